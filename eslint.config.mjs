@@ -1,0 +1,58 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import expoConfig from 'eslint-config-expo/flat.js';
+
+// A log call must never carry credentials or personal tax identifiers.
+const SECRET_NAME = '/(password|passwort|token|secret|taxNum|taxNumber|steuernummer|svnr|svNumber|socialInsurance|VNR)/i';
+const noSecretLogs = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `CallExpression[callee.object.name=/^(console|logger|log)$/] Identifier[name=${SECRET_NAME}]`,
+      message: 'Do not log passwords, tokens, tax numbers or social-insurance numbers.',
+    },
+    {
+      selector: `CallExpression[callee.property.name=/^(log|info|warn|error|debug|trace|fatal)$/] MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
+      message: 'Do not log passwords, tokens, tax numbers or social-insurance numbers.',
+    },
+  ],
+};
+
+export default [
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/dist-native/**',
+      '**/.expo/**',
+      '.local/**',
+      '**/coverage/**',
+      'e2e/test-results/**',
+      'e2e/playwright-report/**',
+      'mobile/assets/**',
+      'mobile/public/**',
+    ],
+  },
+  ...expoConfig.map((c) => ({ ...c, files: ['mobile/**/*.{ts,tsx,js,jsx}'] })),
+  {
+    files: ['mobile/**/*.{ts,tsx}'],
+    rules: { ...noSecretLogs, 'import/no-unresolved': 'off' },
+  },
+  ...tseslint.config({
+    files: ['{contract,tax,server,devstack,e2e,bench,scripts}/**/*.{ts,mts,js,mjs}', '*.mjs'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: {
+      globals: {
+        process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly',
+        setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly',
+        clearInterval: 'readonly', fetch: 'readonly', AbortController: 'readonly',
+        TextEncoder: 'readonly', TextDecoder: 'readonly', __dirname: 'readonly',
+        structuredClone: 'readonly', performance: 'readonly', URLSearchParams: 'readonly',
+      },
+    },
+    rules: {
+      ...noSecretLogs,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  }),
+];
