@@ -1,1 +1,4 @@
-export const CONTRACT_VERSION = 1;
+export * from './questionnaire';
+export * from './reports';
+export * from './collector';
+export * from './payments';
