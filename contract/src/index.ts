@@ -2,3 +2,4 @@ export * from './questionnaire';
 export * from './reports';
 export * from './collector';
 export * from './payments';
+export * from './visibility';

@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import {
+  categoryFinished,
+  countProgress,
+  getNumberOfKids,
+  numberOfCategoriesVisible,
+  showCategory,
+  showQuestion,
+  type ConditionLike,
+  type QuestionLike,
+  type YearLike,
+} from '../src/visibility';
+
+const q = (id: string, vals: Record<string, unknown> = {}, visible?: ConditionLike[]) => ({
+  id,
+  visible,
+  responses: Object.entries({ [id]: null, ...vals }).map(([k, val]) => ({ id: k, val })),
+});
+
+function year(
+  categories: { name: string; questions: QuestionLike[]; kids?: unknown[] }[],
+  meta = {},
+) {
+  return {
+    meta: { kidsNumQs: 'KINDFB', intNumQs: '1.4', ...meta },
+    questionnaire: { categories },
+  } as YearLike;
+}
+
+describe('showQuestion', () => {
+  const base = (answer: unknown) =>
+    year([{ name: '2020:general', questions: [q('1.1', { AB: answer })] }]);
+  it.each([
+    ['no visible member', undefined, 'x', true],
+    ['empty list', [], 'x', true],
+    ['only an unknown kind', [{ id: 'AB', condition: 'lt', value: 1 }], 'x', true],
+    ['id in no slot', [{ id: 'ZZ', condition: 'equalTo', value: 'x' }], 'x', false],
+    ['!= true while unanswered', [{ id: 'AB', condition: '!=', value: true }], null, true],
+    ['equalTo 1 against text "1"', [{ id: 'AB', condition: 'equalTo', value: 1 }], '1', false],
+    ['equalTo 1 against 1', [{ id: 'AB', condition: 'equalTo', value: 1 }], 1, true],
+    ['gt 0 against 3', [{ id: 'AB', condition: 'gt', value: 0 }], 3, true],
+    ['gt 0 against "3"', [{ id: 'AB', condition: 'gt', value: 0 }], '3', true],
+    ['gt 0 against null', [{ id: 'AB', condition: 'gt', value: 0 }], null, false],
+    ['gt 0 against "--"', [{ id: 'AB', condition: 'gt', value: 0 }], '--', false],
+    ['gt between texts', [{ id: 'AB', condition: 'gt', value: 'ab' }], 'abc', true],
+    [
+      'one holding, one not',
+      [
+        { id: 'AB', condition: 'equalTo', value: 'x' },
+        { id: 'AB', condition: 'equalTo', value: 'y' },
+      ],
+      'x',
+      false,
+    ],
+  ])('%s', (_name, visible, answer, shown) => {
+    expect(showQuestion({ id: '2.1', visible }, base(answer))).toBe(shown);
+  });
+
+  it("tests a child's conditions over the main slots and that child's copy", () => {
+    const kidQ = (v: unknown) => q('7.5', { UNT: v });
+    const rec = year([
+      { name: '2020:general', questions: [q('1.1')] },
+      {
+        name: '2020:kids',
+        questions: [kidQ(null)],
+        kids: [
+          { id: 'kid-1', questions: [kidQ(true)] },
+          { id: 'kid-2', questions: [kidQ(false)] },
+        ],
+      },
+    ]);
+    const eq = { id: '7.6', visible: [{ id: 'UNT', condition: 'equalTo', value: true }] };
+    const ne = { id: '7.6', visible: [{ id: 'UNT', condition: '!=', value: true }] };
+    expect(showQuestion(eq, rec, undefined, { id: 'kid-1' })).toBe(true);
+    expect(showQuestion(eq, rec, undefined, { id: 'kid-2' })).toBe(false);
+    expect(showQuestion(eq, rec)).toBe(false);
+    // the unanswered own slot satisfies "!=" for every child
+    expect(showQuestion(ne, rec, undefined, { id: 'kid-1' })).toBe(true);
+  });
+});
+
+describe('categories', () => {
+  const nine = (kids: unknown, intl: unknown) =>
+    year(
+      [
+        { name: '2021:general', questions: [q('1.4', {}, undefined)] },
+        { name: '2021:personal', questions: [q('2.3', { KINDFB: kids })] },
+        ...['misc_expenses', 'commercial_expenses', 'unexpected_expenses'].map((k) => ({
+          name: `2021:${k}`,
+          questions: [q('x')],
+        })),
+        { name: '2021:international', questions: [q('6.1')] },
+        { name: '2021:kids', questions: [q('7.1')] },
+        { name: '2021:payslip', questions: [q('8.1')] },
+        { name: '2021:you-and-zevano', questions: [q('9.1')] },
+      ].map((c) =>
+        c.name.endsWith('general')
+          ? { ...c, questions: [{ id: '1.4', responses: [{ id: '1.4', val: intl }] }] }
+          : c,
+      ),
+    );
+  it.each([
+    [2, true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    ['--', true],
+  ])('children answered %j: kids category shown %s', (n, shown) => {
+    expect(showCategory({ name: '2021:kids' }, nine(n, true))).toBe(shown);
+  });
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('international answer %j: shown %s', (v, shown) => {
+    expect(showCategory({ name: '2021:international' }, nine(0, v))).toBe(shown);
+  });
+  it('shows the international category of a year without intNumQs', () => {
+    const rec = nine(0, null);
+    rec.meta = { kidsNumQs: 'KINDFB' };
+    expect(showCategory({ name: '2021:international' }, rec)).toBe(true);
+  });
+  it('counts 7 of nine categories without children and international', () => {
+    expect(numberOfCategoriesVisible(nine(0, false))).toBe(7);
+    expect(numberOfCategoriesVisible(nine(2, true))).toBe(9);
+    expect(getNumberOfKids(nine('3', true))).toBe('3');
+    expect(getNumberOfKids(nine(null, true))).toBe(0);
+  });
+});
+
+describe('countProgress', () => {
+  it('counts answered-but-hidden questions and multiplies the children category', () => {
+    const rec = year([
+      {
+        name: '2022:personal',
+        questions: [
+          q('2.1', { KINDFB: 2 }),
+          {
+            id: '2.2',
+            visible: [{ id: 'KINDFB', condition: 'gt', value: 5 }],
+            responses: [{ id: '2.2', val: '' }],
+          },
+          {
+            id: '2.3',
+            visible: [{ id: 'KINDFB', condition: 'gt', value: 5 }],
+            responses: [{ id: '2.3', val: null }],
+          },
+        ],
+      },
+      { name: '2022:kids', questions: [q('7.1'), q('7.4'), q('7.5')] },
+    ]);
+    const { progress, remaining } = countProgress(rec, 2);
+    expect(progress).toEqual([
+      { name: '2022:personal', visibleQs: { visibleCount: 1, answeredCount: 2 } },
+      { name: '2022:kids', visibleQs: { visibleCount: 6, answeredCount: 0 } },
+    ]);
+    expect(remaining).toBe(7 - 2);
+    expect(categoryFinished(progress, { name: '2022:personal' }, false)).toBe(false);
+    expect(countProgress(rec, 0).progress[1].visibleQs.visibleCount).toBe(3);
+    rec.meta!.kidsDone = true;
+    expect(countProgress(rec, 2).progress[1].visibleQs.answeredCount).toBe(6);
+    expect(categoryFinished(progress, { name: '2022:kids' }, true)).toBe(true);
+  });
+  it('leaves hidden categories out of the remaining count; all-hidden counts as finished', () => {
+    const rec = year([
+      { name: '2022:general', questions: [{ id: '1.4', responses: [{ id: '1.4', val: false }] }] },
+      { name: '2022:international', questions: [q('6.1'), q('6.2')] },
+      {
+        name: '2022:misc',
+        questions: [
+          {
+            id: '3.1',
+            visible: [{ id: 'NO', condition: 'equalTo', value: 1 }],
+            responses: [{ id: '3.1', val: null }],
+          },
+        ],
+      },
+    ]);
+    const { progress, remaining } = countProgress(rec, 0);
+    expect(remaining).toBe(0);
+    expect(categoryFinished(progress, { name: '2022:misc' }, false)).toBe(true);
+    expect(categoryFinished(progress, { name: 'missing' }, false)).toBe(false);
+  });
+});
