@@ -1,0 +1,31 @@
+export const colors = {
+  fontBlack: '#211d1b',
+  zevanoRed: '#fb3d4d',
+  zevanoRose: '#fad4d7',
+  zevanoDarkRose: '#fb8791',
+  zevanoLightRose: '#fadee0',
+  zevanoDark: '#343434',
+  successGreen: '#00AB66',
+  successGreenBg: '#e9f8f2',
+  successGreenBgAlt: '#d2faea',
+  lightBlue: '#e9f3f7',
+  warningOrangeBg: '#feddc7',
+  white: '#ffffff',
+  gray: '#aaaaaa',
+  lightGray: '#cccccc',
+  darkGray: '#777777',
+  borderGray: '#ededed',
+  grayBg: '#efefef',
+  answerGray: '#dedede',
+  shadowColor: '#121212',
+  paper: '#fbfbf8',
+  warningOrange: '#FF6700',
+  chat: {
+    initialBubble: { bg: '#fbfbf8', text: '#343434' },
+    bg: { zirta: '#fbfbf8', kalvobrenn: '#fbfbf8', roswa: '#fbfbf8', ulvin: '#fbfbf8' },
+    username: { zirta: '#616161', kalvobrenn: '#1565C0', roswa: '#4CAF50', ulvin: '#2E7D32' },
+    text: '#343434',
+  },
+} as const;
+
+export type Colors = typeof colors;

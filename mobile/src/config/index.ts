@@ -1,0 +1,13 @@
+export { config, cloudDirectory, apiOrigin, paymentOrigin } from './config';
+export type { Config } from './config';
+export { constants, scaleFont } from './constants';
+export type { Constants } from './constants';
+export { colors } from './colors';
+export type { Colors } from './colors';
+export {
+  languages,
+  fetchAvailableLanguages,
+  getSystemLanguageCode,
+  getLanguageCode,
+} from './languages';
+export type { OfferedLanguage } from './languages';
