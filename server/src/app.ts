@@ -1,0 +1,31 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { Config } from './config';
+import type { AppDeps } from './deps';
+import { installAuth } from './auth';
+import { createBaseServer, type BaseServerOptions } from './server-base';
+import { appVersionRoute } from './routes/app-version';
+import { generateRoute } from './routes/reports/generate';
+import { registerDefaultHandlers } from './generation/defaults';
+
+export interface BackendOptions {
+  config: Config;
+  deps: AppDeps;
+}
+
+/** The backend API; registered under /v1. Every route but app/version needs an access token. */
+export const backend: FastifyPluginAsync<BackendOptions> = async (app, { config, deps }) => {
+  installAuth(app, deps.verifier);
+  appVersionRoute(app, config);
+  generateRoute(app, config, deps);
+};
+
+export async function buildApp(
+  config: Config,
+  deps: AppDeps,
+  options: BaseServerOptions = {},
+): Promise<FastifyInstance> {
+  registerDefaultHandlers();
+  const app = await createBaseServer(config, options);
+  await app.register(backend, { prefix: '/v1', config, deps });
+  return app;
+}

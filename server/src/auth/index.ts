@@ -1,0 +1,112 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { JwtVerifier } from 'aws-jwt-verify';
+import { SimpleJwksCache, type Jwks } from 'aws-jwt-verify/jwk';
+import type { Fetcher } from 'aws-jwt-verify/https';
+import type { Config } from '../config';
+
+export interface AuthUser {
+  sub: string;
+  username: string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The caller, taken from the verified access token; set on every route that is not public. */
+    user: AuthUser;
+  }
+  interface FastifyContextConfig {
+    /** Route answers without a token (app version, health). */
+    public?: boolean;
+  }
+}
+
+/** Loads the JWKS over http as well as https, so a local user directory works too. */
+class PlainFetcher implements Fetcher {
+  async fetch(uri: string): Promise<ArrayBuffer> {
+    const res = await fetch(uri, { signal: AbortSignal.timeout(5000) });
+    if (!res.ok) throw new Error(`JWKS request answered ${res.status}`);
+    return res.arrayBuffer();
+  }
+}
+
+export interface TokenVerifier {
+  /** Verifies an access token of the configured pool and client; throws when it is not one. */
+  verifyAccess(token: string): Promise<AuthUser>;
+  /** Verifies an ID token of the same pool and client and gives its e-mail claim. */
+  verifyId(token: string): Promise<{ sub: string; email?: string }>;
+}
+
+export function createTokenVerifier(
+  cognito: Pick<Config['cognito'], 'issuer' | 'jwksUrl' | 'clientId'>,
+  options: { jwks?: Jwks } = {},
+): TokenVerifier {
+  const jwksCache = new SimpleJwksCache({ fetcher: new PlainFetcher() });
+  const access = JwtVerifier.create(
+    {
+      issuer: cognito.issuer,
+      jwksUri: cognito.jwksUrl,
+      audience: null,
+      customJwtCheck: ({ payload }) => {
+        if (payload.token_use !== 'access') throw new Error('not an access token');
+        if (payload.client_id !== cognito.clientId) throw new Error('token of another client');
+        if (typeof payload.sub !== 'string' || payload.sub === '') throw new Error('no subject');
+      },
+    },
+    { jwksCache },
+  );
+  const id = JwtVerifier.create(
+    {
+      issuer: cognito.issuer,
+      jwksUri: cognito.jwksUrl,
+      audience: cognito.clientId,
+      customJwtCheck: ({ payload }) => {
+        if (payload.token_use !== 'id') throw new Error('not an ID token');
+      },
+    },
+    { jwksCache },
+  );
+  if (options.jwks) {
+    access.cacheJwks(options.jwks);
+    id.cacheJwks(options.jwks);
+  }
+  return {
+    async verifyAccess(token) {
+      const p = await access.verify(token);
+      const username = typeof p.username === 'string' ? p.username : String(p.sub);
+      return { sub: String(p.sub), username };
+    },
+    async verifyId(token) {
+      const p = await id.verify(token);
+      return { sub: String(p.sub), email: typeof p.email === 'string' ? p.email : undefined };
+    },
+  };
+}
+
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const h = request.headers.authorization;
+  if (typeof h !== 'string') return undefined;
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(h);
+  return m ? m[1] : undefined;
+}
+
+const unauthorized = (reply: FastifyReply, message: string) =>
+  reply.code(401).send({ statusCode: 401, error: 'Unauthorized', message });
+
+/**
+ * Puts every route of `app` (and of plugins registered inside it afterwards) behind a verified
+ * access token, except routes with `config: { public: true }`.
+ */
+export function installAuth(app: FastifyInstance, verifier: TokenVerifier): void {
+  if (!app.hasRequestDecorator('user')) app.decorateRequest('user', null as unknown as AuthUser);
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.routeOptions.config?.public) return;
+    const token = bearerToken(request);
+    if (!token) return unauthorized(reply, 'missing bearer token');
+    try {
+      request.user = await verifier.verifyAccess(token);
+    } catch (err) {
+      request.log.info({ reason: (err as Error).name }, 'token refused');
+      return unauthorized(reply, 'invalid or expired token');
+    }
+  });
+}

@@ -1,0 +1,186 @@
+import { z } from 'zod';
+
+// Every setting comes from the environment and is checked once at start: a bad value stops the
+// process with a message that names the variable.
+
+const port = (fallback: number) => z.coerce.number().int().min(0).max(65535).default(fallback);
+const cents = (fallback: number) => z.coerce.number().int().min(0).default(fallback);
+const flag = (fallback: boolean) =>
+  z
+    .enum(['true', 'false', '1', '0'])
+    .default(fallback ? 'true' : 'false')
+    .transform((v) => v === 'true' || v === '1');
+const list = z
+  .string()
+  .default('')
+  .transform((v) =>
+    v
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s.length > 0),
+  );
+const version = z.string().regex(/^\d+\.\d+\.\d+$/, 'expected three numbers joined by dots');
+const optionalUrl = z.url().optional();
+
+const Env = z.object({
+  NODE_ENV: z.string().default('development'),
+  HOST: z.string().min(1).default('127.0.0.1'),
+  PORT: port(8787),
+  PAYMENT_PORT: port(8788),
+  LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
+  BODY_LIMIT_BYTES: z.coerce.number().int().min(1024).default(2 * 1024 * 1024),
+  RATE_LIMIT_MAX: z.coerce.number().int().min(1).default(30),
+  RATE_LIMIT_WINDOW_MS: z.coerce.number().int().min(1000).default(60_000),
+  APP_ORIGINS: list,
+
+  DATABASE_URL: z
+    .string()
+    .regex(/^postgres(ql)?:\/\//, 'expected a postgres:// address')
+    .optional(),
+  SQLITE_PATH: z.string().min(1).default('.local/zevano.db'),
+
+  COGNITO_USER_POOL_ID: z.string().regex(/^[\w-]+_[0-9a-zA-Z]+$/, 'expected <region>_<id>'),
+  COGNITO_CLIENT_ID: z.string().min(1),
+  COGNITO_ISSUER: z.url().optional(),
+  COGNITO_JWKS_URL: z.url().optional(),
+  COGNITO_ENDPOINT: z.url().optional(),
+  AWS_REGION: z.string().optional(),
+  AWS_ACCESS_KEY_ID: z.string().optional(),
+  AWS_SECRET_ACCESS_KEY: z.string().optional(),
+  AWS_SESSION_TOKEN: z.string().optional(),
+
+  SMTP_URL: z.string().regex(/^smtps?:\/\//, 'expected smtp:// or smtps://'),
+  MAIL_FROM: z.string().min(3).default('Zevano <hello@zevano.at>'),
+  STAFF_EMAIL: z.email(),
+  ADMIN_EMAILS: list,
+
+  PRICE_STANDARD_CENTS: cents(2990),
+  PRICE_PREMIUM_CENTS: cents(9900),
+  FREE_PROMO_ENABLED: flag(false),
+  FREE_PROMO_CODE: z.string().default('FREE2024'),
+  FREE_PROMO_TEXT_DE: z.string().default('Dein erster Steuerausgleich ist |gratis| – Code wird automatisch angewendet'),
+  FREE_PROMO_TEXT_EN: z.string().default('Your first tax return is |free| – the code is applied automatically'),
+  FREE_PROMO_SUBTEXT_DE: z.string().default('Gilt nur für das Standard Paket.'),
+  FREE_PROMO_SUBTEXT_EN: z.string().default('Valid for the standard package only.'),
+
+  APP_MIN_VERSION_ANDROID: version.default('6.3.0'),
+  APP_MIN_VERSION_IOS: version.default('6.3.0'),
+  APP_UPDATE_URL_ANDROID: z.url().default('https://play.google.com/store/apps/details?id=at.zevano.app'),
+  APP_UPDATE_URL_IOS: z.url().default('https://apps.apple.com/at/app/zevano/id0000000000'),
+
+  SUPPORT_EMAIL: z.email().default('support@zevano.at'),
+  PUBLIC_API_URL: optionalUrl,
+});
+
+export interface Config {
+  env: string;
+  host: string;
+  port: number;
+  paymentPort: number;
+  logLevel: string;
+  bodyLimit: number;
+  rateLimit: { max: number; windowMs: number };
+  appOrigins: string[];
+  database: { kind: 'postgres'; url: string } | { kind: 'sqlite'; path: string };
+  cognito: {
+    userPoolId: string;
+    clientId: string;
+    region: string;
+    issuer: string;
+    jwksUrl: string;
+    endpoint: string;
+    credentials?: { accessKeyId: string; secretAccessKey: string; sessionToken?: string };
+  };
+  mail: { smtpUrl: string; from: string; staff: string; support: string };
+  adminEmails: string[];
+  prices: { standard: number; premium: number };
+  freePromo: {
+    enabled: boolean;
+    code: string;
+    text: { 'int-de': string; 'int-en': string };
+    subText: { 'int-de': string; 'int-en': string };
+  };
+  app: {
+    android: { min: string; updateUrl: string };
+    ios: { min: string; updateUrl: string };
+  };
+  publicApiUrl?: string;
+}
+
+export class ConfigError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`Invalid configuration:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    this.name = 'ConfigError';
+  }
+}
+
+/** Reads and checks the settings; throws ConfigError naming every bad variable. */
+export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
+  // An empty variable counts as unset, so `FOO=` falls back to the default.
+  const cleaned = Object.fromEntries(
+    Object.entries(env).filter(([, v]) => v !== undefined && v !== ''),
+  );
+  const parsed = Env.safeParse(cleaned);
+  if (!parsed.success) {
+    throw new ConfigError(
+      parsed.error.issues.map((i) => {
+        const name = i.path.join('.');
+        const missing = i.code === 'invalid_type' && cleaned[name] === undefined;
+        return missing ? `${name} is required` : `${name}: ${i.message}`;
+      }),
+    );
+  }
+  const e = parsed.data;
+  const region = e.AWS_REGION ?? e.COGNITO_USER_POOL_ID.split('_')[0];
+  const issuer =
+    e.COGNITO_ISSUER ?? `https://cognito-idp.${region}.amazonaws.com/${e.COGNITO_USER_POOL_ID}`;
+  const problems: string[] = [];
+  if ((e.AWS_ACCESS_KEY_ID === undefined) !== (e.AWS_SECRET_ACCESS_KEY === undefined)) {
+    problems.push('AWS_ACCESS_KEY_ID and AWS_SECRET_ACCESS_KEY must be set together');
+  }
+  if (problems.length > 0) throw new ConfigError(problems);
+
+  return {
+    env: e.NODE_ENV,
+    host: e.HOST,
+    port: e.PORT,
+    paymentPort: e.PAYMENT_PORT,
+    logLevel: e.LOG_LEVEL,
+    bodyLimit: e.BODY_LIMIT_BYTES,
+    rateLimit: { max: e.RATE_LIMIT_MAX, windowMs: e.RATE_LIMIT_WINDOW_MS },
+    appOrigins: e.APP_ORIGINS,
+    database: e.DATABASE_URL
+      ? { kind: 'postgres', url: e.DATABASE_URL }
+      : { kind: 'sqlite', path: e.SQLITE_PATH },
+    cognito: {
+      userPoolId: e.COGNITO_USER_POOL_ID,
+      clientId: e.COGNITO_CLIENT_ID,
+      region,
+      issuer,
+      jwksUrl: e.COGNITO_JWKS_URL ?? `${issuer.replace(/\/$/, '')}/.well-known/jwks.json`,
+      endpoint: e.COGNITO_ENDPOINT ?? `https://cognito-idp.${region}.amazonaws.com/`,
+      credentials:
+        e.AWS_ACCESS_KEY_ID && e.AWS_SECRET_ACCESS_KEY
+          ? {
+              accessKeyId: e.AWS_ACCESS_KEY_ID,
+              secretAccessKey: e.AWS_SECRET_ACCESS_KEY,
+              sessionToken: e.AWS_SESSION_TOKEN,
+            }
+          : undefined,
+    },
+    mail: { smtpUrl: e.SMTP_URL, from: e.MAIL_FROM, staff: e.STAFF_EMAIL, support: e.SUPPORT_EMAIL },
+    adminEmails: e.ADMIN_EMAILS.map((a) => a.toLowerCase()),
+    prices: { standard: e.PRICE_STANDARD_CENTS, premium: e.PRICE_PREMIUM_CENTS },
+    freePromo: {
+      enabled: e.FREE_PROMO_ENABLED,
+      code: e.FREE_PROMO_CODE,
+      text: { 'int-de': e.FREE_PROMO_TEXT_DE, 'int-en': e.FREE_PROMO_TEXT_EN },
+      subText: { 'int-de': e.FREE_PROMO_SUBTEXT_DE, 'int-en': e.FREE_PROMO_SUBTEXT_EN },
+    },
+    app: {
+      android: { min: e.APP_MIN_VERSION_ANDROID, updateUrl: e.APP_UPDATE_URL_ANDROID },
+      ios: { min: e.APP_MIN_VERSION_IOS, updateUrl: e.APP_UPDATE_URL_IOS },
+    },
+    publicApiUrl: e.PUBLIC_API_URL,
+  };
+}

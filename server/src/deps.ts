@@ -1,0 +1,31 @@
+import type { Config } from './config';
+import { migrate, openDatabase, type Db } from './db';
+import { createTokenVerifier, type TokenVerifier } from './auth';
+import { createSmtpMailer, type Mailer } from './mail/mailer';
+import { createCognitoDirectory, type UserDirectory } from './users/directory';
+
+/** What the routes need from outside; tests hand in their own. */
+export interface AppDeps {
+  db: Db;
+  verifier: TokenVerifier;
+  mailer: Mailer;
+  directory: UserDirectory;
+  now: () => Date;
+}
+
+export async function createDeps(config: Config): Promise<AppDeps> {
+  const db = openDatabase(config.database);
+  await migrate(db);
+  return {
+    db,
+    verifier: createTokenVerifier(config.cognito),
+    mailer: createSmtpMailer(config.mail.smtpUrl, config.mail.from),
+    directory: createCognitoDirectory(config.cognito),
+    now: () => new Date(),
+  };
+}
+
+export async function closeDeps(deps: AppDeps): Promise<void> {
+  deps.mailer.close();
+  await deps.db.destroy();
+}

@@ -1,0 +1,63 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import { ConfigError, loadConfig, type Config } from './config';
+import { closeDeps, createDeps, type AppDeps } from './deps';
+import { buildApp } from './app';
+
+type PaymentModule = { buildPaymentApp(config: Config, deps: AppDeps): Promise<FastifyInstance> };
+
+/** The payment API lives in payments/app; it starts beside the backend when it is there. */
+async function loadPaymentApp(): Promise<PaymentModule | undefined> {
+  const here = path.dirname(fileURLToPath(import.meta.url));
+  const file = ['app.ts', 'app.js']
+    .map((f) => path.join(here, 'payments', f))
+    .find((f) => existsSync(f));
+  return file ? ((await import(pathToFileURL(file).href)) as PaymentModule) : undefined;
+}
+
+async function main(): Promise<void> {
+  let config: Config;
+  try {
+    config = loadConfig();
+  } catch (err) {
+    if (err instanceof ConfigError) {
+      console.error(err.message);
+      process.exit(1);
+    }
+    throw err;
+  }
+
+  const deps = await createDeps(config);
+  const servers: FastifyInstance[] = [];
+  const backend = await buildApp(config, deps);
+  await backend.listen({ host: config.host, port: config.port });
+  servers.push(backend);
+
+  const payments = await loadPaymentApp();
+  if (payments) {
+    const paymentApp = await payments.buildPaymentApp(config, deps);
+    await paymentApp.listen({ host: config.host, port: config.paymentPort });
+    servers.push(paymentApp);
+  }
+
+  let stopping = false;
+  const stop = async (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    backend.log.info({ signal }, 'shutting down');
+    const timer = setTimeout(() => process.exit(1), 10_000);
+    timer.unref();
+    await Promise.allSettled(servers.map((s) => s.close()));
+    await closeDeps(deps);
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop('SIGINT'));
+  process.on('SIGTERM', () => void stop('SIGTERM'));
+}
+
+main().catch((err: Error) => {
+  console.error('backend failed to start:', err.message);
+  process.exit(1);
+});

@@ -1,0 +1,248 @@
+import { randomBytes } from 'node:crypto';
+import type { PaymentIntentReply, PaymentIntentRequest } from '@zevano/contract';
+import type { Db } from '../db';
+import { nowIso } from '../db';
+import type { OrdersTable } from '../db/types';
+import { findProduct, type Prices } from './catalogue';
+import { couponFactor, decideDiscount, referralPercentFor, sameFactor } from './pricing';
+import {
+  findPromotion,
+  findReferralOwner,
+  mayUseReferralCode,
+  type PromotionSources,
+} from './promotions';
+import type { PaymentProvider } from './providers/types';
+import './tables';
+
+export type Order = OrdersTable;
+
+export class PaymentError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface PaymentContext {
+  db: Db;
+  provider: PaymentProvider;
+  prices: Prices;
+  sources: PromotionSources;
+  minimumAmount: number;
+}
+
+export const newOrderId = () => `ord_${randomBytes(12).toString('hex')}`;
+
+/** Friends who joined with the user's code, plus one when the user joined through a friend. */
+export async function referralPercentOf(db: Db, sub: string): Promise<number> {
+  const own = await db.selectFrom('referrals').select('code').where('sub', '=', sub).executeTakeFirst();
+  let friends = 0;
+  if (own) {
+    const r = await db
+      .selectFrom('referral_uses')
+      .select((eb) => eb.fn.countAll<string | number>().as('n'))
+      .where('code', '=', own.code)
+      .where('friend_sub', '!=', sub)
+      .executeTakeFirstOrThrow();
+    friends = Number(r.n);
+  }
+  const joined = await db
+    .selectFrom('referral_uses')
+    .select('friend_sub')
+    .where('friend_sub', '=', sub)
+    .executeTakeFirst();
+  return referralPercentFor(friends + (joined ? 1 : 0));
+}
+
+/** The promotion the request's factor stands for, if this user looked one up and may use it. */
+async function couponForFactor(
+  ctx: PaymentContext,
+  sub: string,
+  factor: number,
+): Promise<{ code: string; percentOff: number } | null> {
+  const lookups = await ctx.db
+    .selectFrom('promotion_lookups')
+    .selectAll()
+    .where('sub', '=', sub)
+    .orderBy('looked_up_at', 'desc')
+    .execute();
+  for (const l of lookups) {
+    if (!sameFactor(couponFactor(l.percent_off), factor)) continue;
+    // Checked again now: a free promotion ends with the first report, a friend's code with the
+    // first payment, a switched-off promotion at once.
+    const now = await findPromotion(ctx.db, ctx.sources, sub, l.code);
+    if (now?.active && now.percentOff === l.percent_off) return { code: now.code, percentOff: now.percentOff };
+  }
+  return null;
+}
+
+function replyFor(order: Order, amount = order.amount_cents): PaymentIntentReply {
+  return {
+    paymentIntent: {
+      id: order.id,
+      amount,
+      currency: order.currency,
+      client_secret: order.client_secret ?? '',
+      status: order.status === 'open' ? 'requires_payment' : 'succeeded',
+      provider: order.provider as 'sandbox' | 'stripe' | 'waived',
+    },
+    referralPercent: order.referral_percent,
+    orderType: order.order_type === 'referral' ? 'referral' : 'coupon',
+  };
+}
+
+/** An order that was paid but never filed: the user files it without paying again. */
+async function unfiledPaidOrder(db: Db, sub: string, reference: string): Promise<Order | undefined> {
+  return db
+    .selectFrom('orders')
+    .selectAll()
+    .where('sub', '=', sub)
+    .where('reference', '=', reference)
+    .where('status', '=', 'paid')
+    .where(({ not, exists, selectFrom }) =>
+      not(exists(selectFrom('reports').select('reports.id').whereRef('reports.order_id', '=', 'orders.id'))),
+    )
+    .orderBy('paid_at', 'desc')
+    .executeTakeFirst();
+}
+
+export async function authorize(
+  ctx: PaymentContext,
+  sub: string,
+  request: PaymentIntentRequest,
+): Promise<PaymentIntentReply> {
+  const product = findProduct(request.reference, ctx.prices);
+  if (!product) throw new PaymentError(404, 'unknown_product', 'no such product');
+
+  const retry = await unfiledPaidOrder(ctx.db, sub, product.reference);
+  if (retry) return replyFor(retry, 0);
+
+  let coupon: { code: string; percentOff: number } | null = null;
+  if (!sameFactor(request.couponPercentage, 1)) {
+    if (product.premium) {
+      throw new PaymentError(400, 'coupon_not_allowed', 'coupons do not apply to the premium package');
+    }
+    coupon = await couponForFactor(ctx, sub, request.couponPercentage);
+    if (!coupon) {
+      throw new PaymentError(400, 'coupon_refused', 'the discount is not backed by a promotion of this user');
+    }
+  }
+
+  const discount = decideDiscount({
+    listAmount: product.amount,
+    premium: product.premium,
+    couponPercentOff: coupon?.percentOff ?? null,
+    referralPercent: product.premium ? 0 : await referralPercentOf(ctx.db, sub),
+    minimumAmount: Math.max(ctx.minimumAmount, ctx.provider.minimumAmount),
+  });
+
+  const now = nowIso();
+  const waived = discount.amount === 0;
+  const order: Order = {
+    id: newOrderId(),
+    sub,
+    year: product.year,
+    reference: product.reference,
+    premium: product.premium ? 1 : 0,
+    amount_cents: discount.amount,
+    discount_cents: product.amount - discount.amount,
+    coupon_code: coupon?.code ?? null,
+    status: waived ? 'waived' : 'open',
+    provider: waived ? 'waived' : ctx.provider.name,
+    currency: product.currency,
+    list_cents: product.amount,
+    order_type: discount.orderType,
+    referral_percent: discount.referralPercent,
+    coupon_percent_off: discount.couponPercentOff,
+    provider_intent_id: null,
+    client_secret: null,
+    paid_at: waived ? now : null,
+    created_at: now,
+    updated_at: now,
+  };
+  await ctx.db.insertInto('orders').values(order).execute();
+  if (waived) {
+    await linkReferral(ctx.db, order);
+    return replyFor(order);
+  }
+
+  const intent = await ctx.provider.createIntent({
+    orderId: order.id,
+    userId: sub,
+    amount: order.amount_cents,
+    currency: order.currency,
+    description: `Zevano ${product.reference}`,
+  });
+  order.provider_intent_id = intent.id;
+  order.client_secret = intent.clientSecret;
+  await ctx.db
+    .updateTable('orders')
+    .set({ provider_intent_id: intent.id, client_secret: intent.clientSecret, updated_at: nowIso() })
+    .where('id', '=', order.id)
+    .execute();
+  return replyFor(order);
+}
+
+/** A friend's code used at the first payment links the user to that friend, once. */
+async function linkReferral(db: Db, order: Order): Promise<void> {
+  if (!order.coupon_code) return;
+  const owner = await findReferralOwner(db, order.coupon_code);
+  if (!owner) return;
+  if (!(await mayUseReferralCode(db, order.sub, owner, order.id))) return;
+  const own = await db.selectFrom('referrals').select('code').where('sub', '=', owner).executeTakeFirstOrThrow();
+  await db
+    .insertInto('referral_uses')
+    .values({ friend_sub: order.sub, code: own.code, order_id: order.id, created_at: nowIso() })
+    .onConflict((oc) => oc.column('friend_sub').doNothing())
+    .execute();
+}
+
+/** Marks an open order paid once the provider confirmed the full amount. */
+export async function markPaid(db: Db, orderId: string, amount: number, currency: string): Promise<Order | null> {
+  const order = await db.selectFrom('orders').selectAll().where('id', '=', orderId).executeTakeFirst();
+  if (!order) return null;
+  if (order.status !== 'open') return order;
+  if (order.amount_cents !== amount || order.currency !== currency) return null;
+  const now = nowIso();
+  const res = await db
+    .updateTable('orders')
+    .set({ status: 'paid', paid_at: now, updated_at: now })
+    .where('id', '=', orderId)
+    .where('status', '=', 'open')
+    .executeTakeFirst();
+  const paid = { ...order, status: 'paid', paid_at: now };
+  // Only the request that made the change links a referral.
+  if (Number(res.numUpdatedRows) > 0) await linkReferral(db, paid);
+  return paid;
+}
+
+export type PaymentCheck = { ok: true; order: Order } | { ok: false; reason: string };
+
+/**
+ * Whether an order may be filed: paid as the provider confirms (same amount and currency) or
+ * waived by the server. An open order is checked with the provider and marked paid on success.
+ */
+export async function checkOrderPaid(
+  db: Db,
+  provider: PaymentProvider,
+  order: Order,
+): Promise<PaymentCheck> {
+  if (order.status === 'waived') {
+    return order.amount_cents === 0 ? { ok: true, order } : { ok: false, reason: 'order not paid' };
+  }
+  if (order.status !== 'open' && order.status !== 'paid') return { ok: false, reason: 'order not paid' };
+  if (order.provider !== provider.name || !order.provider_intent_id) {
+    return { ok: false, reason: 'order not paid' };
+  }
+  const intent = await provider.retrieveIntent(order.provider_intent_id);
+  if (!intent || intent.status !== 'succeeded') return { ok: false, reason: 'order not paid' };
+  if (intent.amount !== order.amount_cents || intent.currency !== order.currency) {
+    return { ok: false, reason: 'payment does not match the order' };
+  }
+  if (order.status === 'paid') return { ok: true, order };
+  const paid = await markPaid(db, order.id, intent.amount, intent.currency);
+  return paid ? { ok: true, order: paid } : { ok: false, reason: 'order not paid' };
+}

@@ -1,0 +1,79 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTokenVerifier } from '../src/auth';
+import { createTestApp, type TestApp } from './helpers/app';
+import { createTestPool } from './helpers/tokens';
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await createTestApp();
+});
+afterAll(async () => t.close());
+
+describe('access token check', () => {
+  const other = createTestPool('http://127.0.0.1:9/local_otherpool', 'test-client');
+  const hour = 3600;
+  const cases: [string, () => string | undefined][] = [
+    ['no token', () => undefined],
+    ['a token that is not a JWT', () => 'Bearer not-a-jwt'],
+    ['an expired token', () => `Bearer ${t.pool.accessToken({ exp: Math.floor(Date.now() / 1000) - hour })}`],
+    ['a token of another pool', () => `Bearer ${other.accessToken()}`],
+    ['a token of another pool claiming our issuer', () => `Bearer ${other.accessToken({ iss: t.pool.issuer })}`],
+    ['a token of another client', () => `Bearer ${t.pool.accessToken({ client_id: 'someone-else' })}`],
+    ['an ID token instead of the access token', () => `Bearer ${t.pool.idToken()}`],
+    ['a basic credential', () => 'Basic dXNlcjpwdw=='],
+  ];
+
+  it.each(cases)('answers 401 JSON for %s', async (_name, header) => {
+    const h = header();
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/v1/reports/generate',
+      headers: h ? { authorization: h } : {},
+      payload: {},
+    });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toMatchObject({ statusCode: 401, error: 'Unauthorized' });
+  });
+
+  it('lets a valid access token through and keeps app/version and health public', async () => {
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/v1/reports/generate',
+      headers: t.auth(),
+      payload: {},
+    });
+    expect(res.statusCode).toBe(400);
+    expect((await t.app.inject({ url: '/v1/app/version' })).statusCode).toBe(200);
+    expect((await t.app.inject({ url: '/health' })).json()).toEqual({ status: 'ok' });
+  });
+});
+
+describe('JWKS download', () => {
+  let server: Server;
+  const pool = createTestPool('http://127.0.0.1:0/p', 'c');
+  let requests = 0;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      requests += 1;
+      res.setHeader('content-type', 'application/json');
+      res.end(req.url === '/p/.well-known/jwks.json' ? JSON.stringify(pool.jwks) : '{}');
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  it('fetches the key set over plain http from the configured address', async () => {
+    const port = (server.address() as AddressInfo).port;
+    const issuer = `http://127.0.0.1:${port}/p`;
+    const verifier = createTokenVerifier({
+      issuer,
+      jwksUrl: `${issuer}/.well-known/jwks.json`,
+      clientId: 'c',
+    });
+    const token = pool.accessToken({ iss: issuer, client_id: 'c', sub: 's-9', username: 'u9' });
+    await expect(verifier.verifyAccess(token)).resolves.toEqual({ sub: 's-9', username: 'u9' });
+    expect(requests).toBe(1);
+  });
+});
