@@ -1,0 +1,96 @@
+import path from 'node:path';
+
+export interface StackPorts {
+  cognito: number;
+  proxy: number;
+  smtp: number;
+  mail: number;
+  api: number;
+  payment: number;
+  web: number;
+}
+
+export const DEFAULT_PORTS: StackPorts = {
+  cognito: 9229,
+  proxy: 9230,
+  smtp: 1025,
+  mail: 1080,
+  api: 8787,
+  payment: 8788,
+  web: 8081,
+};
+
+/** What each port is for, used in messages and the printed address list. */
+export const PORT_LABELS: Record<keyof StackPorts, string> = {
+  cognito: 'user directory (cognito-local)',
+  proxy: 'user directory proxy',
+  smtp: 'mail catcher SMTP',
+  mail: 'mail catcher inbox',
+  api: 'backend API',
+  payment: 'payment API',
+  web: 'web app',
+};
+
+const PORT_ENV: Record<keyof StackPorts, string> = {
+  cognito: 'ZEVANO_COGNITO_PORT',
+  proxy: 'ZEVANO_PROXY_PORT',
+  smtp: 'ZEVANO_SMTP_PORT',
+  mail: 'ZEVANO_MAIL_PORT',
+  api: 'ZEVANO_API_PORT',
+  payment: 'ZEVANO_PAYMENT_PORT',
+  web: 'ZEVANO_WEB_PORT',
+};
+
+export const HOST = '127.0.0.1';
+
+export function portEnvName(key: keyof StackPorts): string {
+  return PORT_ENV[key];
+}
+
+/** Ports from ZEVANO_*_PORT variables, the defaults elsewhere. */
+export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): StackPorts {
+  const ports = { ...DEFAULT_PORTS };
+  for (const key of Object.keys(ports) as (keyof StackPorts)[]) {
+    const raw = env[PORT_ENV[key]];
+    if (raw === undefined || raw === '') continue;
+    const n = Number(raw);
+    if (!Number.isInteger(n) || n < 1 || n > 65535) {
+      throw new Error(`${PORT_ENV[key]} must be a port number, got "${raw}"`);
+    }
+    ports[key] = n;
+  }
+  return ports;
+}
+
+/** The state folder: ZEVANO_STATE_DIR, else `.local` in the repository. */
+export function stateDirFromEnv(root: string, env: NodeJS.ProcessEnv = process.env): string {
+  return path.resolve(root, env.ZEVANO_STATE_DIR || '.local');
+}
+
+export interface StackUrls {
+  userDirectory: string;
+  cognitoLocal: string;
+  jwks: string;
+  issuer: string;
+  mailInbox: string;
+  smtp: string;
+  api: string;
+  payment: string;
+  web: string;
+}
+
+export function stackUrls(ports: StackPorts, poolId: string): StackUrls {
+  const http = (port: number) => `http://${HOST}:${port}`;
+  const issuer = `${http(ports.cognito)}/${poolId}`;
+  return {
+    userDirectory: `${http(ports.proxy)}/`,
+    cognitoLocal: `${http(ports.cognito)}/`,
+    issuer,
+    jwks: `${issuer}/.well-known/jwks.json`,
+    mailInbox: http(ports.mail),
+    smtp: `smtp://${HOST}:${ports.smtp}`,
+    api: http(ports.api),
+    payment: http(ports.payment),
+    web: http(ports.web),
+  };
+}

@@ -1,0 +1,50 @@
+import { call } from './awsJson';
+
+export const POOL_NAME = 'zevano';
+export const CLIENT_NAME = 'zevano-app';
+export const CUSTOM_ATTRIBUTES = ['language', 'character', 'characterName'];
+
+interface PoolList {
+  UserPools?: { Id: string; Name: string }[];
+}
+interface ClientList {
+  UserPoolClients?: { ClientId: string; ClientName: string }[];
+}
+
+/** Finds the stack's pool and app client, creating them on first start. */
+export async function ensureUserPool(endpoint: string): Promise<{ poolId: string; clientId: string }> {
+  const pools = await call<PoolList>(endpoint, 'ListUserPools', { MaxResults: 60 });
+  let poolId = pools.UserPools?.find((p) => p.Name === POOL_NAME)?.Id;
+  if (!poolId) {
+    const created = await call<{ UserPool: { Id: string } }>(endpoint, 'CreateUserPool', {
+      PoolName: POOL_NAME,
+      // Accounts have their own user name; the e-mail is an alias for sign-in and recovery.
+      AliasAttributes: ['email'],
+      AutoVerifiedAttributes: ['email'],
+      Schema: [
+        { Name: 'email', AttributeDataType: 'String', Mutable: true, Required: true },
+        ...CUSTOM_ATTRIBUTES.map((Name) => ({ Name, AttributeDataType: 'String', Mutable: true })),
+      ],
+    });
+    poolId = created.UserPool.Id;
+  }
+  const clients = await call<ClientList>(endpoint, 'ListUserPoolClients', {
+    UserPoolId: poolId,
+    MaxResults: 60,
+  });
+  let clientId = clients.UserPoolClients?.find((c) => c.ClientName === CLIENT_NAME)?.ClientId;
+  if (!clientId) {
+    const created = await call<{ UserPoolClient: { ClientId: string } }>(
+      endpoint,
+      'CreateUserPoolClient',
+      {
+        UserPoolId: poolId,
+        ClientName: CLIENT_NAME,
+        ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+        GenerateSecret: false,
+      },
+    );
+    clientId = created.UserPoolClient.ClientId;
+  }
+  return { poolId, clientId };
+}

@@ -1,0 +1,124 @@
+import http from 'node:http';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { spawnService, logTail, type Service } from './processes';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Serves a folder; unknown paths without a file extension get index.html (client-side routes). */
+export function createStaticServer(dir: string): http.Server {
+  const root = path.resolve(dir);
+  return http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    // Normalised and checked to stay inside the served folder.
+    let file = path.resolve(root, `.${path.posix.normalize(pathname)}`);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (!existsSync(file)) {
+      if (path.extname(pathname) !== '') {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
+      }
+      file = path.join(root, 'index.html');
+      if (!existsSync(file)) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('The web app is not built');
+        return;
+      }
+    }
+    const ext = path.extname(file).toLowerCase();
+    res.writeHead(200, {
+      'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
+      'content-length': statSync(file).size,
+      'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+}
+
+const SKIP = new Set(['node_modules', 'dist', 'dist-native', '.expo', 'test', '__tests__', 'coverage', 'android', 'ios']);
+
+function newestMtime(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (SKIP.has(entry.name) || entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    const t = entry.isDirectory() ? newestMtime(full) : statSync(full).mtimeMs;
+    if (t > newest) newest = t;
+  }
+  return newest;
+}
+
+interface BuildStamp {
+  sourcesMtime: number;
+  env: Record<string, string>;
+}
+
+/** True when the build is missing, older than a source file, or made for other settings. */
+export function webBuildIsStale(mobileDir: string, outDir: string, env: Record<string, string>): boolean {
+  const stampFile = path.join(outDir, '.zevano-build.json');
+  if (!existsSync(stampFile) || !existsSync(path.join(outDir, 'index.html'))) return true;
+  const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as BuildStamp;
+  return (
+    newestMtime(mobileDir) > stamp.sourcesMtime || JSON.stringify(stamp.env) !== JSON.stringify(env)
+  );
+}
+
+export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Exports the web app with the given EXPO_PUBLIC_* settings into outDir. */
+export async function buildWeb(
+  mobileDir: string,
+  outDir: string,
+  env: Record<string, string>,
+  logDir: string,
+): Promise<void> {
+  const sourcesMtime = newestMtime(mobileDir);
+  const service: Service = spawnService({
+    name: 'web-build',
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    cwd: mobileDir,
+    env: { ...expoEnv, CI: '1', ...env },
+    logDir,
+  });
+  const code = await service.exited;
+  if (code !== 0) {
+    throw new Error(`Building the web app failed (${code}):\n${logTail(service.logFile, 30)}`);
+  }
+  writeFileSync(path.join(outDir, '.zevano-build.json'), JSON.stringify({ sourcesMtime, env }));
+}
