@@ -1,0 +1,78 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { createTestApp, type TestApp } from '../helpers/app';
+import { buildPaymentApp } from '../../src/payments/app';
+import { loadPaymentSettings, type PaymentSettings } from '../../src/payments/settings';
+import type { PaymentProvider } from '../../src/payments/providers/types';
+import { nowIso } from '../../src/db';
+
+export interface PaymentHarness extends TestApp {
+  pay: FastifyInstance;
+  settings: PaymentSettings;
+}
+
+export async function createPaymentHarness(
+  env: Record<string, string> = {},
+  provider?: PaymentProvider,
+): Promise<PaymentHarness> {
+  const outbox = mkdtempSync(path.join(tmpdir(), 'zevano-outbox-'));
+  const fullEnv = { PROMOTIONS: 'SPRING25:25,HALF45:45,ALMOST99:99,A B/C:45', FILING_OUTBOX_DIR: outbox, ...env };
+  const t = await createTestApp(fullEnv);
+  const settings = loadPaymentSettings(fullEnv);
+  const pay = await buildPaymentApp(t.config, t.deps, { logger: false, settings, provider });
+  await pay.ready();
+  return {
+    ...t,
+    pay,
+    settings,
+    close: async () => {
+      await pay.close();
+      await t.close();
+    },
+  };
+}
+
+export const intentBody = (reference: string, couponPercentage = 1) => ({
+  paymentRequestType: 'stripe:payment:intent:create',
+  languageCode: 'int-de',
+  zvStrnr: 'ZV 12 345/6789',
+  reference,
+  tokenId: null,
+  noSlack: true,
+  couponPercentage,
+});
+
+export async function addReport(h: TestApp, sub: string, year = '2022', orderId: string | null = null) {
+  const now = nowIso();
+  await h.deps.db
+    .insertInto('reports')
+    .values({
+      id: `rep_${sub}_${year}_${Math.random().toString(36).slice(2)}`,
+      sub,
+      year,
+      art: 'L1',
+      status: 'SUBMITTED',
+      premium: 0,
+      refund: 100,
+      order_id: orderId,
+      files: '[]',
+      created_at: now,
+      submitted_at: now,
+      updated_at: now,
+    })
+    .execute();
+}
+
+/** Gives `sub` a referral code and `friends` friends who joined with it. */
+export async function addReferrals(h: TestApp, sub: string, code: string, friends: number) {
+  const now = nowIso();
+  await h.deps.db.insertInto('referrals').values({ sub, code, created_at: now }).execute();
+  for (let i = 0; i < friends; i++) {
+    await h.deps.db
+      .insertInto('referral_uses')
+      .values({ friend_sub: `${sub}-friend-${i}`, code, order_id: null, created_at: now })
+      .execute();
+  }
+}
