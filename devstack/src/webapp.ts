@@ -120,5 +120,13 @@ export async function buildWeb(
   if (code !== 0) {
     throw new Error(`Building the web app failed (${code}):\n${logTail(service.logFile, 30)}`);
   }
-  writeFileSync(path.join(outDir, '.zevano-build.json'), JSON.stringify({ sourcesMtime, env }));
+  writeBuildStamp(outDir, sourcesMtime, env);
 }
+
+/** Records what a build was made from; `sourcesMtime` is taken before the build starts. */
+export function writeBuildStamp(outDir: string, sourcesMtime: number, env: Record<string, string>): void {
+  const stamp: BuildStamp = { sourcesMtime, env };
+  writeFileSync(path.join(outDir, '.zevano-build.json'), JSON.stringify(stamp));
+}
+
+export { newestMtime as newestSourceMtime };

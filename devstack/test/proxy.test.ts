@@ -1,0 +1,269 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callTarget } from '../src/awsJson';
+import { HOST, type StackPorts } from '../src/config';
+import { freePort, freePorts } from '../src/ports';
+import { stopService, waitForHttp, type Service } from '../src/processes';
+import { AuthProxy } from '../src/proxy';
+import { cognitoDbDir, startCognitoLocal, startMaildev } from '../src/services';
+import { ensureUserPool } from '../src/userPool';
+import { codeIn, mailsTo, tempDir, uniqueEmail } from './helpers';
+
+let ports: StackPorts;
+let stateDir: string;
+let services: Service[] = [];
+let proxy: AuthProxy;
+let clientId: string;
+let endpoint: string;
+let inbox: string;
+const PASSWORD = 'Passw0rd!';
+
+const op = (target: string, body: unknown) => callTarget(endpoint, target, body);
+
+/** The user name the app signs up with: the e-mail with its "@" written "[at]". */
+const userNameOf = (email: string) => email.replace('@', '[at]');
+
+async function signUp(email: string) {
+  const reply = await op('SignUp', {
+    ClientId: clientId,
+    Username: userNameOf(email),
+    Password: PASSWORD,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'custom:language', Value: 'int-de' },
+    ],
+  });
+  expect(reply.errorType).toBeUndefined();
+  return reply;
+}
+
+async function confirmedUser(email = uniqueEmail()) {
+  await signUp(email);
+  const [mail] = await mailsTo(inbox, email);
+  const confirmed = await op('ConfirmSignUp', {
+    ClientId: clientId,
+    Username: userNameOf(email),
+    ConfirmationCode: codeIn(mail),
+  });
+  expect(confirmed.errorType).toBeUndefined();
+  return email;
+}
+
+async function signIn(email: string, password = PASSWORD) {
+  const reply = await op('InitiateAuth', {
+    ClientId: clientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  const auth = reply.body.AuthenticationResult as
+    | { AccessToken: string; RefreshToken: string; IdToken: string }
+    | undefined;
+  return { reply, auth };
+}
+
+beforeAll(async () => {
+  ports = await freePorts();
+  stateDir = tempDir('proxy');
+  const logDir = path.join(stateDir, 'logs');
+  const cognito = startCognitoLocal(ports, stateDir, logDir);
+  const maildev = startMaildev(ports, logDir);
+  services = [cognito, maildev];
+  const upstream = `http://${HOST}:${ports.cognito}/`;
+  inbox = `http://${HOST}:${ports.mail}`;
+  await Promise.all([
+    waitForHttp(`${upstream}health`, { service: cognito }),
+    waitForHttp(`${inbox}/api/healthz`, { service: maildev }),
+  ]);
+  ({ clientId } = await ensureUserPool(upstream));
+  proxy = new AuthProxy({
+    upstream,
+    dbDir: cognitoDbDir(stateDir),
+    smtpUrl: `smtp://${HOST}:${ports.smtp}`,
+    revocationsFile: path.join(stateDir, 'cognito', 'revocations.json'),
+  });
+  await proxy.listen(ports.proxy, HOST);
+  endpoint = `http://${HOST}:${ports.proxy}/`;
+});
+
+afterAll(async () => {
+  await proxy?.close();
+  for (const s of services) await stopService(s);
+});
+
+describe('code delivery', () => {
+  it('e-mails the sign-up code; it confirms the account, which then signs in by its e-mail', async () => {
+    const email = uniqueEmail();
+    await signUp(email);
+    const mails = await mailsTo(inbox, email);
+    expect(mails).toHaveLength(1);
+    expect(mails[0].subject).toBe('Your Zevano confirmation code');
+
+    expect((await signIn(email)).reply.errorType).toBe('UserNotConfirmedException');
+    const wrong = await op('ConfirmSignUp', {
+      ClientId: clientId,
+      Username: userNameOf(email),
+      ConfirmationCode: codeIn(mails[0]) === '000000' ? '111111' : '000000',
+    });
+    expect(wrong.errorType).toBe('CodeMismatchException');
+    const ok = await op('ConfirmSignUp', {
+      ClientId: clientId,
+      Username: userNameOf(email),
+      ConfirmationCode: codeIn(mails[0]),
+    });
+    expect(ok.errorType).toBeUndefined();
+    const { auth } = await signIn(email);
+    expect(auth?.AccessToken).toEqual(expect.any(String));
+  });
+
+  it('e-mails the password-reset code; the new password replaces the old one', async () => {
+    const email = await confirmedUser();
+    const forgot = await op('ForgotPassword', { ClientId: clientId, Username: email });
+    expect(forgot.errorType).toBeUndefined();
+    const mails = await mailsTo(inbox, email, 2);
+    const reset = mails.find((m) => m.subject === 'Your Zevano password reset code');
+    const confirmed = await op('ConfirmForgotPassword', {
+      ClientId: clientId,
+      Username: email,
+      ConfirmationCode: codeIn(reset),
+      Password: 'N3w-Passw0rd!',
+    });
+    expect(confirmed.errorType).toBeUndefined();
+    expect((await signIn(email)).reply.errorType).toBe('InvalidPasswordException');
+    expect((await signIn(email, 'N3w-Passw0rd!')).auth).toBeDefined();
+  });
+
+  it('answers CodeDeliveryFailureException when the code cannot be e-mailed', async () => {
+    const deadSmtp = await freePort();
+    const broken = new AuthProxy({
+      upstream: `http://${HOST}:${ports.cognito}/`,
+      dbDir: cognitoDbDir(stateDir),
+      smtpUrl: `smtp://${HOST}:${deadSmtp}`,
+      revocationsFile: path.join(stateDir, 'revocations-broken.json'),
+    });
+    const port = await freePort();
+    await broken.listen(port, HOST);
+    try {
+      const email = uniqueEmail();
+      const reply = await callTarget(`http://${HOST}:${port}/`, 'SignUp', {
+        ClientId: clientId,
+        Username: userNameOf(email),
+        Password: PASSWORD,
+        UserAttributes: [{ Name: 'email', Value: email }],
+      });
+      expect(reply.status).toBe(400);
+      expect(reply.errorType).toBe('CodeDeliveryFailureException');
+    } finally {
+      await broken.close();
+    }
+  });
+});
+
+describe('ResendConfirmationCode', () => {
+  it('sends the pending code again, by e-mail alias or user name', async () => {
+    const email = uniqueEmail();
+    await signUp(email);
+    const [first] = await mailsTo(inbox, email);
+    for (const name of [email, userNameOf(email)]) {
+      const reply = await op('ResendConfirmationCode', { ClientId: clientId, Username: name });
+      expect(reply.body).toEqual({
+        CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: 'u***@e***' },
+      });
+    }
+    const mails = await mailsTo(inbox, email, 3);
+    expect(mails.map(codeIn)).toEqual([codeIn(first), codeIn(first), codeIn(first)]);
+  });
+
+  it.each([
+    ['an unknown user', async () => uniqueEmail(), 'UserNotFoundException'],
+    ['a confirmed user', async () => confirmedUser(), 'InvalidParameterException'],
+  ])('refuses %s', async (_label, user, errorType) => {
+    const reply = await op('ResendConfirmationCode', { ClientId: clientId, Username: await user() });
+    expect(reply.errorType).toBe(errorType);
+  });
+});
+
+describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
+  it('refreshes into a working access token, and refuses a refresh token it never issued', async () => {
+    const { auth } = await signIn(await confirmedUser());
+    const refreshed = await op('GetTokensFromRefreshToken', {
+      ClientId: clientId,
+      RefreshToken: auth!.RefreshToken,
+    });
+    const result = refreshed.body.AuthenticationResult as Record<string, unknown>;
+    expect(result).toMatchObject({ TokenType: 'Bearer', ExpiresIn: expect.any(Number) });
+    expect(result.IdToken).toEqual(expect.any(String));
+    const user = await op('GetUser', { AccessToken: result.AccessToken });
+    expect(user.errorType).toBeUndefined();
+
+    const bogus = await op('GetTokensFromRefreshToken', { ClientId: clientId, RefreshToken: 'nope' });
+    expect(bogus.errorType).toBe('NotAuthorizedException');
+  });
+
+  it('revokes every refresh token and the access tokens of the user; a new sign-in works', async () => {
+    const email = await confirmedUser();
+    const first = (await signIn(email)).auth!;
+    const second = (await signIn(email)).auth!;
+    const out = await op('GlobalSignOut', { AccessToken: second.AccessToken });
+    expect(out).toMatchObject({ status: 200, body: {} });
+
+    for (const token of [first.RefreshToken, second.RefreshToken]) {
+      const viaNew = await op('GetTokensFromRefreshToken', { ClientId: clientId, RefreshToken: token });
+      expect(viaNew.errorType).toBe('NotAuthorizedException');
+      const viaOld = await op('InitiateAuth', {
+        ClientId: clientId,
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: token },
+      });
+      expect(viaOld.errorType).toBe('NotAuthorizedException');
+    }
+    const stale = await op('GetUser', { AccessToken: second.AccessToken });
+    expect(stale).toMatchObject({ errorType: 'NotAuthorizedException', body: { message: 'Access Token has been revoked' } });
+
+    const again = (await signIn(email)).auth!;
+    expect((await op('GetUser', { AccessToken: again.AccessToken })).errorType).toBeUndefined();
+    const refreshed = await op('GetTokensFromRefreshToken', { ClientId: clientId, RefreshToken: again.RefreshToken });
+    expect(refreshed.errorType).toBeUndefined();
+  });
+
+  it('refuses a sign-out with an access token not signed by the user directory', async () => {
+    const email = await confirmedUser();
+    const { auth } = await signIn(email);
+    const [, payload] = auth!.AccessToken.split('.');
+    const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const head = Buffer.from(JSON.stringify({ alg: 'RS256', kid: 'CognitoLocal' })).toString('base64url');
+    const forged = `${head}.${payload}.${sign('RSA-SHA256', Buffer.from(`${head}.${payload}`), privateKey).toString('base64url')}`;
+
+    const out = await op('GlobalSignOut', { AccessToken: forged });
+    expect(out.errorType).toBe('NotAuthorizedException');
+    const refreshed = await op('GetTokensFromRefreshToken', { ClientId: clientId, RefreshToken: auth!.RefreshToken });
+    expect(refreshed.errorType).toBeUndefined();
+  });
+});
+
+describe('browser access', () => {
+  it('answers the CORS preflight and marks replies readable from any origin', async () => {
+    const pre = await fetch(endpoint, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-amz-target,x-amz-user-agent',
+      },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-origin')).toBe('*');
+    expect(pre.headers.get('access-control-allow-headers')).toBe('content-type,x-amz-target,x-amz-user-agent');
+
+    const res = await fetch(endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.ListUserPools',
+      },
+      body: JSON.stringify({ MaxResults: 5 }),
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.status).toBe(200);
+  });
+});
