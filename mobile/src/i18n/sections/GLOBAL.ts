@@ -1,0 +1,34 @@
+import { t } from '../types';
+
+export const GLOBAL = {
+  noInternet: t('Keine Internetverbindung', 'No Internet Connection'),
+  skip: t('Überspringen', 'Skip'),
+  header: {
+    category: t('Kategorie', 'Category'),
+    of: t('von', 'of'),
+  },
+  feedback: {
+    heading: t('Wir schätzen dein Feedback', 'We value your Feedback'),
+    subheading: t(
+      'Du kannst uns via dem Eingabefeld unten direkt deine Verbesserungsvorschläge mitteilen.',
+      'Help us make Zevano better by sending us feedback directly through the form below.',
+    ),
+    subSubHeading: t(
+      'Diese Nachricht erreicht uns direkt, ist nicht öffentlich und wird zur Verbesserung von Zevano verwendet.',
+      'This message reaches our inbox directly, is not public and is used to improve Zevano.',
+    ),
+    stars: t('Wie machen wir uns?', 'How is your experience with us?'),
+    input: t('Schreibe hier dein Feedback an uns', 'Write your feedback here'),
+    button: t('Senden', 'Send'),
+    back: t('Zurück', 'Go Back'),
+    skip: t('Überspringen', 'Skip'),
+    thanks: t('Danke!', 'Thank you!'),
+  },
+  biBuBanner: t(
+    'Zertifizierte Bilanzbuchhalter\nGesellschaft der WKO',
+    'Certified European\nManagement Accountant',
+  ),
+  numVal: t('Betrag eingeben', 'Insert amount'),
+  percentageVal: t('Prozentsatz eingeben', 'Insert Percentage'),
+  dataValid: t('Daten validiert', 'Data is valid'),
+} as const;
