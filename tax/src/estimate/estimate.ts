@@ -1,0 +1,263 @@
+import type { RefundBreakdown, RefundResult, RefundValues } from '@zevano/contract';
+import { toParamYear, YEAR_PARAMS, type YearParams } from '../params';
+import {
+  avabCents,
+  familienbonusCents,
+  kindermehrbetragCents,
+  pendlereuroCents,
+  pendlerpauschaleCents,
+  svRefundCents,
+  teuerungsabsetzbetragCents,
+  uabCents,
+  vabZuschlagCents,
+  verkehrsabsetzbetragCents,
+} from './credits';
+import type { EstimateInput } from './input';
+import { applyRate, clamp0, toCents, toEuros, wholeEuros } from './money';
+import { payroll, specialPaymentTax } from './payroll';
+import { readPay, type Pay } from './refundValues';
+import { bandTaxCents } from './tariff';
+
+export interface EstimateRequest {
+  /** tax year 2019-2024, as a number or its four-digit text */
+  year: number | string;
+  /** the wizard's monthly pay and months worked */
+  refundValues?: RefundValues | null;
+  /** the deductions and credits of the declaration */
+  input?: EstimateInput;
+}
+
+/** Every figure of one estimate in cents (the breakdown rounds none of them further). */
+export interface Assessment {
+  lohnsteuer: number;
+  lohnsteuerSZ: number;
+  lohnsteuerTotal: number;
+  sozialversicherung: number;
+  steuerBMG: number;
+  steuerBMGSZ: number;
+  steuerSonderZahlungenMatrixValue: number;
+  werbungskosten: number;
+  sonderausgaben: number;
+  steuerTarifGrundlage: number;
+  steuerTarifMatrixValue: number;
+  famBonusPlus: number;
+  AVAB: number;
+  AEAB: number;
+  UAB: number;
+  verkehrsabsetzbetrag: number;
+  teuerungsabsetzbetrag: number;
+  pendlerEur: number;
+  svRueckerstattung: number;
+  kindermehrbetrag: number;
+  steuerGesamt: number;
+  /** steuerGesamt - lohnsteuerTotal: below zero is money back */
+  gutschrift: number;
+}
+
+const amt = (euros: number | undefined): number => clamp0(toCents(euros ?? 0));
+
+/** Selbstbehalt of the außergewöhnliche Belastungen (§ 34 Abs 4 EStG) in basis points. */
+function selbstbehaltBp(incomeCents: number, reductions: number): number {
+  const percent =
+    incomeCents <= toCents(7300)
+      ? 6
+      : incomeCents <= toCents(14600)
+        ? 8
+        : incomeCents <= toCents(36400)
+          ? 10
+          : 12;
+  return Math.max(0, percent - reductions) * 100;
+}
+
+function disabilityAllowanceCents(p: YearParams, percent: number | undefined): number {
+  let amount = 0;
+  for (const a of p.disabilityAllowances) if ((percent ?? 0) >= a.fromPercent) amount = a.amount;
+  return amount;
+}
+
+/** The year's assessment against what the employer withheld, all in cents. */
+export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Assessment {
+  const pr = payroll(p, pay.grossCents, pay.months);
+
+  // Special payments: in the assessment the Freigrenze is tested against the payments made.
+  const special = specialPaymentTax(p, pr.specialCents, pr.specialSvCents, pr.specialCents);
+
+  // Werbungskosten: the Pauschale or the higher actual ones, plus those beside it.
+  const commute = input.commute;
+  const pendlerpauschale =
+    input.pendlerpauschale !== undefined
+      ? amt(input.pendlerpauschale)
+      : commute
+        ? pendlerpauschaleCents(p, commute)
+        : 0;
+  const commuter = pendlerpauschale > 0;
+  const pendlereuro = !commuter
+    ? 0
+    : input.pendlereuro !== undefined
+      ? amt(input.pendlereuro)
+      : commute
+        ? pendlereuroCents(p, commute)
+        : 0;
+  const werbungskosten =
+    Math.max(p.werbungskostenPauschale, amt(input.werbungskosten)) +
+    amt(input.werbungskostenBeside) +
+    pendlerpauschale;
+  const einkuenfte = clamp0(pr.regularBaseCents - werbungskosten + special.overflowCents);
+
+  // Sonderausgaben.
+  const sonderausgaben =
+    Math.min(amt(input.kirchenbeitrag), p.kirchenbeitragCap) +
+    Math.min(amt(input.spenden), applyRate(einkuenfte, 1000)) +
+    amt(input.sonderausgabenUncapped) +
+    (p.sonderausgabenPauschale ?? 0);
+  const beforeBelastungen = clamp0(einkuenfte - sonderausgaben);
+
+  // Family situation: children in the household count for AVAB/AEAB.
+  const children = input.children ?? [];
+  const household = children.filter((c) => c.inHousehold !== false).length;
+  const maintenance = input.maintenanceMonths ?? [];
+  const aeab = input.singleParent ? avabCents(p, household) : 0;
+  const avab =
+    !input.singleParent && input.singleEarner && amt(input.partnerIncome) <= p.avabPartnerLimit
+      ? avabCents(p, household)
+      : 0;
+
+  // Außergewöhnliche Belastungen.
+  const selbstbehalt = applyRate(
+    beforeBelastungen,
+    selbstbehaltBp(beforeBelastungen, (avab + aeab > 0 ? 1 : 0) + household + maintenance.length),
+  );
+  const belastungen =
+    clamp0(amt(input.belastungenSelbstbehalt) - selbstbehalt) +
+    amt(input.belastungenOhneSelbstbehalt) +
+    disabilityAllowanceCents(p, input.disabilityPercent);
+  const einkommen = clamp0(beforeBelastungen - belastungen);
+
+  // Tariff and credits in the order of § 33 Abs 2 EStG.
+  const tariffTax = bandTaxCents(p.tariff, einkommen);
+  const famBonusPlus = Math.min(familienbonusCents(p, children), tariffTax);
+  const uab = uabCents(p, maintenance);
+  const vab = verkehrsabsetzbetragCents(p, einkommen, commuter) + vabZuschlagCents(p, einkommen);
+  const zuschlag = vabZuschlagCents(p, einkommen);
+  const teuerung = teuerungsabsetzbetragCents(p, einkommen);
+  const afterCredits = tariffTax - famBonusPlus - avab - aeab - uab - vab - teuerung - pendlereuro;
+
+  // Below zero: AVAB/AEAB and the SV-Rückerstattung are paid out, at most the amount below zero.
+  const sozialversicherung = pr.regularSvCents + pr.specialSvCents;
+  let regularTax = afterCredits;
+  let svRueckerstattung = 0;
+  if (afterCredits < 0) {
+    const svMax = svRefundCents(p, {
+      svCents: sozialversicherung,
+      commuter,
+      zuschlagCents: zuschlag,
+      teuerungCents: teuerung,
+    });
+    const refundable = Math.min(-afterCredits, avab + aeab + svMax);
+    svRueckerstattung = clamp0(refundable - avab - aeab);
+    regularTax = -refundable;
+  }
+
+  // Kindermehrbetrag: with AVAB/AEAB, from 2022 also for a parent living with a partner.
+  const kmbDue =
+    !input.kindermehrbetragExcluded &&
+    (avab + aeab > 0 || (p.year >= 2022 && input.partnerIncome !== undefined));
+  const kindermehrbetrag = kmbDue
+    ? kindermehrbetragCents(p, input.kindermehrbetragChildren ?? 0, tariffTax)
+    : 0;
+  regularTax -= kindermehrbetrag;
+
+  const lohnsteuer = pr.regularWageTaxCents;
+  const lohnsteuerSZ = pr.specialWithheld.taxCents + pr.overflowWageTaxCents;
+  const lohnsteuerTotal = lohnsteuer + lohnsteuerSZ;
+  const steuerGesamt = regularTax + special.taxCents;
+  return {
+    lohnsteuer,
+    lohnsteuerSZ,
+    lohnsteuerTotal,
+    sozialversicherung,
+    steuerBMG: pr.regularBaseCents,
+    steuerBMGSZ: special.baseCents,
+    steuerSonderZahlungenMatrixValue: special.taxCents,
+    werbungskosten,
+    sonderausgaben: sonderausgaben + belastungen,
+    steuerTarifGrundlage: einkommen,
+    steuerTarifMatrixValue: tariffTax,
+    famBonusPlus,
+    AVAB: avab,
+    AEAB: aeab,
+    UAB: uab,
+    verkehrsabsetzbetrag: vab,
+    teuerungsabsetzbetrag: teuerung,
+    pendlerEur: pendlereuro,
+    svRueckerstattung,
+    kindermehrbetrag,
+    steuerGesamt,
+    gutschrift: steuerGesamt - lohnsteuerTotal,
+  };
+}
+
+/** The breakdown in euros with two decimals, in the order the app lists it. */
+export function breakdownOf(a: Assessment): RefundBreakdown {
+  return {
+    lohnsteuerTotal: toEuros(a.lohnsteuerTotal),
+    steuerGesamt: toEuros(a.steuerGesamt),
+    gutschrift: toEuros(a.gutschrift),
+    steuerBMG: toEuros(a.steuerBMG),
+    steuerBMGSZ: toEuros(a.steuerBMGSZ),
+    steuerSonderZahlungenMatrixValue: toEuros(a.steuerSonderZahlungenMatrixValue),
+    steuerTarifGrundlage: toEuros(a.steuerTarifGrundlage),
+    steuerTarifMatrixValue: toEuros(a.steuerTarifMatrixValue),
+    werbungskosten: toEuros(a.werbungskosten),
+    sonderausgaben: toEuros(a.sonderausgaben),
+    pendlerEur: toEuros(a.pendlerEur),
+    AVAB: toEuros(a.AVAB),
+    AEAB: toEuros(a.AEAB),
+    UAB: toEuros(a.UAB),
+    verkehrsabsetzbetrag: toEuros(a.verkehrsabsetzbetrag),
+    famBonusPlus: toEuros(a.famBonusPlus),
+    lohnsteuer: toEuros(a.lohnsteuer),
+    lohnsteuerSZ: toEuros(a.lohnsteuerSZ),
+    sozialversicherung: toEuros(a.sozialversicherung),
+    teuerungsabsetzbetrag: toEuros(a.teuerungsabsetzbetrag),
+    svRueckerstattung: toEuros(a.svRueckerstattung),
+    kindermehrbetrag: toEuros(a.kindermehrbetrag),
+  };
+}
+
+/** The refund values echoed back: the three members in their order, as received. */
+function echo(values: RefundValues | null | undefined): RefundValues {
+  const out: RefundValues = {};
+  if (values && typeof values === 'object') {
+    if (values.grossIncome !== undefined) out.grossIncome = values.grossIncome;
+    if (values.netIncome !== undefined) out.netIncome = values.netIncome;
+    if (values.months !== undefined) out.months = values.months;
+  }
+  return out;
+}
+
+/**
+ * The refund estimate of one year: the employer's withholding from the pay against the
+ * assessment with the declaration's deductions and credits. `amount` is whole euros, the refund
+ * for "positive" and the back payment for "negative"; without a usable year or pay the result is
+ * "unknown" and not successful.
+ */
+export function estimateRefund(request: EstimateRequest): RefundResult {
+  const inTake = echo(request.refundValues);
+  const year = toParamYear(request.year);
+  const pay = readPay(request.refundValues);
+  if (year === null || pay === null) {
+    return { amount: 0, inTake, debug: {}, data: {}, type: 'unknown', success: false };
+  }
+  const a = assess(YEAR_PARAMS[year], pay, request.input);
+  const refund = wholeEuros(-a.gutschrift);
+  const breakdown = breakdownOf(a);
+  return {
+    amount: Math.abs(refund),
+    inTake,
+    debug: breakdown,
+    data: { ...breakdown },
+    type: refund >= 0 ? 'positive' : 'negative',
+    success: true,
+  };
+}

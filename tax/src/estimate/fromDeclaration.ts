@@ -1,0 +1,91 @@
+import type { RefundValues } from '@zevano/contract';
+import type { L1Declaration } from '../l1/declaration';
+import { estimateRefund } from './estimate';
+import type { EstimateChild, EstimateInput } from './input';
+
+const sum = (...values: (number | undefined)[]): number =>
+  values.reduce<number>((s, v) => s + (v !== undefined && v > 0 ? v : 0), 0);
+
+/** Ergonomic furniture counts up to 300 € a year, and only with 26 home-office days or more. */
+function furniture(decl: L1Declaration): number {
+  const w = decl.werbungskosten;
+  if (!w.homeOfficeFurniture) return 0;
+  if (w.homeOfficeDays !== undefined && w.homeOfficeDays < 26) return 0;
+  return Math.min(300, w.homeOfficeFurniture);
+}
+
+/** The estimate's input from the L1 declaration of the year. */
+export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput {
+  const w = decl.werbungskosten;
+  const s = decl.sonderausgaben;
+  const b = decl.belastungen;
+  const p = decl.personal;
+
+  const children: EstimateChild[] = decl.children.map((child) => ({
+    birthDate: child.birthDate,
+    familienbonus: child.familienbonus,
+    inHousehold: child.unterhalt === undefined,
+  }));
+  // Children with Familienbeihilfe counted by the declaration but not described one by one
+  // still count for AVAB/AEAB and the Selbstbehalt.
+  const described = children.filter((c) => c.inHousehold).length;
+  for (let i = described; i < p.childrenCount; i++) children.push({ familienbonus: 'none' });
+
+  const maintenanceMonths = decl.children
+    .filter((child) => child.unterhalt !== undefined)
+    .map((child) => (child.unterhalt?.share === 'half' ? 6 : 12));
+
+  const commuter = w.commuter;
+  const input: EstimateInput = {
+    werbungskosten: sum(
+      furniture(decl),
+      w.digitalEquipment,
+      w.workEquipment,
+      w.literature,
+      w.travel,
+      w.training,
+      w.retraining,
+      w.doubleHousehold,
+      w.other,
+    ),
+    werbungskostenBeside: sum(w.unionDues, w.professionalBodies, w.homeOffice),
+    kirchenbeitrag: s.churchTax,
+    spenden: s.donations,
+    sonderausgabenUncapped: sum(s.taxAdvisor, s.voluntaryInsurance),
+    belastungenSelbstbehalt: sum(b.illness, b.funeral, b.cure, b.other),
+    belastungenOhneSelbstbehalt: sum(b.disaster),
+    disabilityPercent: b.disabilityPercent,
+    children,
+    maintenanceMonths,
+    singleEarner: p.singleEarner,
+    singleParent: p.singleParent,
+    partnerIncome: p.partnerIncome,
+    kindermehrbetragChildren: decl.children.filter((child) => child.kindermehrbetrag).length,
+    kindermehrbetragExcluded:
+      p.kmbPartner === true || p.benefits330Days === true || p.activeIncome30Days === false,
+  };
+  if (commuter) {
+    // Declared amounts win; without them the commute gives them.
+    if (commuter.pendlerpauschale > 0) input.pendlerpauschale = commuter.pendlerpauschale;
+    if (commuter.pendlereuro > 0) input.pendlereuro = commuter.pendlereuro;
+    input.commute = {
+      distanceKm: commuter.distanceKm,
+      publicTransportReasonable: commuter.publicTransportReasonable,
+      tripsPerMonth: commuter.tripsPerMonth,
+      months: commuter.months,
+    };
+  }
+  return input;
+}
+
+/** The estimate of a declaration's year with the wizard's pay. */
+export function estimateRefundForDeclaration(
+  decl: L1Declaration,
+  refundValues: RefundValues | null | undefined,
+) {
+  return estimateRefund({
+    year: decl.year,
+    refundValues,
+    input: estimateInputFromDeclaration(decl),
+  });
+}

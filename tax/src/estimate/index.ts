@@ -1,0 +1,23 @@
+export { incomeTax, incomeTaxCents, bandTaxCents } from './tariff';
+export {
+  alleinverdienerAbsetzbetrag,
+  familienbonus,
+  familienbonusMonths,
+  kindermehrbetrag,
+  pendlereuro,
+  pendlerpauschale,
+  svRueckerstattung,
+  teuerungsabsetzbetrag,
+  unterhaltsabsetzbetrag,
+  vabZuschlag,
+  verkehrsabsetzbetrag,
+  commuteThirds,
+} from './credits';
+export type { Commute, FamilienbonusChild, FamilienbonusShareValue } from './credits';
+export { withheldWageTax } from './payroll';
+export { estimateRefund, assess, breakdownOf } from './estimate';
+export type { Assessment, EstimateRequest } from './estimate';
+export type { EstimateChild, EstimateInput } from './input';
+export { estimateInputFromDeclaration, estimateRefundForDeclaration } from './fromDeclaration';
+export { parseAmountCents, parseMonths, readPay } from './refundValues';
+export type { Pay } from './refundValues';

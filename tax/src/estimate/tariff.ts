@@ -1,0 +1,34 @@
+import { yearParams, type Band } from '../params';
+import { divRound, toCents, toEuros } from './money';
+
+/**
+ * Tax of a progressive scale on an amount in cents. The band parts are summed exactly (cents ×
+ * basis points) and rounded once, so the result is the exact tax rounded to the cent.
+ * `bands` without a band for the open end tax nothing beyond their last limit.
+ */
+export function bandTaxCents(bands: Band[], amountCents: number): number {
+  if (amountCents <= 0) return 0;
+  let lower = 0;
+  let sum = 0;
+  for (const b of bands) {
+    const upper = b.upTo === null ? amountCents : Math.min(b.upTo, amountCents);
+    if (upper > lower) sum += (upper - lower) * b.rateBp;
+    if (b.upTo === null || b.upTo >= amountCents) break;
+    lower = b.upTo;
+  }
+  return divRound(sum, 10000);
+}
+
+/** Tariff tax (§ 33 Abs 1 EStG) of a yearly taxable income in cents. */
+export function incomeTaxCents(year: number | string, taxableCents: number): number {
+  return bandTaxCents(yearParams(year).tariff, taxableCents);
+}
+
+/**
+ * Tariff income tax of a tax year on a yearly taxable income in euros, in euros exact to the
+ * cent. A negative income has no tax. Throws a RangeError for a year outside 2019-2024.
+ */
+export function incomeTax(year: number | string, taxableIncome: number): number {
+  if (!Number.isFinite(taxableIncome)) throw new RangeError('taxable income must be a number');
+  return toEuros(incomeTaxCents(year, toCents(taxableIncome)));
+}
