@@ -1,0 +1,214 @@
+import type { Category, Question, QuestionnaireDocument, TaxYear } from '@zevano/contract';
+import { TAX_YEARS } from '@zevano/contract';
+import { above, baseCategories, question, when } from './base';
+import { AMOUNT_PLACEHOLDER, gq, lt, yesNo } from './texts';
+
+// What each year changes on the base questionnaire, where the law differs.
+
+type Edit = (cats: Category[]) => void;
+
+function findQuestion(cats: Category[], id: string): { cat: Category; index: number } {
+  for (const cat of cats) {
+    const index = cat.questions.findIndex((q) => q.id === id);
+    if (index >= 0) return { cat, index };
+  }
+  throw new Error(`no question ${id} in the base questionnaire`);
+}
+
+const insertAfter =
+  (id: string, ...questions: Question[]): Edit =>
+  (cats) => {
+    const { cat, index } = findQuestion(cats, id);
+    cat.questions.splice(index + 1, 0, ...questions);
+  };
+
+const change =
+  (id: string, fn: (q: Question) => void): Edit =>
+  (cats) => {
+    const { cat, index } = findQuestion(cats, id);
+    fn(cat.questions[index]);
+  };
+
+const hasKids = above('KINDFB', 0);
+
+// Kindermehrbetrag: up to 2021 excluded after more than 330 days of benefits; from 2022 it needs
+// at least 30 days of taxable active income (KMB_30).
+const alg330 = insertAfter(
+  '2.5',
+  question(
+    '2.6',
+    'yes-no',
+    gq(
+      'Hast du im Jahr {year} an mehr als 330 Tagen Arbeitslosengeld, Notstandshilfe oder Mindestsicherung bezogen?',
+      'Did you receive unemployment benefit, emergency assistance or minimum income on more than 330 days in {year}?',
+    ),
+    yesNo(),
+    { visible: [hasKids], xmlf: ['ALG330'] },
+  ),
+);
+const kmb30 = insertAfter(
+  '2.5',
+  question(
+    '2.6',
+    'yes-no',
+    gq(
+      'Warst du im Jahr {year} an mindestens 30 Tagen steuerpflichtig erwerbstätig?',
+      'Did you have taxable income from work on at least 30 days in {year}?',
+    ),
+    yesNo(),
+    { visible: [hasKids], xmlf: ['KMB_30'] },
+  ),
+);
+
+// Digital work equipment has its own field from 2021 on; before, it is ordinary work equipment.
+const noDigitalEquipment = change('4.7.1', (q) => {
+  q.a = q.a.filter((a) => a.mapsTo !== 'KZ169');
+  q.xmlf = ['KZ719'];
+});
+
+// The home-office rules (§ 16 Abs 1 Z 7a, Z 8 lit d EStG) start with 2021.
+const homeOffice = insertAfter(
+  '4.12',
+  question(
+    '4.13',
+    'yes-no',
+    gq('Hast du im Jahr {year} im Homeoffice gearbeitet?', 'Did you work from home in {year}?'),
+    yesNo(),
+  ),
+  question(
+    '4.13.1',
+    'text-input',
+    gq('An wie vielen Tagen warst du im Homeoffice?', 'On how many days did you work from home?'),
+    [
+      {
+        mapsTo: '4.13.1',
+        type: 'number',
+        icon: 'number',
+        text: lt('Homeoffice-Tage', 'Home-office days'),
+        placeholder: lt('Tage', 'Days'),
+      },
+    ],
+    { visible: [when('4.13', true)] },
+  ),
+  question(
+    '4.13.2',
+    'text-input',
+    gq('Welche Homeoffice-Kosten hattest du?', 'Which home-office costs did you have?'),
+    [
+      {
+        mapsTo: 'KZ158',
+        type: 'number',
+        icon: 'euro',
+        text: lt('Ergonomische Möbel (bis € 300)', 'Ergonomic furniture (up to € 300)'),
+        placeholder: AMOUNT_PLACEHOLDER,
+      },
+      {
+        mapsTo: 'KZ159',
+        type: 'number',
+        icon: 'euro',
+        text: lt(
+          'Homeoffice-Pauschale, die dein Arbeitgeber nicht gezahlt hat',
+          'Home-office allowance your employer did not pay',
+        ),
+        placeholder: AMOUNT_PLACEHOLDER,
+      },
+    ],
+    { visible: [when('4.13', true)], xmlf: ['KZ158', 'KZ159'] },
+  ),
+);
+
+// Insurance and housing premiums (Topf-Sonderausgaben) count for contracts before 2016 up to
+// the 2020 assessment. The schema these years are filed with has no field for them, so the
+// answer only feeds the estimate.
+const topf = insertAfter(
+  '3.4',
+  question(
+    '3.5',
+    'yes-no',
+    gq(
+      'Hast du im Jahr {year} Versicherungsprämien oder Wohnraumkosten aus Verträgen vor 2016 gezahlt?',
+      'Did you pay insurance premiums or housing costs from contracts made before 2016 in {year}?',
+    ),
+    yesNo(),
+  ),
+  question(
+    '3.5.1',
+    'text-input',
+    gq('Wie viel hast du dafür gezahlt?', 'How much did you pay?'),
+    [
+      {
+        mapsTo: '3.5.1',
+        type: 'number',
+        icon: 'euro',
+        text: lt('Betrag in Euro', 'Amount in euros'),
+        placeholder: AMOUNT_PLACEHOLDER,
+      },
+    ],
+    { visible: [when('3.5', true)] },
+  ),
+);
+
+// Kirchenbeitrag limit, § 18 Abs 1 Z 5 EStG: 600 from the 2024 assessment.
+const churchCap600 = change('3.1', (q) => {
+  q.hint = lt(
+    'Bis € 600 im Jahr zählen. Die Kirche meldet den Betrag selbst an das Finanzamt.',
+    'Up to € 600 a year count. The church reports the amount to the tax office itself.',
+  );
+});
+
+// Pendlerpauschale +50 % and Pendlereuro +0.50 €/km a month, May 2022 to June 2023 (BGBl I 2022/63).
+const commuterIncrease = (months: string, monthsEn: string) =>
+  change('4.3', (q) => {
+    q.hint = lt(
+      `Für ${months} erhöhen sich Pendlerpauschale und Pendlereuro; wir rechnen das für dich ein.`,
+      `For ${monthsEn} the commuter allowance and Pendlereuro are raised; we take that into account.`,
+    );
+  });
+
+export const YEAR_EDITS: Record<TaxYear, Edit[]> = {
+  '2019': [alg330, noDigitalEquipment, topf],
+  '2020': [alg330, noDigitalEquipment, topf],
+  '2021': [alg330, homeOffice],
+  '2022': [kmb30, homeOffice, commuterIncrease('Mai bis Dezember 2022', 'May to December 2022')],
+  '2023': [kmb30, homeOffice, commuterIncrease('Jänner bis Juni 2023', 'January to June 2023')],
+  '2024': [kmb30, homeOffice, churchCap600],
+};
+
+const cache = new Map<TaxYear, QuestionnaireDocument>();
+
+function build(year: TaxYear): QuestionnaireDocument {
+  const cats = baseCategories();
+  for (const edit of YEAR_EDITS[year]) edit(cats);
+  for (const c of cats) c.name = `${year}:${c.name}`;
+  return {
+    meta: {
+      year,
+      kickOuts: [
+        { id: '1.1', val: true },
+        { id: '1.3', val: true },
+      ],
+      intNumQs: '1.4',
+      kidsNumQs: 'KINDFB',
+      category_total: cats.length,
+    },
+    questionnaire: { categories: cats },
+  };
+}
+
+export function isTaxYear(year: unknown): year is TaxYear {
+  return typeof year === 'string' && (TAX_YEARS as readonly string[]).includes(year);
+}
+
+/**
+ * The questionnaire document of a tax year 2019-2024, as the questionnaire endpoint serves it.
+ * Built once per year and process; callers get a fresh deep copy.
+ */
+export function questionnaireFor(year: TaxYear): QuestionnaireDocument {
+  if (!isTaxYear(year)) throw new RangeError(`no questionnaire for the year ${String(year)}`);
+  let doc = cache.get(year);
+  if (!doc) {
+    doc = build(year);
+    cache.set(year, doc);
+  }
+  return structuredClone(doc);
+}
