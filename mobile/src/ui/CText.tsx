@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { isIOS } from '../platform/platformInfo';
+
+export interface CTextProps extends Omit<TextProps, 'style' | 'allowFontScaling'> {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  /** Follows the system's text-size setting unless set to false. */
+  allowScaling?: boolean;
+}
+
+/** Every text of the app: the platform's family comes last, so no caller can change it. */
+export function CText({ style, children, allowScaling, ...rest }: CTextProps) {
+  const fontFamily = isIOS() ? 'Avenir Next' : 'Roboto';
+  return (
+    <Text {...rest} allowFontScaling={allowScaling !== false} style={[style, { fontFamily }]}>
+      {children}
+    </Text>
+  );
+}
