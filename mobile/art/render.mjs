@@ -49,7 +49,7 @@ function renderGif(scale) {
     enc.writeFrame(index, w, h, { palette, delay: i === frames - 1 ? 1500 : 70, repeat: -1 });
   }
   enc.finish();
-  write(scaled(GIF.path.replace('.gif', '.png'), scale).replace('.png', '.gif'), enc.bytes());
+  write(scale === 1 ? GIF.path : GIF.path.replace('.gif', `@${scale}x.gif`), enc.bytes());
 }
 
 function manifest() {
@@ -132,7 +132,15 @@ function render() {
   for (const p of APP) write(p.path, renderSvg(p.svg(), p.w));
   renderGif(1);
   renderGif(2);
-  for (const a of ANIMATIONS) write(`animations/${a.name}.json`, JSON.stringify(a.json()));
+  const review = [];
+  for (const a of ANIMATIONS) {
+    const json = a.json();
+    write(`animations/${a.name}.json`, JSON.stringify(json));
+    review.push({ name: a.name, loop: a.loop, data: json });
+  }
+  // The review page (animations.html) reads the animations from here, so it also works from file://.
+  fs.mkdirSync(path.join(here, 'out'), { recursive: true });
+  fs.writeFileSync(path.join(here, 'out', 'animations-data.js'), `window.ZEVANO_ANIMATIONS = ${JSON.stringify(review)};\n`);
   fs.writeFileSync(manifestFile, manifest());
   console.log(`rendered ${PICTURES.length} pictures, ${APP.length} app icons, 1 GIF, ${ANIMATIONS.length} animations`);
 }
