@@ -4,7 +4,14 @@ import { PortInUseError } from './ports';
 import { describeStack, REPO_ROOT, startStack, type RunningStack, type WebMode } from './stack';
 
 export async function main(argv: string[]): Promise<void> {
-  const web: WebMode = argv.includes('--dev') ? 'dev' : argv.includes('--no-web') ? 'none' : 'static';
+  // A closed terminal or pipe must not crash the stack before it has stopped its children.
+  process.stdout.on('error', () => {});
+  process.stderr.on('error', () => {});
+  const web: WebMode = argv.includes('--dev')
+    ? 'dev'
+    : argv.includes('--no-web')
+      ? 'none'
+      : 'static';
   let stack: RunningStack | undefined;
   let stopping: Promise<void> | undefined;
   const shutdown = (code: number) => {

@@ -51,7 +51,9 @@ export class CognitoDb {
   async users(poolId: string): Promise<StoredUser[]> {
     // The pool id names a file: only the emulator's own id shape is accepted.
     if (!/^[\w-]+$/.test(poolId)) return [];
-    const db = (await this.readJson(`${poolId}.json`)) as { Users?: Record<string, StoredUser> } | null;
+    const db = (await this.readJson(`${poolId}.json`)) as {
+      Users?: Record<string, StoredUser>;
+    } | null;
     return Object.values(db?.Users ?? {});
   }
 

@@ -20,7 +20,10 @@ export interface CodeMailer {
 }
 
 /** Sends the user directory's codes to an SMTP server (the mail catcher in the local stack). */
-export function createCodeMailer(smtpUrl: string, from = 'Zevano <no-reply@zevano.local>'): CodeMailer {
+export function createCodeMailer(
+  smtpUrl: string,
+  from = 'Zevano <no-reply@zevano.local>',
+): CodeMailer {
   const url = new URL(smtpUrl);
   const transport: Transporter = nodemailer.createTransport({
     host: url.hostname,

@@ -24,7 +24,10 @@ export class PortInUseError extends Error {
 }
 
 /** Refuses to start when any of the stack's ports is taken, naming the first one. */
-export async function assertPortsFree(ports: StackPorts, skip: (keyof StackPorts)[] = []): Promise<void> {
+export async function assertPortsFree(
+  ports: StackPorts,
+  skip: (keyof StackPorts)[] = [],
+): Promise<void> {
   for (const key of Object.keys(ports) as (keyof StackPorts)[]) {
     if (skip.includes(key)) continue;
     if (!(await canListen(ports[key]))) {

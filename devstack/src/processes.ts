@@ -21,6 +21,24 @@ export interface SpawnOptions {
   inherit?: boolean;
 }
 
+const live = new Set<number>();
+let exitHookInstalled = false;
+
+/** Last resort when this process ends without stopping its children (a crash, process.exit). */
+function installExitHook(): void {
+  if (exitHookInstalled) return;
+  exitHookInstalled = true;
+  process.on('exit', () => {
+    for (const pid of live) {
+      try {
+        process.kill(-pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  });
+}
+
 /**
  * Starts a child in its own process group so that stopping it also stops whatever it spawned
  * (npx, tsx and Expo all start further processes).
@@ -35,10 +53,13 @@ export function spawnService(opts: SpawnOptions): Service {
     detached: true,
     stdio: opts.inherit ? ['inherit', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
   });
+  installExitHook();
+  if (child.pid !== undefined) live.add(child.pid);
   child.stdout?.pipe(log, { end: false });
   child.stderr?.pipe(log, { end: false });
   const exited = new Promise<number | string>((resolve) => {
     child.once('exit', (code, signal) => {
+      if (child.pid !== undefined && !groupAlive(child.pid)) live.delete(child.pid);
       resolve(code ?? signal ?? 'unknown');
     });
     child.once('error', (err) => {
@@ -94,6 +115,7 @@ export async function stopService(service: Service, graceMs = 5000): Promise<voi
     killGroup(pid, 'SIGKILL');
     while (groupAlive(pid)) await sleep(20);
   }
+  live.delete(pid);
 }
 
 export function logTail(file: string, lines = 20): string {

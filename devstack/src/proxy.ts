@@ -53,7 +53,8 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
     'access-control-allow-headers':
       String(req.headers['access-control-request-headers'] ?? '') ||
       'content-type, x-amz-target, x-amz-user-agent, cache-control, amz-sdk-invocation-id, amz-sdk-request',
-    'access-control-expose-headers': 'x-amzn-requestid, x-amzn-errortype, x-amzn-errormessage, date',
+    'access-control-expose-headers':
+      'x-amzn-requestid, x-amzn-errortype, x-amzn-errormessage, date',
     'access-control-max-age': '600',
   };
 }
@@ -180,7 +181,8 @@ export class AuthProxy {
       throw new ProxyError('SerializationException', 'Body is not a JSON object');
     }
     let claims: AccessClaims | undefined;
-    if (typeof body.AccessToken === 'string') claims = await this.checkAccessToken(body.AccessToken);
+    if (typeof body.AccessToken === 'string')
+      claims = await this.checkAccessToken(body.AccessToken);
     await this.resolveAlias(target, body);
 
     let result: { status: number; body: Record<string, unknown>; errorType?: string };
@@ -205,7 +207,9 @@ export class AuthProxy {
 
   private async key(poolId: string, kid: string): Promise<KeyObject | undefined> {
     if (!this.keys.has(kid)) {
-      const res = await fetch(new URL(`${encodeURIComponent(poolId)}/.well-known/jwks.json`, this.upstream));
+      const res = await fetch(
+        new URL(`${encodeURIComponent(poolId)}/.well-known/jwks.json`, this.upstream),
+      );
       const jwks = (await res.json()) as { keys: (JsonWebKey & { kid?: string })[] };
       for (const jwk of jwks.keys) {
         if (jwk.kid) this.keys.set(jwk.kid, createPublicKey({ key: jwk, format: 'jwk' }));
@@ -238,7 +242,10 @@ export class AuthProxy {
       throw new ProxyError('NotAuthorizedException', 'Access Token has expired');
     }
     const revoked = this.revocations[claims.sub];
-    if (revoked && (claims.iat < revoked.before || (claims.jti && revoked.jtis.includes(claims.jti)))) {
+    if (
+      revoked &&
+      (claims.iat < revoked.before || (claims.jti && revoked.jtis.includes(claims.jti)))
+    ) {
       throw new ProxyError('NotAuthorizedException', 'Access Token has been revoked');
     }
     return claims;
@@ -253,9 +260,12 @@ export class AuthProxy {
     const holder =
       target === 'InitiateAuth' && body.AuthParameters && typeof body.AuthParameters === 'object'
         ? (body.AuthParameters as Record<string, unknown>)
-        : ['ForgotPassword', 'ConfirmForgotPassword', 'ConfirmSignUp', 'ResendConfirmationCode'].includes(
-              target,
-            )
+        : [
+              'ForgotPassword',
+              'ConfirmForgotPassword',
+              'ConfirmSignUp',
+              'ResendConfirmationCode',
+            ].includes(target)
           ? body
           : undefined;
     const field = holder === body ? 'Username' : 'USERNAME';
@@ -303,7 +313,10 @@ export class AuthProxy {
     const user = poolId ? await this.db.findUser(poolId, claims.username ?? claims.sub) : undefined;
     if (!user) throw new ProxyError('NotAuthorizedException', 'User does not exist.');
     for (const token of user.RefreshTokens ?? []) {
-      const r = await callTarget(this.upstream, 'RevokeToken', { Token: token, ClientId: claims.client_id });
+      const r = await callTarget(this.upstream, 'RevokeToken', {
+        Token: token,
+        ClientId: claims.client_id,
+      });
       if (r.errorType && r.errorType !== 'NotAuthorizedException') {
         throw new ProxyError(r.errorType, String(r.body.message ?? 'Sign-out failed'), r.status);
       }
@@ -321,22 +334,33 @@ export class AuthProxy {
     const clientId = String(body.ClientId ?? '');
     const poolId = await this.db.poolIdForClient(clientId);
     if (!poolId) {
-      throw new ProxyError('ResourceNotFoundException', `User pool client ${clientId} does not exist.`);
+      throw new ProxyError(
+        'ResourceNotFoundException',
+        `User pool client ${clientId} does not exist.`,
+      );
     }
     const user = await this.db.findUser(poolId, String(body.Username ?? ''));
-    if (!user) throw new ProxyError('UserNotFoundException', 'Username/client id combination not found.');
+    if (!user)
+      throw new ProxyError('UserNotFoundException', 'Username/client id combination not found.');
     if (user.UserStatus === 'CONFIRMED') {
       throw new ProxyError('InvalidParameterException', 'User is already confirmed.');
     }
     const email = attribute(user, 'email');
     if (!email || !user.ConfirmationCode) {
-      throw new ProxyError('CodeDeliveryFailureException', 'There is no confirmation code to send.');
+      throw new ProxyError(
+        'CodeDeliveryFailureException',
+        'There is no confirmation code to send.',
+      );
     }
     await this.mail(email, 'signUp', user.ConfirmationCode);
     return {
       status: 200,
       body: {
-        CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: maskEmail(email) },
+        CodeDeliveryDetails: {
+          AttributeName: 'email',
+          DeliveryMedium: 'EMAIL',
+          Destination: maskEmail(email),
+        },
       },
     };
   }
@@ -347,7 +371,9 @@ export class AuthProxy {
     try {
       await this.mailer.send(to, kind, code);
     } catch (err) {
-      this.opts.log?.(`user directory proxy: cannot deliver a code by e-mail: ${(err as Error).message}`);
+      this.opts.log?.(
+        `user directory proxy: cannot deliver a code by e-mail: ${(err as Error).message}`,
+      );
       throw new ProxyError('CodeDeliveryFailureException', 'Unable to deliver the code by e-mail.');
     }
   }
@@ -379,7 +405,11 @@ export class AuthProxy {
         break;
       case 'UpdateUserAttributes':
       case 'GetUserAttributeVerificationCode':
-        if (target === 'UpdateUserAttributes' && !(reply.CodeDeliveryDetailsList as unknown[])?.length) return;
+        if (
+          target === 'UpdateUserAttributes' &&
+          !(reply.CodeDeliveryDetailsList as unknown[])?.length
+        )
+          return;
         user = claims ? await this.db.findUser(poolId, claims.username ?? claims.sub) : undefined;
         kind = 'verifyAttribute';
         code = user?.AttributeVerificationCode;
@@ -389,7 +419,10 @@ export class AuthProxy {
     }
     const email = user && attribute(user, 'email');
     if (!email || !code) {
-      throw new ProxyError('CodeDeliveryFailureException', 'The code could not be found for delivery.');
+      throw new ProxyError(
+        'CodeDeliveryFailureException',
+        'The code could not be found for delivery.',
+      );
     }
     await this.mail(email, kind, code);
   }

@@ -2,7 +2,15 @@ import type http from 'node:http';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HOST, PORT_LABELS, portsFromEnv, stackUrls, stateDirFromEnv, type StackPorts, type StackUrls } from './config';
+import {
+  HOST,
+  PORT_LABELS,
+  portsFromEnv,
+  stackUrls,
+  stateDirFromEnv,
+  type StackPorts,
+  type StackUrls,
+} from './config';
 import { assertPortsFree } from './ports';
 import { stopService, waitForHttp, logTail, type Service, spawnService } from './processes';
 import { AuthProxy } from './proxy';
@@ -42,7 +50,9 @@ export interface RunningStack extends StackInfo {
 }
 
 /** The settings the web build is compiled with. */
-export function webEnv(info: Pick<StackInfo, 'ports' | 'userPoolId' | 'userPoolClientId'>): Record<string, string> {
+export function webEnv(
+  info: Pick<StackInfo, 'ports' | 'userPoolId' | 'userPoolClientId'>,
+): Record<string, string> {
   return {
     EXPO_PUBLIC_API_SCHEME: 'http',
     EXPO_PUBLIC_API_HOST: `${HOST}:${info.ports.api}`,
@@ -101,7 +111,8 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
   const mobileDir = path.join(root, 'mobile');
   const serverMain = path.join(root, 'server', 'src', 'main.ts');
   const withServer = (options.server ?? true) && existsSync(serverMain);
-  if ((options.server ?? true) && !withServer) log('The backend is not there yet (server/src/main.ts); starting without it.');
+  if ((options.server ?? true) && !withServer)
+    log('The backend is not there yet (server/src/main.ts); starting without it.');
 
   const skip: (keyof StackPorts)[] = [];
   if (!withServer) skip.push('api', 'payment');
@@ -209,12 +220,19 @@ export function describeStack(info: StackInfo, webMode: WebMode): string {
   const rows: [string, string][] = [
     [PORT_LABELS.proxy, info.urls.userDirectory],
     ['  user pool / app client', `${info.userPoolId} / ${info.userPoolClientId}`],
-    [PORT_LABELS.mail, `${info.urls.mailInbox}  (confirmation and password-reset codes arrive here)`],
+    [
+      PORT_LABELS.mail,
+      `${info.urls.mailInbox}  (confirmation and password-reset codes arrive here)`,
+    ],
     [PORT_LABELS.smtp, info.urls.smtp],
     [PORT_LABELS.api, info.urls.api],
     [PORT_LABELS.payment, info.urls.payment],
   ];
-  if (webMode !== 'none') rows.push([PORT_LABELS.web, `${info.urls.web}${webMode === 'dev' ? '  (Expo dev server)' : ''}`]);
+  if (webMode !== 'none')
+    rows.push([
+      PORT_LABELS.web,
+      `${info.urls.web}${webMode === 'dev' ? '  (Expo dev server)' : ''}`,
+    ]);
   const width = Math.max(...rows.map(([k]) => k.length));
   return [
     ...rows.map(([k, v]) => `  ${k.padEnd(width)}  ${v}`),

@@ -12,7 +12,9 @@ interface ClientList {
 }
 
 /** Finds the stack's pool and app client, creating them on first start. */
-export async function ensureUserPool(endpoint: string): Promise<{ poolId: string; clientId: string }> {
+export async function ensureUserPool(
+  endpoint: string,
+): Promise<{ poolId: string; clientId: string }> {
   const pools = await call<PoolList>(endpoint, 'ListUserPools', { MaxResults: 60 });
   let poolId = pools.UserPools?.find((p) => p.Name === POOL_NAME)?.Id;
   if (!poolId) {

@@ -1,5 +1,12 @@
 import http from 'node:http';
-import { createReadStream, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { spawnService, logTail, type Service } from './processes';
 
@@ -70,7 +77,17 @@ export function createStaticServer(dir: string): http.Server {
   });
 }
 
-const SKIP = new Set(['node_modules', 'dist', 'dist-native', '.expo', 'test', '__tests__', 'coverage', 'android', 'ios']);
+const SKIP = new Set([
+  'node_modules',
+  'dist',
+  'dist-native',
+  '.expo',
+  'test',
+  '__tests__',
+  'coverage',
+  'android',
+  'ios',
+]);
 
 function newestMtime(dir: string): number {
   let newest = 0;
@@ -89,7 +106,11 @@ interface BuildStamp {
 }
 
 /** True when the build is missing, older than a source file, or made for other settings. */
-export function webBuildIsStale(mobileDir: string, outDir: string, env: Record<string, string>): boolean {
+export function webBuildIsStale(
+  mobileDir: string,
+  outDir: string,
+  env: Record<string, string>,
+): boolean {
   const stampFile = path.join(outDir, '.zevano-build.json');
   if (!existsSync(stampFile) || !existsSync(path.join(outDir, 'index.html'))) return true;
   const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as BuildStamp;
@@ -124,7 +145,11 @@ export async function buildWeb(
 }
 
 /** Records what a build was made from; `sourcesMtime` is taken before the build starts. */
-export function writeBuildStamp(outDir: string, sourcesMtime: number, env: Record<string, string>): void {
+export function writeBuildStamp(
+  outDir: string,
+  sourcesMtime: number,
+  env: Record<string, string>,
+): void {
   const stamp: BuildStamp = { sourcesMtime, env };
   writeFileSync(path.join(outDir, '.zevano-build.json'), JSON.stringify(stamp));
 }

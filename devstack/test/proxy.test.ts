@@ -57,8 +57,7 @@ async function signIn(email: string, password = PASSWORD) {
     AuthParameters: { USERNAME: email, PASSWORD: password },
   });
   const auth = reply.body.AuthenticationResult as
-    | { AccessToken: string; RefreshToken: string; IdToken: string }
-    | undefined;
+    { AccessToken: string; RefreshToken: string; IdToken: string } | undefined;
   return { reply, auth };
 }
 
@@ -167,7 +166,11 @@ describe('ResendConfirmationCode', () => {
     for (const name of [email, userNameOf(email)]) {
       const reply = await op('ResendConfirmationCode', { ClientId: clientId, Username: name });
       expect(reply.body).toEqual({
-        CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: 'u***@e***' },
+        CodeDeliveryDetails: {
+          AttributeName: 'email',
+          DeliveryMedium: 'EMAIL',
+          Destination: 'u***@e***',
+        },
       });
     }
     const mails = await mailsTo(inbox, email, 3);
@@ -178,7 +181,10 @@ describe('ResendConfirmationCode', () => {
     ['an unknown user', async () => uniqueEmail(), 'UserNotFoundException'],
     ['a confirmed user', async () => confirmedUser(), 'InvalidParameterException'],
   ])('refuses %s', async (_label, user, errorType) => {
-    const reply = await op('ResendConfirmationCode', { ClientId: clientId, Username: await user() });
+    const reply = await op('ResendConfirmationCode', {
+      ClientId: clientId,
+      Username: await user(),
+    });
     expect(reply.errorType).toBe(errorType);
   });
 });
@@ -196,7 +202,10 @@ describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
     const user = await op('GetUser', { AccessToken: result.AccessToken });
     expect(user.errorType).toBeUndefined();
 
-    const bogus = await op('GetTokensFromRefreshToken', { ClientId: clientId, RefreshToken: 'nope' });
+    const bogus = await op('GetTokensFromRefreshToken', {
+      ClientId: clientId,
+      RefreshToken: 'nope',
+    });
     expect(bogus.errorType).toBe('NotAuthorizedException');
   });
 
@@ -208,7 +217,10 @@ describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
     expect(out).toMatchObject({ status: 200, body: {} });
 
     for (const token of [first.RefreshToken, second.RefreshToken]) {
-      const viaNew = await op('GetTokensFromRefreshToken', { ClientId: clientId, RefreshToken: token });
+      const viaNew = await op('GetTokensFromRefreshToken', {
+        ClientId: clientId,
+        RefreshToken: token,
+      });
       expect(viaNew.errorType).toBe('NotAuthorizedException');
       const viaOld = await op('InitiateAuth', {
         ClientId: clientId,
@@ -218,11 +230,17 @@ describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
       expect(viaOld.errorType).toBe('NotAuthorizedException');
     }
     const stale = await op('GetUser', { AccessToken: second.AccessToken });
-    expect(stale).toMatchObject({ errorType: 'NotAuthorizedException', body: { message: 'Access Token has been revoked' } });
+    expect(stale).toMatchObject({
+      errorType: 'NotAuthorizedException',
+      body: { message: 'Access Token has been revoked' },
+    });
 
     const again = (await signIn(email)).auth!;
     expect((await op('GetUser', { AccessToken: again.AccessToken })).errorType).toBeUndefined();
-    const refreshed = await op('GetTokensFromRefreshToken', { ClientId: clientId, RefreshToken: again.RefreshToken });
+    const refreshed = await op('GetTokensFromRefreshToken', {
+      ClientId: clientId,
+      RefreshToken: again.RefreshToken,
+    });
     expect(refreshed.errorType).toBeUndefined();
   });
 
@@ -231,12 +249,17 @@ describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
     const { auth } = await signIn(email);
     const [, payload] = auth!.AccessToken.split('.');
     const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    const head = Buffer.from(JSON.stringify({ alg: 'RS256', kid: 'CognitoLocal' })).toString('base64url');
+    const head = Buffer.from(JSON.stringify({ alg: 'RS256', kid: 'CognitoLocal' })).toString(
+      'base64url',
+    );
     const forged = `${head}.${payload}.${sign('RSA-SHA256', Buffer.from(`${head}.${payload}`), privateKey).toString('base64url')}`;
 
     const out = await op('GlobalSignOut', { AccessToken: forged });
     expect(out.errorType).toBe('NotAuthorizedException');
-    const refreshed = await op('GetTokensFromRefreshToken', { ClientId: clientId, RefreshToken: auth!.RefreshToken });
+    const refreshed = await op('GetTokensFromRefreshToken', {
+      ClientId: clientId,
+      RefreshToken: auth!.RefreshToken,
+    });
     expect(refreshed.errorType).toBeUndefined();
   });
 });
@@ -253,7 +276,9 @@ describe('browser access', () => {
     });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('*');
-    expect(pre.headers.get('access-control-allow-headers')).toBe('content-type,x-amz-target,x-amz-user-agent');
+    expect(pre.headers.get('access-control-allow-headers')).toBe(
+      'content-type,x-amz-target,x-amz-user-agent',
+    );
 
     const res = await fetch(endpoint, {
       method: 'POST',

@@ -49,30 +49,40 @@ describe('the start command', () => {
     child.stderr.on('data', (d) => (output += d));
     const exited = new Promise<number | null>((r) => child.once('exit', (code) => r(code)));
 
-    const stackFile = path.join(stateDir, 'stack.json');
-    const info = await until(
-      () => (existsSync(stackFile) ? (JSON.parse(readFileSync(stackFile, 'utf8')) as StackInfo) : undefined),
-      60_000,
-    ).catch(() => {
-      throw new Error(`the stack did not come up:\n${output}`);
-    });
-    expect(info.userPoolId).toMatch(/^local_\w+$/);
-    expect(output).toContain(`http://${HOST}:${ports.mail}`);
-    const expected = ['cognito-local', 'maildev', ...(serverExists ? ['server'] : [])];
-    expect(Object.keys(info.pids).sort()).toEqual(expected.sort());
+    try {
+      const stackFile = path.join(stateDir, 'stack.json');
+      const info = await until(
+        () =>
+          existsSync(stackFile)
+            ? (JSON.parse(readFileSync(stackFile, 'utf8')) as StackInfo)
+            : undefined,
+        60_000,
+      ).catch(() => {
+        throw new Error(`the stack did not come up:\n${output}`);
+      });
+      expect(info.userPoolId).toMatch(/^local_\w+$/);
+      expect(output).toContain(`http://${HOST}:${ports.mail}`);
+      const expected = ['cognito-local', 'maildev', ...(serverExists ? ['server'] : [])];
+      expect(Object.keys(info.pids).sort()).toEqual(expected.sort());
 
-    const jwks = await fetch(info.urls.jwks);
-    expect(((await jwks.json()) as { keys: unknown[] }).keys).toHaveLength(1);
-    if (serverExists) {
-      for (const url of [info.urls.api, info.urls.payment]) {
-        expect((await fetch(`${url}/`)).status).toBeLessThan(500);
+      const jwks = await fetch(info.urls.jwks);
+      expect(((await jwks.json()) as { keys: unknown[] }).keys).toHaveLength(1);
+      if (serverExists) {
+        for (const url of [info.urls.api, info.urls.payment]) {
+          expect((await fetch(`${url}/`)).status).toBeLessThan(500);
+        }
+      }
+
+      child.kill('SIGINT');
+      expect(await exited).toBe(0);
+      for (const pid of Object.values(info.pids)) expect(isAlive(pid)).toBe(false);
+      await expect(assertPortsFree(ports, ['web'])).resolves.toBeUndefined();
+    } finally {
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGINT');
+        await exited;
       }
     }
-
-    child.kill('SIGINT');
-    expect(await exited).toBe(0);
-    for (const pid of Object.values(info.pids)) expect(isAlive(pid)).toBe(false);
-    await expect(assertPortsFree(ports, ['web'])).resolves.toBeUndefined();
   }, 90_000);
 });
 

@@ -4,7 +4,12 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HOST } from '../src/config';
 import { freePort } from '../src/ports';
-import { createStaticServer, newestSourceMtime, webBuildIsStale, writeBuildStamp } from '../src/webapp';
+import {
+  createStaticServer,
+  newestSourceMtime,
+  webBuildIsStale,
+  writeBuildStamp,
+} from '../src/webapp';
 import { tempDir } from './helpers';
 
 describe('static web server', () => {

@@ -1,0 +1,66 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { StackInfo } from '../../devstack/src/stack';
+
+export interface DirectoryReply {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** A user-directory call made from the web app's page, as the app makes it (CORS included). */
+export async function directory(
+  page: Page,
+  endpoint: string,
+  target: string,
+  body: unknown,
+): Promise<DirectoryReply> {
+  return page.evaluate(
+    async ({ endpoint, target, body }) => {
+      const res = await fetch(endpoint, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-amz-json-1.1',
+          'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+        },
+        body: JSON.stringify(body),
+      });
+      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+    },
+    { endpoint, target, body },
+  );
+}
+
+/** The six-digit code of the newest message to `email` in the mail catcher. */
+export async function codeFromInbox(
+  request: APIRequestContext,
+  inbox: string,
+  email: string,
+): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const res = await request.get(`${inbox}/api/email`);
+        const mails = (await res.json()) as { to: { address: string }[]; text: string }[];
+        const mine = mails.filter((m) => m.to.some((t) => t.address === email));
+        code = mine.at(-1)?.text.match(/\b(\d{6})\b/)?.[1];
+        return code;
+      },
+      { message: `a code e-mailed to ${email}`, timeout: 10_000 },
+    )
+    .toMatch(/^\d{6}$/);
+  return code!;
+}
+
+export const test = base.extend<{ stack: StackInfo }>({
+  // eslint-disable-next-line no-empty-pattern
+  stack: async ({}, use) => {
+    const raw = process.env.ZEVANO_STACK;
+    if (!raw) throw new Error('The browser tests run against the stack the global setup starts.');
+    await use(JSON.parse(raw) as StackInfo);
+  },
+  baseURL: async ({ stack }, use) => {
+    await use(stack.urls.web);
+  },
+});
+
+export { expect };
