@@ -3,3 +3,4 @@ export * from './reports';
 export * from './collector';
 export * from './payments';
 export * from './visibility';
+export * from './api';

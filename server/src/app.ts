@@ -6,6 +6,11 @@ import { createBaseServer, type BaseServerOptions } from './server-base';
 import { appVersionRoute } from './routes/app-version';
 import { generateRoute } from './routes/reports/generate';
 import { registerDefaultHandlers } from './generation/defaults';
+import { questionsRoutes } from './routes/questions';
+import { reportsRoutes } from './routes/reports';
+import { emailRoutes } from './routes/notifications/email';
+import { collectorRoute } from './routes/notifications/collector';
+import { referralRoutes } from './routes/referrals';
 
 export interface BackendOptions {
   config: Config;
@@ -16,7 +21,12 @@ export interface BackendOptions {
 export const backend: FastifyPluginAsync<BackendOptions> = async (app, { config, deps }) => {
   installAuth(app, deps.verifier);
   appVersionRoute(app, config);
+  questionsRoutes(app, config, deps);
+  reportsRoutes(app, deps);
   generateRoute(app, config, deps);
+  emailRoutes(app, config, deps);
+  collectorRoute(app, config, deps);
+  referralRoutes(app, config, deps);
 };
 
 export async function buildApp(

@@ -3,6 +3,7 @@ import { migrate, openDatabase, type Db } from './db';
 import { createTokenVerifier, type TokenVerifier } from './auth';
 import { createSmtpMailer, type Mailer } from './mail/mailer';
 import { createCognitoDirectory, type UserDirectory } from './users/directory';
+import type { TaxEngine } from './tax';
 
 /** What the routes need from outside; tests hand in their own. */
 export interface AppDeps {
@@ -11,6 +12,8 @@ export interface AppDeps {
   mailer: Mailer;
   directory: UserDirectory;
   now: () => Date;
+  /** The tax engine; left out, it is loaded from @zevano/tax when that is installed. */
+  tax?: TaxEngine | null;
 }
 
 export async function createDeps(config: Config): Promise<AppDeps> {

@@ -22,7 +22,6 @@ export async function createBaseServer(
     logger: options.logger ?? loggerOptions(config),
     bodyLimit: config.bodyLimit,
     trustProxy: true,
-    disableRequestLogging: false,
   });
   await app.register(helmet);
   await app.register(cors, {

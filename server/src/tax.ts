@@ -17,3 +17,9 @@ export function loadTaxEngine(): Promise<TaxEngine | undefined> {
   );
   return loaded;
 }
+
+/** The engine the deps name, else the installed one. */
+export async function taxEngine(deps: { tax?: TaxEngine | null }): Promise<TaxEngine | undefined> {
+  if (deps.tax !== undefined) return deps.tax ?? undefined;
+  return loadTaxEngine();
+}

@@ -1,11 +1,16 @@
 import type { RegType } from '@zevano/contract';
-import { loadTaxEngine, type TaxEngine } from '../tax';
-import { generationHandler, notImplemented, registerGenerationHandler } from './registry';
+import { taxEngine, type TaxEngine } from '../tax';
+import {
+  generationHandler,
+  notImplemented,
+  registerGenerationHandler,
+  type GenerationContext,
+} from './registry';
 
 const viaTax =
   (regType: RegType, pick: (t: TaxEngine) => ((r: unknown) => unknown) | undefined) =>
-  async (ctx: Parameters<NonNullable<ReturnType<typeof generationHandler>>>[0]) => {
-    const fn = pick((await loadTaxEngine()) ?? {});
+  async (ctx: GenerationContext) => {
+    const fn = pick((await taxEngine(ctx.deps)) ?? {});
     if (!fn) return notImplemented(regType);
     const body = await fn(ctx.request);
     return { statusCode: 200, body };

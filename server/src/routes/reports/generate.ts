@@ -1,34 +1,40 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ReportGenerationRequest, type ReportGenerationReply } from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { generationHandler, notImplemented } from '../../generation/registry';
+import { firstIssue } from '../limits';
 
-const firstIssue = (error: { issues: { path: PropertyKey[]; message: string }[] }) => {
-  const i = error.issues[0];
-  return i.path.length > 0 ? `${i.path.map(String).join('.')}: ${i.message}` : i.message;
+
+const refuse = (reply: FastifyReply, error: string) => {
+  const answer: ReportGenerationReply = { statusCode: 400, body: { error } };
+  return reply.code(400).send(answer);
 };
 
 export function generateRoute(app: FastifyInstance, config: Config, deps: AppDeps): void {
   app.post('/reports/generate', async (request, reply) => {
     const parsed = ReportGenerationRequest.safeParse(request.body);
     if (!parsed.success) {
-      const answer: ReportGenerationReply = {
-        statusCode: 400,
-        body: { error: firstIssue(parsed.error) },
-      };
-      return reply.code(400).send(answer);
+      return refuse(reply, firstIssue(parsed.error));
     }
     const req = parsed.data;
     if ((req.art === 'L1:Premium') !== (req.regType === 'generate:premium')) {
-      return reply
-        .code(400)
-        .send({ statusCode: 400, body: { error: `art ${req.art} does not fit ${req.regType}` } });
+      return refuse(reply, `art ${req.art} does not fit ${req.regType}`);
+    }
+    if (req.regType !== 'generate:premium') {
+      if (!req.data) return refuse(reply, `${req.regType} needs data`);
+      if (req.data.meta.year !== req.year) return refuse(reply, 'year does not match data.meta.year');
     }
     const handler = generationHandler(req.regType);
-    const answer = handler
-      ? await handler({ request: req, user: request.user, config, deps, log: request.log })
-      : notImplemented(req.regType);
+    let answer: ReportGenerationReply;
+    try {
+      answer = handler
+        ? await handler({ request: req, user: request.user, config, deps, log: request.log })
+        : notImplemented(req.regType);
+    } catch (err) {
+      request.log.error({ err, regType: req.regType }, 'report generation failed');
+      answer = { statusCode: 500, body: { error: 'internal error' } };
+    }
     return reply.code(answer.statusCode).send({ statusCode: answer.statusCode, body: answer.body });
   });
 }

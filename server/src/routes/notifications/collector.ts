@@ -1,0 +1,48 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { CollectorMessage } from '@zevano/contract';
+import type { Config } from '../../config';
+import type { AppDeps } from '../../deps';
+import { nowIso } from '../../db';
+import { sendRecorded } from '../../mail/mailer';
+import { staffNoticeMail } from '../../mail/templates';
+import { badRequest, firstIssue, perUserLimit } from '../limits';
+
+/** New accounts are named by their e-mail with "@" written "[at]"; the notice wants the e-mail. */
+export const emailFromUsername = (username: string) => username.replace('[at]', '@');
+
+const WITH_USER_ID = new Set(['purchaseError', 'feedback', 'svaNotification-v2', 'premium', 'deleteUser']);
+
+export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDeps): void {
+  app.post('/notifications/collector', { config: perUserLimit(config) }, async (request, reply) => {
+    const parsed = CollectorMessage.safeParse(request.body);
+    if (!parsed.success) return reply.code(400).send(badRequest(firstIssue(parsed.error)));
+    const { sub, username } = request.user;
+    // Who sent it comes from the token, whatever the body says.
+    const notice: Record<string, unknown> = {
+      ...parsed.data,
+      username: emailFromUsername(username),
+      ...(WITH_USER_ID.has(parsed.data.type) ? { userId: sub } : {}),
+    };
+    await deps.db
+      .insertInto('notices')
+      .values({
+        id: randomUUID(),
+        type: parsed.data.type,
+        sub,
+        username: notice.username as string,
+        payload: JSON.stringify(notice),
+        created_at: nowIso(),
+      })
+      .execute();
+    const sent = await sendRecorded(deps.db, deps.mailer, {
+      ...staffNoticeMail(parsed.data.type, notice),
+      to: config.mail.staff,
+      sub,
+      kind: `collector:${parsed.data.type}`,
+      languageCode: 'int-de',
+    });
+    if (!sent) request.log.warn({ type: parsed.data.type }, 'staff notice stored, e-mail failed');
+    return { message: 'OK', sent };
+  });
+}

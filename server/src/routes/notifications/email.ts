@@ -1,0 +1,135 @@
+import type { FastifyInstance } from 'fastify';
+import { OrderEmailRequest, WelcomeEmailRequest, type LanguageCode } from '@zevano/contract';
+import type { Config } from '../../config';
+import type { AppDeps } from '../../deps';
+import { callerEmail } from '../../users/email';
+import { sendRecorded, type Attachment } from '../../mail/mailer';
+import { documentsMail, orderConfirmationMail, welcomeMail } from '../../mail/templates';
+import { documentSource } from '../../mail/documents';
+import { badRequest, firstIssue, notFound, perUserLimit } from '../limits';
+
+const noAddress = {
+  statusCode: 409,
+  error: 'Conflict',
+  message: 'the account has no e-mail address',
+} as const;
+const mailFailed = { statusCode: 502, error: 'Bad Gateway', message: 'the e-mail could not be sent' };
+
+export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
+  const { db, mailer } = deps;
+  const support = config.mail.support;
+
+  app.post<{ Params: { sub: string } }>(
+    '/notifications/email/welcome/:sub',
+    { config: perUserLimit(config) },
+    async (request, reply) => {
+      if (request.params.sub !== request.user.sub) return reply.code(404).send(notFound);
+      const parsed = WelcomeEmailRequest.safeParse(request.body);
+      if (!parsed.success) return reply.code(400).send(badRequest(firstIssue(parsed.error)));
+      const lang = parsed.data.languageCode;
+      const to = await callerEmail(request, deps, lang);
+      if (!to) return reply.code(409).send(noAddress);
+
+      // One welcome per account, however often the app asks.
+      const earlier = await db
+        .selectFrom('emails')
+        .select('id')
+        .where('sub', '=', request.user.sub)
+        .where('kind', '=', parsed.data.emailType)
+        .where('status', '=', 'sent')
+        .executeTakeFirst();
+      if (earlier) return { message: 'OK', sent: true };
+
+      const mail = welcomeMail(lang, support);
+      const sent = await sendRecorded(db, mailer, {
+        ...mail,
+        to,
+        sub: request.user.sub,
+        kind: parsed.data.emailType,
+        languageCode: lang,
+      });
+      return sent ? { message: 'OK', sent } : reply.code(502).send(mailFailed);
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/notifications/email/orders/:id',
+    { config: perUserLimit(config) },
+    async (request, reply) => {
+      const { sub } = request.user;
+      const { id } = request.params;
+      const parsed = OrderEmailRequest.safeParse(request.body);
+      if (!parsed.success) return reply.code(400).send(badRequest(firstIssue(parsed.error)));
+      const { emailType, year } = parsed.data;
+      const lang: LanguageCode = parsed.data.languageCode;
+
+      // With the user's own sub: the documents of that year's report.
+      if (id === sub) {
+        const report = await db
+          .selectFrom('reports')
+          .selectAll()
+          .where('sub', '=', sub)
+          .where('year', '=', year)
+          .where('premium', '=', 0)
+          .orderBy('created_at', 'desc')
+          .executeTakeFirst();
+        if (!report) return reply.code(404).send(notFound);
+        const to = await callerEmail(request, deps, lang);
+        if (!to) return reply.code(409).send(noAddress);
+        const source = documentSource();
+        const attachments: Attachment[] = source ? await source(report, deps) : [];
+        const links = source
+          ? []
+          : (JSON.parse(report.files) as { url?: string }[])
+              .map((f) => f.url)
+              .filter((u): u is string => typeof u === 'string' && u !== '');
+        const mail = documentsMail(lang, year, links, support);
+        const sent = await sendRecorded(db, mailer, {
+          ...mail,
+          attachments,
+          to,
+          sub,
+          kind: 'documents',
+          languageCode: lang,
+          ref: report.id,
+        });
+        return sent ? { message: 'OK', sent } : reply.code(502).send(mailFailed);
+      }
+
+      // Otherwise an order of the caller's.
+      const order = await db
+        .selectFrom('orders')
+        .selectAll()
+        .where('id', '=', id)
+        .where('sub', '=', sub)
+        .executeTakeFirst();
+      if (!order) return reply.code(404).send(notFound);
+      if (!['paid', 'waived', 'filed'].includes(order.status)) {
+        return reply
+          .code(409)
+          .send({ statusCode: 409, error: 'Conflict', message: 'the order is not completed' });
+      }
+      const to = await callerEmail(request, deps, lang);
+      if (!to) return reply.code(409).send(noAddress);
+      const mail = orderConfirmationMail(
+        lang,
+        {
+          orderId: order.id,
+          year: order.year,
+          amountCents: order.amount_cents,
+          premium: order.premium === 1 || emailType === 'sendgrid:premium:order:confirmation',
+        },
+        support,
+      );
+      const sent = await sendRecorded(db, mailer, {
+        ...mail,
+        to,
+        sub,
+        kind: emailType,
+        languageCode: lang,
+        ref: order.id,
+      });
+      return sent ? { message: 'OK', sent } : reply.code(502).send(mailFailed);
+    },
+  );
+}

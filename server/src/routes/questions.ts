@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+import { TAX_YEARS, type YearListItem } from '@zevano/contract';
+import type { Config } from '../config';
+import type { AppDeps } from '../deps';
+import { callerEmail } from '../users/email';
+import { taxEngine } from '../tax';
+
+/**
+ * A year's employee assessment can be filed for five years after its end, so a year is late
+ * once 31 December of year + 5 has passed (Austrian time, UTC+1 in winter).
+ */
+export function deadline(year: string): Date {
+  return new Date(Date.UTC(Number(year) + 6, 0, 1) - 60 * 60 * 1000);
+}
+
+const labels = (year: string) => ({
+  default: { 'int-de': `Steuerausgleich ${year} starten`, 'int-en': `Start tax return ${year}` },
+  continue: { 'int-de': `Steuerausgleich ${year} fortsetzen`, 'int-en': `Continue tax return ${year}` },
+  late: { 'int-de': 'Frist abgelaufen', 'int-en': 'Deadline passed' },
+});
+
+export const questionnairePath = (year: string) => `/v1/questionnaires/${year}`;
+
+/** The offered years, newest first. */
+export function yearList(now: Date): YearListItem[] {
+  return [...TAX_YEARS].reverse().map((year) => ({
+    year,
+    action: 'QuestionnaireOverview',
+    path: questionnairePath(year),
+    disabled: now.getTime() >= deadline(year).getTime(),
+    labels: labels(year),
+  }));
+}
+
+export function questionsRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
+  app.get('/questions', async () => ({ qs: yearList(deps.now()) }));
+
+  // Administrators see every year open, with the deadline that closes it for everybody else.
+  app.get('/questions-debug', async (request, reply) => {
+    const email = await callerEmail(request, deps);
+    if (!email || !config.adminEmails.includes(email.toLowerCase())) {
+      return reply
+        .code(403)
+        .send({ statusCode: 403, error: 'Forbidden', message: 'administrators only' });
+    }
+    const now = deps.now();
+    return {
+      qs: yearList(now).map((item) => ({
+        ...item,
+        disabled: false,
+        debug: { late: item.disabled, deadline: deadline(item.year).toISOString() },
+      })),
+      debug: { now: now.toISOString(), admin: email },
+    };
+  });
+
+  app.get<{ Params: { year: string } }>('/questionnaires/:year', async (request, reply) => {
+    const { year } = request.params;
+    if (!(TAX_YEARS as readonly string[]).includes(year)) {
+      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'no such year' });
+    }
+    const tax = await taxEngine(deps);
+    if (!tax?.questionnaireFor) {
+      return reply
+        .code(501)
+        .send({ statusCode: 501, error: 'Not Implemented', message: 'questionnaires not available' });
+    }
+    return tax.questionnaireFor(year);
+  });
+}

@@ -1,0 +1,91 @@
+import { Writable } from 'node:stream';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from '../src/app';
+import { createTestApp, type TestApp } from './helpers/app';
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await createTestApp({ RATE_LIMIT_MAX: '3', BODY_LIMIT_BYTES: '2048' });
+});
+afterAll(async () => t.close());
+
+describe('limits and headers', () => {
+  it('limits the referral, e-mail and collector routes per user', async () => {
+    const hit = (sub: string) => t.app.inject({ method: 'GET', url: '/v1/referrals', headers: t.auth(sub) });
+    const codes = [];
+    for (let i = 0; i < 4; i += 1) codes.push((await hit('busy')).statusCode);
+    expect(codes).toEqual([200, 200, 200, 429]);
+    expect((await hit('calm')).statusCode).toBe(200);
+    const collector = await t.app.inject({
+      method: 'POST',
+      url: '/v1/notifications/collector',
+      headers: t.auth('busy'),
+      payload: { type: 'deleteUser' },
+    });
+    expect(collector.statusCode).toBe(200);
+  });
+
+  it('leaves reading routes unlimited', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await t.app.inject({ url: '/v1/reports', headers: t.auth('reader') })).statusCode).toBe(200);
+    }
+  });
+
+  it('refuses a body over the limit with 413', async () => {
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/v1/notifications/collector',
+      headers: { ...t.auth('big'), 'content-type': 'application/json' },
+      payload: JSON.stringify({ type: 'feedback', msg: 'x'.repeat(4000) }),
+    });
+    expect(res.statusCode).toBe(413);
+  });
+
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['https://evil.example', undefined],
+  ])('CORS for origin %s allows %s', async (origin, allowed) => {
+    const res = await t.app.inject({
+      method: 'OPTIONS',
+      url: '/v1/reports',
+      headers: { origin, 'access-control-request-method': 'GET' },
+    });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it('sends security headers', async () => {
+    const res = await t.app.inject({ url: '/v1/app/version' });
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['strict-transport-security']).toBeDefined();
+  });
+});
+
+describe('logs', () => {
+  it('carry neither tokens nor tax or social-insurance numbers', async () => {
+    let out = '';
+    const stream = new Writable({
+      write(chunk, _enc, cb) {
+        out += chunk.toString();
+        cb();
+      },
+    });
+    const app = await buildApp(t.config, t.deps, { logger: { level: 'trace', stream } });
+    const token = t.pool.accessToken({ sub: 'log-user' });
+    await app.inject({
+      method: 'POST',
+      url: '/v1/notifications/collector',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { type: 'svaNotification-v2', svaNum: '1234010180' },
+    });
+    await app.inject({ url: '/v1/reports', headers: { authorization: `Bearer ${token}x` } });
+    await app.inject({
+      method: 'POST',
+      url: '/v1/reports/generate',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { art: 'L1', year: '2023', taxNum: '12 345/6789', regType: 'validate:xml', data: { meta: {} } },
+    });
+    await app.close();
+    expect(out).toContain('token refused');
+    for (const secret of [token, '1234010180', '12 345/6789']) expect(out).not.toContain(secret);
+  });
+});

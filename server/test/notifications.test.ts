@@ -1,0 +1,228 @@
+import type { AddressInfo } from 'node:net';
+import { SMTPServer } from 'smtp-server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSmtpMailer } from '../src/mail/mailer';
+import { createTestApp, type TestApp } from './helpers/app';
+import { addOrder, addReport, count } from './helpers/rows';
+import { registerDocumentSource } from '../src/mail/documents';
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await createTestApp();
+  await addOrder(t.deps.db, { id: 'pi_own', sub: 'user-1', year: '2023', amount: 2691 });
+  await addOrder(t.deps.db, { id: 'pi_premium', sub: 'user-1', year: '2022', premium: true, amount: 9900 });
+  await addOrder(t.deps.db, { id: 'pi_open', sub: 'user-1', status: 'open' });
+  await addOrder(t.deps.db, { id: 'pi_other', sub: 'user-2' });
+  await addReport(t.deps.db, { id: 'rep23', sub: 'user-1', year: '2023', files: [{ type: 'pdf', url: 'https://files/rep23.pdf' }] });
+});
+afterAll(async () => t.close());
+beforeEach(() => {
+  t.mailer.sent = [];
+  t.mailer.fail = false;
+});
+
+const post = (url: string, payload: unknown, sub = 'user-1', extra: Record<string, string> = {}) =>
+  t.app.inject({ method: 'POST', url, headers: { ...t.auth(sub), ...extra }, payload: payload as object });
+
+const emailRows = (sub: string) =>
+  t.deps.db.selectFrom('emails').selectAll().where('sub', '=', sub).orderBy('created_at').execute();
+
+describe('welcome e-mail', () => {
+  const body = { emailType: 'sendgrid:account:welcome', languageCode: 'int-en' };
+
+  it("answers 404 for another user's sub and sends nothing", async () => {
+    const res = await post('/v1/notifications/email/welcome/user-2', body);
+    expect(res.statusCode).toBe(404);
+    expect(t.mailer.sent).toEqual([]);
+  });
+
+  it.each([
+    ['wrong emailType', { ...body, emailType: 'sendgrid:order:confirmation' }],
+    ['unknown language', { ...body, languageCode: 'int-fr' }],
+    ['an address smuggled in', { ...body, to: 'victim@example.com' }],
+  ])('answers 400 for %s and records nothing', async (_n, payload) => {
+    const before = await count(t.deps.db, 'emails');
+    const res = await post('/v1/notifications/email/welcome/user-2', payload, 'user-2');
+    expect(res.statusCode).toBe(400);
+    expect(await count(t.deps.db, 'emails')).toBe(before);
+    expect(t.mailer.sent).toEqual([]);
+  });
+
+  it('sends once to the address of the directory, in the chosen language, and records it', async () => {
+    const first = await post('/v1/notifications/email/welcome/user-2', body, 'user-2');
+    expect(first.json()).toEqual({ message: 'OK', sent: true });
+    await post('/v1/notifications/email/welcome/user-2', body, 'user-2');
+    expect(t.mailer.sent).toHaveLength(1);
+    expect(t.mailer.sent[0]).toMatchObject({ to: 'user2@example.com', subject: 'Welcome to Zevano!' });
+    const rows = await emailRows('user-2');
+    expect(rows).toMatchObject([{ kind: 'sendgrid:account:welcome', status: 'sent', to_address: 'user2@example.com', language_code: 'int-en' }]);
+    const user = await t.deps.db.selectFrom('users').selectAll().where('sub', '=', 'user-2').executeTakeFirst();
+    expect(user).toMatchObject({ email: 'user2@example.com', language_code: 'int-en' });
+  });
+
+  it('takes the address from an ID token of the same user, not of another one', async () => {
+    t.directory.users.set('user-5', { email: 'dir5@example.com' });
+    const other = t.pool.idToken({ sub: 'user-9', email: 'intruder@example.com' });
+    await post('/v1/notifications/email/welcome/user-5', body, 'user-5', { 'x-id-token': other });
+    expect(t.mailer.sent.at(-1)?.to).toBe('dir5@example.com');
+    t.directory.users.set('user-6', { email: 'dir6@example.com' });
+    const own = t.pool.idToken({ sub: 'user-6', email: 'token6@example.com' });
+    await post('/v1/notifications/email/welcome/user-6', body, 'user-6', { 'x-id-token': own });
+    expect(t.mailer.sent.at(-1)?.to).toBe('token6@example.com');
+  });
+
+  it('answers 409 when the account has no address, and 502 with a failed record when SMTP fails', async () => {
+    expect((await post('/v1/notifications/email/welcome/ghost', body, 'ghost')).statusCode).toBe(409);
+    t.directory.users.set('user-7', { email: 'u7@example.com' });
+    t.mailer.fail = true;
+    const res = await post('/v1/notifications/email/welcome/user-7', body, 'user-7');
+    expect(res.statusCode).toBe(502);
+    expect(await emailRows('user-7')).toMatchObject([{ status: 'failed', error: 'smtp down' }]);
+  });
+});
+
+describe('order e-mails', () => {
+  const body = { emailType: 'sendgrid:order:confirmation', languageCode: 'int-de', year: '2023' };
+
+  it.each([
+    ['an order of another user', 'pi_other'],
+    ['an unknown order', 'pi_missing'],
+    ["another user's sub", 'user-2'],
+  ])('answers 404 for %s', async (_n, id) => {
+    const res = await post(`/v1/notifications/email/orders/${id}`, body);
+    expect(res.statusCode).toBe(404);
+    expect(t.mailer.sent).toEqual([]);
+  });
+
+  it('confirms a paid order of the caller with its number and amount', async () => {
+    const res = await post('/v1/notifications/email/orders/pi_own', body);
+    expect(res.json()).toEqual({ message: 'OK', sent: true });
+    const mail = t.mailer.sent[0];
+    expect(mail.to).toBe('user1@example.com');
+    expect(mail.subject).toBe('Dein Steuerausgleich 2023 ist eingereicht');
+    expect(mail.text).toContain('pi_own');
+    expect(mail.text).toContain('26,91 €');
+  });
+
+  it('confirms a premium order with the premium text in English', async () => {
+    await post('/v1/notifications/email/orders/pi_premium', { ...body, emailType: 'sendgrid:premium:order:confirmation', languageCode: 'int-en', year: '2022' });
+    expect(t.mailer.sent[0].subject).toBe('Your order: Zevano Premium package 2022');
+  });
+
+  it('refuses to confirm an order that was never paid', async () => {
+    const res = await post('/v1/notifications/email/orders/pi_open', body);
+    expect(res.statusCode).toBe(409);
+    expect(t.mailer.sent).toEqual([]);
+  });
+
+  it("with the caller's own sub sends the documents of that year's report", async () => {
+    const res = await post('/v1/notifications/email/orders/user-1', body);
+    expect(res.statusCode).toBe(200);
+    expect(t.mailer.sent[0].subject).toBe('Deine Dokumente zum Steuerausgleich 2023');
+    expect(t.mailer.sent[0].text).toContain('https://files/rep23.pdf');
+    expect((await emailRows('user-1')).at(-1)).toMatchObject({ kind: 'documents', ref: 'rep23' });
+    expect((await post('/v1/notifications/email/orders/user-1', { ...body, year: '2021' })).statusCode).toBe(404);
+  });
+
+  it('attaches the stored documents when a document source is plugged in', async () => {
+    registerDocumentSource(async (report) => [
+      { filename: `L1-${report.year}.pdf`, content: Buffer.from('%PDF-1.7'), contentType: 'application/pdf' },
+    ]);
+    await post('/v1/notifications/email/orders/user-1', body);
+    expect(t.mailer.sent[0].attachments?.map((a) => a.filename)).toEqual(['L1-2023.pdf']);
+  });
+
+  it.each([
+    ['year outside the range', { ...body, year: '2030' }],
+    ['unknown e-mail type', { ...body, emailType: 'sendgrid:spam' }],
+    ['year missing', { emailType: body.emailType, languageCode: 'int-de' }],
+  ])('answers 400 for %s', async (_n, payload) => {
+    const res = await post('/v1/notifications/email/orders/pi_own', payload);
+    expect(res.statusCode).toBe(400);
+    expect(t.mailer.sent).toEqual([]);
+  });
+});
+
+describe('collector', () => {
+  const messages = [
+    { type: 'purchaseError', username: 'x@y.z', userId: 'forged', year: '2023' },
+    { type: 'feedback', username: 'x@y.z', userId: 'forged', msg: '', stars: 3 },
+    { type: 'svaNotification-v2', username: 'x@y.z', userId: 'forged', svaNum: '1234010180' },
+    { type: 'newSignUp', username: 'x@y.z', platform: 'android' },
+    { type: 'newRefundCalculation', username: 'x@y.z', refundObj: { amount: 312, data: { AVAB: 0 } } },
+    { type: 'premium', username: 'x@y.z', userId: 'forged', eas: true, years: ['2023'], message: 'hi', tel: '', taxNum: null },
+    { type: 'deleteUser', username: 'x@y.z', userId: 'forged' },
+  ];
+
+  it.each(messages)('stores and forwards $type with the sender taken from the token', async (msg) => {
+    const res = await post('/v1/notifications/collector', msg, 'sub-c', {});
+    expect(res.json()).toEqual({ message: 'OK', sent: true });
+    const row = await t.deps.db.selectFrom('notices').selectAll().where('type', '=', msg.type).executeTakeFirstOrThrow();
+    const stored = JSON.parse(row.payload);
+    expect(row.sub).toBe('sub-c');
+    expect(stored.username).toBe('sub-c');
+    if ('userId' in msg) expect(stored.userId).toBe('sub-c');
+    else expect(stored.userId).toBeUndefined();
+    expect(t.mailer.sent[0].to).toBe('staff@zevano.test');
+    expect(t.mailer.sent[0].subject).toContain(msg.type);
+  });
+
+  it('writes the sign-up user name back as the e-mail address', async () => {
+    const headers = { authorization: `Bearer ${t.pool.accessToken({ sub: 's-at', username: 'anna[at]example.com' })}` };
+    await t.app.inject({ method: 'POST', url: '/v1/notifications/collector', headers, payload: { type: 'deleteUser' } });
+    expect(t.mailer.sent[0].subject).toBe('[Zevano] deleteUser – anna@example.com');
+  });
+
+  it.each([
+    ['unknown type', { type: 'spam' }],
+    ['no type', { username: 'x' }],
+    ['stars out of range', { type: 'feedback', stars: 6 }],
+  ])('answers 400 for %s and stores nothing', async (_n, payload) => {
+    const before = await count(t.deps.db, 'notices');
+    const res = await post('/v1/notifications/collector', payload);
+    expect(res.statusCode).toBe(400);
+    expect(await count(t.deps.db, 'notices')).toBe(before);
+    expect(t.mailer.sent).toEqual([]);
+  });
+});
+
+describe('over SMTP', () => {
+  let server: SMTPServer;
+  const received: { to: string[]; raw: string }[] = [];
+  beforeAll(async () => {
+    server = new SMTPServer({
+      authOptional: true,
+      disabledCommands: ['STARTTLS'],
+      onData(stream, session, cb) {
+        let raw = '';
+        stream.on('data', (c: Buffer) => (raw += c.toString()));
+        stream.on('end', () => {
+          received.push({ to: session.envelope.rcptTo.map((r) => r.address), raw });
+          cb();
+        });
+      },
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  it('delivers the welcome e-mail to a real SMTP server', async () => {
+    const port = (server.server.address() as AddressInfo).port;
+    const smtp = await createTestApp({}, { mailer: createSmtpMailer(`smtp://127.0.0.1:${port}`, 'Zevano <hello@zevano.at>') });
+    try {
+      const res = await smtp.app.inject({
+        method: 'POST',
+        url: '/v1/notifications/email/welcome/user-1',
+        headers: smtp.auth('user-1'),
+        payload: { emailType: 'sendgrid:account:welcome', languageCode: 'int-de' },
+      });
+      expect(res.json()).toEqual({ message: 'OK', sent: true });
+      expect(received).toHaveLength(1);
+      expect(received[0].to).toEqual(['user1@example.com']);
+      expect(received[0].raw).toContain('Subject: Willkommen bei Zevano!');
+    } finally {
+      smtp.deps.mailer.close();
+      await smtp.close();
+    }
+  });
+});
