@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { PaymentIntentReply, PaymentIntentRequest } from '@zevano/contract';
 import type { Db } from '../db';
 import { nowIso } from '../db';
+import type { Selectable } from 'kysely';
 import type { OrdersTable } from '../db/types';
 import { findProduct, type Prices } from './catalogue';
 import { couponFactor, decideDiscount, referralPercentFor, sameFactor } from './pricing';
@@ -14,7 +15,7 @@ import {
 import type { PaymentProvider } from './providers/types';
 import './tables';
 
-export type Order = OrdersTable;
+export type Order = Selectable<OrdersTable>;
 
 export class PaymentError extends Error {
   constructor(

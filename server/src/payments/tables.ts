@@ -1,13 +1,14 @@
 // Columns and tables the payment API and filing add to the backend's schema.
+import type { Generated } from 'kysely';
 import '../db/types';
 
 declare module '../db/types' {
   interface OrdersTable {
-    currency: string;
+    currency: Generated<string>;
     /** Catalogue price before any discount. */
-    list_cents: number;
-    order_type: string;
-    referral_percent: number;
+    list_cents: Generated<number>;
+    order_type: Generated<string>;
+    referral_percent: Generated<number>;
     coupon_percent_off: number | null;
     provider_intent_id: string | null;
     client_secret: string | null;

@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+import type { ReportFile } from '@zevano/contract';
+import type { Config } from '../config';
+import type { Db } from '../db';
+import type { Attachment } from '../mail/mailer';
+import { checkDocumentLink, signDocumentLink, type LinkSigner } from './links';
+import '../payments/tables';
+
+export { renderDeclarationPdf } from './pdf';
+
+/** Where document links point: the backend's public address, the local one otherwise. */
+export const documentBaseUrl = (config: Pick<Config, 'publicApiUrl' | 'host' | 'port'>) =>
+  config.publicApiUrl ?? `http://${config.host}:${config.port}`;
+
+/** The report's `files` as the app reads them: a fresh short-lived link to its PDF, if it has one. */
+export async function reportFiles(
+  db: Db,
+  signer: LinkSigner,
+  baseUrl: string,
+  report: { id: string; sub: string },
+  nowMs = Date.now(),
+): Promise<ReportFile[]> {
+  const doc = await db
+    .selectFrom('report_documents')
+    .select('report_id')
+    .where('report_id', '=', report.id)
+    .where('pdf_base64', 'is not', null)
+    .executeTakeFirst();
+  return doc ? [{ type: 'pdf', url: signDocumentLink(signer, baseUrl, report.id, report.sub, nowMs) }] : [];
+}
+
+/** The PDF attachments for a user's e-mail about one order or one year; empty when none exists. */
+export async function documentAttachments(
+  db: Db,
+  sub: string,
+  about: { reportId?: string; orderId?: string; year?: string },
+): Promise<Attachment[]> {
+  let q = db
+    .selectFrom('reports')
+    .innerJoin('report_documents', 'report_documents.report_id', 'reports.id')
+    .select(['reports.year', 'reports.id', 'report_documents.pdf_base64'])
+    .where('reports.sub', '=', sub)
+    .where('report_documents.pdf_base64', 'is not', null);
+  if (about.reportId) q = q.where('reports.id', '=', about.reportId);
+  else if (about.orderId) q = q.where('reports.order_id', '=', about.orderId);
+  else if (about.year) q = q.where('reports.year', '=', about.year);
+  else return [];
+  const rows = await q.orderBy('reports.created_at', 'desc').limit(1).execute();
+  return rows.map((r) => ({
+    filename: `Zevano-Arbeitnehmerveranlagung-${r.year}.pdf`,
+    content: Buffer.from(r.pdf_base64 ?? '', 'base64'),
+    contentType: 'application/pdf',
+  }));
+}
+
+/**
+ * The link target. A browser opening it cannot send a bearer token, so the signature, bound to
+ * the report's owner and an expiry, is the permission; anything wrong looks like a missing file.
+ */
+export function documentRoutes(app: FastifyInstance, db: Db, signer: LinkSigner): void {
+  app.get<{ Params: { reportId: string }; Querystring: { e?: string; s?: string } }>(
+    '/documents/:reportId/declaration.pdf',
+    { config: { public: true } },
+    async (request, reply) => {
+      const row = await db
+        .selectFrom('reports')
+        .innerJoin('report_documents', 'report_documents.report_id', 'reports.id')
+        .select(['reports.sub', 'reports.year', 'report_documents.pdf_base64'])
+        .where('reports.id', '=', request.params.reportId)
+        .executeTakeFirst();
+      const check = row ? checkDocumentLink(signer, request.params.reportId, row.sub, request.query) : 'invalid';
+      if (!row?.pdf_base64 || check === 'invalid') {
+        return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'not found' });
+      }
+      if (check === 'expired') {
+        return reply.code(410).send({ statusCode: 410, error: 'Gone', message: 'link expired' });
+      }
+      return reply
+        .header('content-type', 'application/pdf')
+        .header('content-disposition', `inline; filename="Zevano-L1-${row.year}.pdf"`)
+        .header('cache-control', 'private, no-store')
+        .send(Buffer.from(row.pdf_base64, 'base64'));
+    },
+  );
+}

@@ -1,0 +1,269 @@
+import { randomBytes } from 'node:crypto';
+import type { ReportGenerationReply, ReportGenerationRequest } from '@zevano/contract';
+import type { Db } from '../db';
+import { nowIso } from '../db';
+import type { ReportsTable } from '../db/types';
+import { documentBaseUrl, renderDeclarationPdf } from '../documents';
+import type { GenerationContext, GenerationHandler } from '../generation/registry';
+import { registerGenerationHandler } from '../generation/registry';
+import { premiumReference, standardReference } from '../payments/catalogue';
+import { checkOrderPaid, type Order } from '../payments/orders';
+import { createProvider } from '../payments/provider';
+import type { PaymentProvider } from '../payments/providers/types';
+import { loadPaymentSettings, type PaymentSettings } from '../payments/settings';
+import { engineDeclarationBuilder, type DeclarationBuilder } from './declaration';
+import { reportRecord } from './reports';
+import '../payments/tables';
+
+export interface FilingServices {
+  settings: PaymentSettings;
+  provider(db: Db): PaymentProvider;
+  builder: DeclarationBuilder;
+}
+
+const refuse = (statusCode: number, error: string, extra: Record<string, unknown> = {}): ReportGenerationReply => ({
+  statusCode,
+  body: { error, ...extra },
+});
+
+const newReportId = () => `rep_${randomBytes(12).toString('hex')}`;
+
+function isUniqueViolation(err: unknown): boolean {
+  const e = err as { code?: string; message?: string };
+  return e.code === '23505' || e.code === 'SQLITE_CONSTRAINT_UNIQUE' || e.code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+}
+
+type OrderCheck = { order: Order } | { existing: ReportsTable } | { refusal: ReportGenerationReply };
+
+/** The order checks both filing kinds share; a repeat of a filed order gives its first report. */
+async function checkOrder(
+  ctx: GenerationContext,
+  services: FilingServices,
+  premium: boolean,
+): Promise<OrderCheck> {
+  const { request: req, user } = ctx;
+  const db = ctx.deps.db;
+  if (!req.orderId) return { refusal: refuse(400, 'orderId is required') };
+  const order = await db
+    .selectFrom('orders')
+    .selectAll()
+    .where('id', '=', req.orderId)
+    .where('sub', '=', user.sub)
+    .executeTakeFirst();
+  // Another user's order looks exactly like one that does not exist.
+  if (!order) return { refusal: refuse(404, 'order not found') };
+  const existing = await db
+    .selectFrom('reports')
+    .selectAll()
+    .where('order_id', '=', order.id)
+    .executeTakeFirst();
+  if (existing) return { existing };
+  const reference = premium ? premiumReference(req.year) : standardReference(req.year);
+  if (order.reference !== reference || order.year !== req.year || Boolean(order.premium) !== premium) {
+    return { refusal: refuse(409, 'order does not match this filing') };
+  }
+  const paid = await checkOrderPaid(db, services.provider(db), order);
+  if (!paid.ok) return { refusal: refuse(402, paid.reason) };
+  return { order: paid.order };
+}
+
+async function answer(ctx: GenerationContext, services: FilingServices, row: ReportsTable): Promise<ReportGenerationReply> {
+  const body = await reportRecord(ctx.deps.db, services.settings.documents, documentBaseUrl(ctx.config), row);
+  return { statusCode: 200, body };
+}
+
+/** Stores the report; when another request filed the same order first, gives that report. */
+async function insertOnce(
+  db: Db,
+  report: ReportsTable,
+  rest: (trx: Db) => Promise<void>,
+): Promise<ReportsTable> {
+  try {
+    await db.transaction().execute(async (trx) => {
+      await trx.insertInto('reports').values(report).execute();
+      await rest(trx);
+    });
+    return report;
+  } catch (err) {
+    if (!isUniqueViolation(err)) throw err;
+    const first = await db
+      .selectFrom('reports')
+      .selectAll()
+      .where('order_id', '=', report.order_id)
+      .executeTakeFirst();
+    if (!first) throw err;
+    return first;
+  }
+}
+
+const taxNumOk = (t: unknown): t is string => typeof t === 'string' && /^\d{2} \d{3}\/\d{4}$/.test(t);
+
+export function fileDeclaration(services: FilingServices): GenerationHandler {
+  return async (ctx) => {
+    const req: ReportGenerationRequest = ctx.request;
+    if (req.art !== 'L1') return refuse(400, 'art must be L1');
+    const checked = await checkOrder(ctx, services, false);
+    if ('refusal' in checked) return checked.refusal;
+    if ('existing' in checked) return answer(ctx, services, checked.existing);
+    if (!req.data) return refuse(400, 'data is required');
+    if (req.data.meta.year !== req.year) return refuse(400, 'data is of another year');
+    if (!taxNumOk(req.taxNum)) return refuse(400, 'taxNum must read like 12 345/6789');
+    if (!req.signature) return refuse(400, 'signature is required');
+
+    const built = await services.builder.build({ year: req.year, data: req.data, taxNum: req.taxNum, request: req });
+    if (built.errors.length > 0) {
+      return refuse(422, 'the declaration is not valid', { validationErrors: built.errors });
+    }
+    const now = new Date();
+    const pdf = await renderDeclarationPdf({
+      year: req.year,
+      taxNum: req.taxNum,
+      refund: built.refund,
+      createdAt: now,
+      fields: built.fields,
+      signaturePng: req.signature,
+    });
+    const at = now.toISOString();
+    const report: ReportsTable = {
+      id: newReportId(),
+      sub: ctx.user.sub,
+      year: req.year,
+      art: 'L1',
+      status: 'CREATED',
+      premium: 0,
+      refund: built.refund,
+      order_id: checked.order.id,
+      files: '[]',
+      created_at: at,
+      submitted_at: null,
+      updated_at: at,
+    };
+    const stored = await insertOnce(ctx.deps.db, report, async (trx) => {
+      await trx
+        .insertInto('report_documents')
+        .values({
+          report_id: report.id,
+          signature: req.signature ?? null,
+          xml: built.xml,
+          pdf_base64: pdf.toString('base64'),
+          created_at: at,
+        })
+        .execute();
+      await trx
+        .insertInto('filing_queue')
+        .values({
+          report_id: report.id,
+          status: 'queued',
+          attempts: 0,
+          available_at: at,
+          claimed_by: null,
+          claimed_at: null,
+          target_ref: null,
+          last_error: null,
+          created_at: at,
+          updated_at: at,
+        })
+        .execute();
+    });
+    return answer(ctx, services, stored);
+  };
+}
+
+export function orderPremium(services: FilingServices): GenerationHandler {
+  return async (ctx) => {
+    const req = ctx.request;
+    const checked = await checkOrder(ctx, services, true);
+    if ('refusal' in checked) return checked.refusal;
+    if ('existing' in checked) return answer(ctx, services, checked.existing);
+    const at = nowIso();
+    const report: ReportsTable = {
+      id: newReportId(),
+      sub: ctx.user.sub,
+      year: req.year,
+      art: 'L1:Premium',
+      status: 'IN REVIEW',
+      premium: 1,
+      refund: null,
+      order_id: checked.order.id,
+      files: '[]',
+      created_at: at,
+      submitted_at: null,
+      updated_at: at,
+    };
+    const stored = await insertOnce(ctx.deps.db, report, async (trx) => {
+      await trx
+        .insertInto('premium_requests')
+        .values({
+          id: `prq_${randomBytes(12).toString('hex')}`,
+          sub: ctx.user.sub,
+          year: req.year,
+          order_id: checked.order.id,
+          report_id: report.id,
+          tax_num: req.taxNum ?? null,
+          signature: req.signature ?? null,
+          coupon_code: req.couponCode ?? null,
+          eas: null,
+          yrs: null,
+          message: null,
+          tel: null,
+          created_at: at,
+          updated_at: at,
+        })
+        .execute();
+    });
+    return answer(ctx, services, stored);
+  };
+}
+
+/**
+ * The details of the premium questionnaire arrive in the app's "premium" notice right after the
+ * order; they complete the user's newest premium request that has none yet.
+ */
+export async function attachPremiumDetails(
+  db: Db,
+  sub: string,
+  details: { eas?: unknown; years?: unknown; message?: unknown; tel?: unknown },
+): Promise<boolean> {
+  const text = (v: unknown) => (v === undefined || v === null ? null : (typeof v === 'string' ? v : JSON.stringify(v)).slice(0, 4000));
+  const open = await db
+    .selectFrom('premium_requests')
+    .select('id')
+    .where('sub', '=', sub)
+    .where('eas', 'is', null)
+    .where('yrs', 'is', null)
+    .orderBy('created_at', 'desc')
+    .executeTakeFirst();
+  if (!open) return false;
+  await db
+    .updateTable('premium_requests')
+    .set({
+      eas: text(details.eas),
+      yrs: text(details.years),
+      message: text(details.message),
+      tel: text(details.tel),
+      updated_at: nowIso(),
+    })
+    .where('id', '=', open.id)
+    .execute();
+  return true;
+}
+
+const providers = new WeakMap<Db, PaymentProvider>();
+
+export function defaultFilingServices(settings = loadPaymentSettings()): FilingServices {
+  return {
+    settings,
+    provider: (db) => {
+      let p = providers.get(db);
+      if (!p) providers.set(db, (p = createProvider(settings, db)));
+      return p;
+    },
+    builder: engineDeclarationBuilder,
+  };
+}
+
+/** Plugs the two filing kinds into reports/generate. */
+export function registerFilingHandlers(services: FilingServices = defaultFilingServices()): void {
+  registerGenerationHandler('generate:xml:auto:upload', fileDeclaration(services));
+  registerGenerationHandler('generate:premium', orderPremium(services));
+}

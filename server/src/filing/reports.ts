@@ -1,0 +1,24 @@
+import type { ReportRecord } from '@zevano/contract';
+import type { Db } from '../db';
+import type { ReportsTable } from '../db/types';
+import { reportFiles } from '../documents';
+import type { LinkSigner } from '../documents/links';
+
+/** A stored report as the app reads it. */
+export async function reportRecord(
+  db: Db,
+  signer: LinkSigner,
+  baseUrl: string,
+  row: ReportsTable,
+): Promise<ReportRecord & { id: string }> {
+  return {
+    id: row.id,
+    year: row.year,
+    status: row.status,
+    premium: row.premium ? 'true' : 'false',
+    refund: row.refund,
+    createdAt: row.created_at,
+    submittedAt: row.submitted_at,
+    files: await reportFiles(db, signer, baseUrl, row),
+  };
+}
