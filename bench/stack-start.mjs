@@ -1,0 +1,144 @@
+// How long `npm start` takes (installed, built) until every service answers, and how long the
+// web app takes from opening to its first screen in Chromium, beside an empty Expo app built and
+// served the same way. Medians of 5.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { register } from 'tsx/esm/api';
+import { chromium } from '@playwright/test';
+
+register();
+const { freePorts } = await import('../devstack/src/ports.ts');
+const { createStaticServer } = await import('../devstack/src/webapp.ts');
+const { CHROMIUM_ARGS, findChromium } = await import('../e2e/src/chromium.ts');
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const RUNS = 5;
+const work = path.join(root, '.local', 'bench');
+const stateDir = path.join(work, 'stack');
+const ports = await freePorts();
+const env = {
+  ...process.env,
+  ZEVANO_STATE_DIR: stateDir,
+  ZEVANO_COGNITO_PORT: String(ports.cognito),
+  ZEVANO_PROXY_PORT: String(ports.proxy),
+  ZEVANO_SMTP_PORT: String(ports.smtp),
+  ZEVANO_MAIL_PORT: String(ports.mail),
+  ZEVANO_API_PORT: String(ports.api),
+  ZEVANO_PAYMENT_PORT: String(ports.payment),
+  ZEVANO_WEB_PORT: String(ports.web),
+};
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const ms = (x) => `${Math.round(x)} ms`;
+
+/** `npm start` until stack.json is written (it is written once every service answers). */
+async function timeStart() {
+  const stackFile = path.join(stateDir, 'stack.json');
+  rmSync(stackFile, { force: true });
+  const t0 = performance.now();
+  const child = spawn('npm', ['start'], { cwd: root, env, detached: true, stdio: 'ignore' });
+  const exited = new Promise((r) => child.once('exit', r));
+  let done = false;
+  exited.then(() => (done = true));
+  while (!existsSync(stackFile)) {
+    if (done) throw new Error(`npm start ended early; see ${stateDir}/logs`);
+    if (performance.now() - t0 > 180_000) throw new Error('npm start took longer than 3 minutes');
+    await sleep(20);
+  }
+  const elapsed = performance.now() - t0;
+  return {
+    elapsed,
+    stop: async () => {
+      process.kill(-child.pid, 'SIGINT');
+      await exited;
+    },
+  };
+}
+
+/** Opening a page in a fresh browser context until the element with testId shows. */
+async function timeFirstScreen(browser, url, testId) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const t0 = performance.now();
+    await page.goto(url);
+    await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });
+    times.push(performance.now() - t0);
+    await context.close();
+  }
+  return median(times);
+}
+
+/** An Expo app with one view, inside the repository so it uses the same installed packages. */
+function buildEmptyApp() {
+  const dir = path.join(work, 'empty-app');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'zevano-bench-empty', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { createElement } from 'react';",
+      "import { Text, View } from 'react-native';",
+      "import { registerRootComponent } from 'expo';",
+      "registerRootComponent(() => createElement(View, { testID: 'empty-root' }, createElement(Text, null, 'Empty')));",
+      '',
+    ].join('\n'),
+  );
+  const out = path.join(dir, 'dist');
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: dir,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  if (r.status !== 0) throw new Error('building the empty Expo app failed');
+  return out;
+}
+
+// A first start builds the web app and creates the user pool; the timed runs start warm.
+console.log('Warming up (first start builds the web app)…');
+const warm = await timeStart();
+await warm.stop();
+
+const startTimes = [];
+for (let i = 0; i < RUNS; i++) {
+  const run = await timeStart();
+  startTimes.push(run.elapsed);
+  if (i < RUNS - 1) await run.stop();
+  else {
+    // The last start stays up for the browser measurement.
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      const appFirst = await timeFirstScreen(browser, `http://127.0.0.1:${ports.web}/`, 'route-RootHome');
+      const emptyDir = buildEmptyApp();
+      const server = createStaticServer(emptyDir);
+      await new Promise((r) => server.listen(0, '127.0.0.1', r));
+      const emptyFirst = await timeFirstScreen(
+        browser,
+        `http://127.0.0.1:${server.address().port}/`,
+        'empty-root',
+      );
+      server.close();
+      console.log(`npm start to all services healthy (median of ${RUNS}): ${ms(median(startTimes))}`);
+      console.log(`  runs: ${startTimes.map(ms).join(', ')}`);
+      console.log(`web app, open to first screen (median of ${RUNS}):      ${ms(appFirst)}`);
+      console.log(`empty Expo app, open to first screen (median of ${RUNS}): ${ms(emptyFirst)}`);
+    } finally {
+      await browser.close();
+      await run.stop();
+    }
+  }
+}
