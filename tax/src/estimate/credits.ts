@@ -9,7 +9,7 @@ import { applyRate, clamp0, divRound, toCents, toEuros } from './money';
 export function phaseOutCents(p: PhaseOut, incomeCents: number): number {
   if (incomeCents <= p.from) return p.amount;
   if (incomeCents >= p.until) return p.floor;
-  return p.amount - divRound((p.amount - p.floor) * (incomeCents - p.from), p.until - p.from);
+  return p.floor + divRound((p.amount - p.floor) * (p.until - incomeCents), p.until - p.from);
 }
 
 /** Verkehrsabsetzbetrag; commuters with a Pendlerpauschale get the increased amount. */

@@ -236,20 +236,8 @@ function echo(values: RefundValues | null | undefined): RefundValues {
   return out;
 }
 
-/**
- * The refund estimate of one year: the employer's withholding from the pay against the
- * assessment with the declaration's deductions and credits. `amount` is whole euros, the refund
- * for "positive" and the back payment for "negative"; without a usable year or pay the result is
- * "unknown" and not successful.
- */
-export function estimateRefund(request: EstimateRequest): RefundResult {
-  const inTake = echo(request.refundValues);
-  const year = toParamYear(request.year);
-  const pay = readPay(request.refundValues);
-  if (year === null || pay === null) {
-    return { amount: 0, inTake, debug: {}, data: {}, type: 'unknown', success: false };
-  }
-  const a = assess(YEAR_PARAMS[year], pay, request.input);
+/** The reply for an assessment: the refund or back payment in whole euros and the breakdown. */
+export function refundResult(inTake: RefundValues, a: Assessment): RefundResult {
   const refund = wholeEuros(-a.gutschrift);
   const breakdown = breakdownOf(a);
   return {
@@ -260,4 +248,23 @@ export function estimateRefund(request: EstimateRequest): RefundResult {
     type: refund >= 0 ? 'positive' : 'negative',
     success: true,
   };
+}
+
+/**
+ * The refund estimate of one year: the employer's withholding from the pay against the
+ * assessment with the declaration's deductions and credits. `amount` is whole euros, the refund
+ * for "positive" and the back payment for "negative"; without a usable year or pay the result is
+ * "unknown" and not successful.
+ */
+export function estimateRefund(request: EstimateRequest): RefundResult {
+  // The request comes from outside; a malformed one is "unknown", never a crash.
+  const r: Partial<EstimateRequest> =
+    typeof request === 'object' && request !== null ? request : {};
+  const inTake = echo(r.refundValues);
+  const year = r.year === undefined ? null : toParamYear(r.year);
+  const pay = readPay(r.refundValues);
+  if (year === null || pay === null) {
+    return { amount: 0, inTake, debug: {}, data: {}, type: 'unknown', success: false };
+  }
+  return refundResult(inTake, assess(YEAR_PARAMS[year], pay, r.input));
 }

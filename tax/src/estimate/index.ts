@@ -15,7 +15,7 @@ export {
 } from './credits';
 export type { Commute, FamilienbonusChild, FamilienbonusShareValue } from './credits';
 export { withheldWageTax } from './payroll';
-export { estimateRefund, assess, breakdownOf } from './estimate';
+export { estimateRefund, assess, breakdownOf, refundResult } from './estimate';
 export type { Assessment, EstimateRequest } from './estimate';
 export type { EstimateChild, EstimateInput } from './input';
 export { estimateInputFromDeclaration, estimateRefundForDeclaration } from './fromDeclaration';

@@ -1,0 +1,277 @@
+import { describe, expect, it } from 'vitest';
+import type { RefundValues } from '@zevano/contract';
+import { estimateRefund, refundResult, type Assessment, type EstimateInput } from '../../src';
+
+const pay = (grossIncome: number | string, months = 12): RefundValues => ({
+  grossIncome,
+  netIncome: '1000.00',
+  months,
+});
+
+// Whole estimates worked by hand. Social insurance (SV) is the employee share; the employer
+// withholds the tariff on the month's base × 12 less 132 (Werbungskostenpauschale) less the
+// plain VAB, a twelfth a month; the special payments (13th/14th) are two monthly salaries.
+const cases: {
+  name: string;
+  year: number;
+  values: RefundValues;
+  input: EstimateInput;
+  expected: Record<string, number>;
+  amount: number;
+}[] = [
+  {
+    name: 'single with work equipment and church tax',
+    year: 2024,
+    values: pay('3000.00'),
+    input: { werbungskosten: 600, kirchenbeitrag: 700 },
+    expected: {
+      // SV 3,000 × 18.07 % = 542.10 a month; base 2,457.90 × 12 = 29,494.80
+      steuerBMG: 29494.8,
+      // withheld 308.40 × 12 = 3,700.80 (see payroll); SZ 6,000 less 17.07 % = 4,975.80,
+      // (4,975.80 - 620) × 6 % = 261.35
+      lohnsteuerTotal: 3962.15,
+      steuerBMGSZ: 4975.8,
+      steuerSonderZahlungenMatrixValue: 261.35,
+      werbungskosten: 600, // actual 600 replaces the 132 Pauschale
+      sonderausgaben: 600, // church tax capped at 600 in 2024
+      // 29,494.80 - 600 - 600 = 28,294.80; 1,600.40 + 7,476.80 × 30 % = 3,843.44
+      steuerTarifGrundlage: 28294.8,
+      steuerTarifMatrixValue: 3843.44,
+      // 463 + Zuschlag 752 × (28,326 - 28,294.80) / 9,827 = 2.39
+      verkehrsabsetzbetrag: 465.39,
+      // 3,843.44 - 465.39 + 261.35
+      steuerGesamt: 3639.4,
+      gutschrift: -322.75,
+    },
+    amount: 323,
+  },
+  {
+    name: 'single parent with two children',
+    year: 2023,
+    values: pay('2200.00'),
+    input: {
+      singleParent: true,
+      children: [
+        { birthDate: '2015-04-10', familienbonus: 'whole' },
+        { birthDate: '2004-09-01', familienbonus: 'whole' },
+      ],
+      kindermehrbetragChildren: 2,
+    },
+    expected: {
+      // SV 2,200 × 17.12 % (AV 2 % between 2,056 and 2,228) = 376.64; base 1,823.36 a month
+      steuerBMG: 21880.32,
+      // 21,748.32 taxed: 1,488.20 + 2,614.32 × 30 % = 2,272.50 - 421 = 1,851.50 -> 154.29 × 12
+      lohnsteuer: 1851.48,
+      // SZ 4,400 less 16.12 % = 3,690.72; 3,070.72 × 6 % = 184.24
+      steuerSonderZahlungenMatrixValue: 184.24,
+      lohnsteuerTotal: 2035.72,
+      steuerTarifGrundlage: 21748.32,
+      steuerTarifMatrixValue: 2272.5,
+      // claimed 2,000.16 + 650.16 (the elder is over 18), limited to the tariff tax
+      famBonusPlus: 2272.5,
+      AEAB: 704,
+      // 421 + Zuschlag 684 × (25,774 - 21,748.32) / 8,942 = 307.9362
+      verkehrsabsetzbetrag: 728.94,
+      // below zero: AEAB 704 and SV refund up to 421 + 307.94 (55 % of 5,228.96 SV is more)
+      svRueckerstattung: 728.94,
+      kindermehrbetrag: 0, // 2 × 550 is below the tariff tax
+      // -(704 + 728.94) + 184.24
+      steuerGesamt: -1248.7,
+      gutschrift: -3284.42,
+    },
+    amount: 3284,
+  },
+  {
+    name: 'commuter, 45 km by car, in the year of the increase',
+    year: 2022,
+    values: pay('2800.00'),
+    input: {
+      commute: { distanceKm: 45, publicTransportReasonable: false, tripsPerMonth: 20, months: 12 },
+    },
+    expected: {
+      // SV 2,800 × 18.12 % = 507.36; base 2,292.64 a month
+      steuerBMG: 27511.68,
+      // 27,379.68: 1,400 + 9,379.68 × 32.5 % = 4,448.40 - 400 = 4,048.40 -> 337.37 × 12
+      lohnsteuer: 4048.44,
+      // SZ 5,600 less 17.12 % = 4,641.28; 4,021.28 × 6 % = 241.28
+      lohnsteuerSZ: 241.28,
+      // 132 + großes Pendlerpauschale 4 × 214 + 8 × 321 = 3,424
+      werbungskosten: 3556,
+      steuerTarifGrundlage: 23955.68,
+      // 1,400 + 5,955.68 × 32.5 % = 3,335.596
+      steuerTarifMatrixValue: 3335.6,
+      // 2 × 45 + 45 × 0.50 × 8 months
+      pendlerEur: 270,
+      // 400 (too much income for the increased VAB) + Zuschlag 650 × 544.32 / 8,500 = 41.62
+      verkehrsabsetzbetrag: 441.62,
+      // 500 × (24,200 - 23,955.68) / 6,000 = 20.36
+      teuerungsabsetzbetrag: 20.36,
+      // 3,335.60 - 441.62 - 20.36 - 270 + 241.28
+      steuerGesamt: 2844.9,
+      gutschrift: -1444.82,
+    },
+    amount: 1445,
+  },
+  {
+    name: 'high earner with training, tax advisor and donations',
+    year: 2021,
+    values: pay(8000),
+    input: { werbungskosten: 2000, sonderausgabenUncapped: 1000, spenden: 5000 },
+    expected: {
+      // SV on the ceiling: 5,550 × 18.12 % = 1,005.66; base 6,994.34 a month
+      steuerBMG: 83932.08,
+      // 83,800.08: 18,130 + 23,800.08 × 48 % = 29,554.04 - 400 -> 2,429.50 × 12
+      lohnsteuer: 29154,
+      // SZ 16,000 less 11,100 × 17.12 % = 14,099.68; 13,479.68 × 6 % = 808.78
+      lohnsteuerSZ: 808.78,
+      werbungskosten: 2000,
+      // 1,000 + donations 5,000 (within 10 % of 81,932.08)
+      sonderausgaben: 6000,
+      steuerTarifGrundlage: 75932.08,
+      // 18,130 + 15,932.08 × 48 %
+      steuerTarifMatrixValue: 25777.4,
+      verkehrsabsetzbetrag: 400,
+      steuerGesamt: 26186.18,
+      gutschrift: -3776.6,
+    },
+    amount: 3777,
+  },
+  {
+    name: 'low earner, single parent commuter with negative tax',
+    year: 2024,
+    values: pay('1400.00'),
+    input: {
+      singleParent: true,
+      children: [{ birthDate: '2016-02-01', familienbonus: 'whole' }],
+      kindermehrbetragChildren: 1,
+      pendlerpauschale: 1476,
+      pendlereuro: 50,
+    },
+    expected: {
+      // SV 1,400 × 15.12 % (no AV up to 1,951) = 211.68; base 1,188.32 a month
+      steuerBMG: 14259.84,
+      // 14,127.84: 1,311.84 × 20 % = 262.37 is below the VAB of 463: nothing withheld
+      lohnsteuer: 0,
+      // SZ 2,800 (above the Freigrenze 2,447) less 14.12 % = 2,404.64; 1,784.64 × 6 %
+      lohnsteuerSZ: 107.08,
+      werbungskosten: 1608, // 132 + 1,476
+      steuerTarifGrundlage: 12651.84,
+      steuerTarifMatrixValue: 0, // below 12,816
+      famBonusPlus: 0, // nothing to reduce
+      AEAB: 572,
+      verkehrsabsetzbetrag: 1550, // increased 798 + Zuschlag 752
+      pendlerEur: 50,
+      // -2,172 below zero; paid out: AEAB 572 + SV refund capped at 579 + 752
+      svRueckerstattung: 1331,
+      kindermehrbetrag: 700, // 700 - tariff tax 0
+      // -(572 + 1,331 + 700) + 107.08
+      steuerGesamt: -2495.92,
+      gutschrift: -2603,
+    },
+    amount: 2603,
+  },
+];
+
+describe('estimateRefund', () => {
+  it.each(cases)('$name', ({ year, values, input, expected, amount }) => {
+    const r = estimateRefund({ year, refundValues: values, input });
+    expect(r).toMatchObject({ amount, type: 'positive', success: true, inTake: values });
+    expect(r.data).toMatchObject(expected);
+    expect(r.debug).toEqual(r.data);
+  });
+
+  it('answers every year with the reply members in order and two-decimal euros', () => {
+    for (const year of ['2019', '2020', '2021', '2022', '2023', '2024']) {
+      const r = estimateRefund({ year, refundValues: pay('2500.00', 9) });
+      expect(Object.keys(r)).toEqual(['amount', 'inTake', 'debug', 'data', 'type', 'success']);
+      expect(r.success).toBe(true);
+      expect(Number.isInteger(r.amount)).toBe(true);
+      expect(Object.keys(r.data).slice(0, 16)).toEqual([
+        'lohnsteuerTotal',
+        'steuerGesamt',
+        'gutschrift',
+        'steuerBMG',
+        'steuerBMGSZ',
+        'steuerSonderZahlungenMatrixValue',
+        'steuerTarifGrundlage',
+        'steuerTarifMatrixValue',
+        'werbungskosten',
+        'sonderausgaben',
+        'pendlerEur',
+        'AVAB',
+        'AEAB',
+        'UAB',
+        'verkehrsabsetzbetrag',
+        'famBonusPlus',
+      ]);
+      for (const v of Object.values(r.data)) expect(Math.round(Number(v) * 100) / 100).toBe(v);
+    }
+  });
+
+  it('refunds what was withheld too much for a part of the year', () => {
+    // 2024, 3,000 for 6 months: withheld as if for a whole year (1,850.40 + 117.38); assessed
+    // on 14,615.40: tariff 359.88 - 463 - 752 below zero, SV refund up to the 855.12 below zero
+    const r = estimateRefund({ year: 2024, refundValues: pay('3000.00', 6) });
+    expect(r.data).toMatchObject({
+      lohnsteuerTotal: 1967.78,
+      steuerTarifMatrixValue: 359.88,
+      svRueckerstattung: 855.12,
+      steuerGesamt: -737.74,
+    });
+    expect(r.amount).toBe(2706); // 1,967.78 + 737.74
+  });
+
+  it.each([
+    ['months 0', { grossIncome: '2500.00', netIncome: '1800.00', months: 0 }],
+    ['net above gross', { grossIncome: '2000.00', netIncome: '2000.01', months: 12 }],
+    ['no gross', { netIncome: '1800.00', months: 12 }],
+    ['gross not a number', { grossIncome: 'NaN', netIncome: '1800.00', months: 12 }],
+    ['months beyond 12', { grossIncome: '2500.00', netIncome: '1800.00', months: 13 }],
+    ['months not whole', { grossIncome: '2500.00', netIncome: '1800.00', months: 6.5 }],
+    ['no refund values', null],
+  ])('gives "unknown" for %s', (_, values) => {
+    const r = estimateRefund({ year: 2023, refundValues: values as RefundValues | null });
+    expect(r).toEqual({
+      amount: 0,
+      inTake: values ?? {},
+      debug: {},
+      data: {},
+      type: 'unknown',
+      success: false,
+    });
+  });
+
+  it.each([2018, '', 'x'])('gives "unknown" for the year %j', (year) => {
+    expect(estimateRefund({ year, refundValues: pay('2500.00') }).type).toBe('unknown');
+  });
+
+  it('survives a request that is no record', () => {
+    const r = estimateRefund(null as never);
+    expect(r).toMatchObject({ type: 'unknown', success: false, inTake: {} });
+  });
+
+  it.each([
+    [1000, '1000.00'],
+    ['2500,00', '2500.00'],
+    [' 2500.5 ', '2500.50'],
+  ])('reads the gross %j like %j and echoes it unchanged', (gross, same) => {
+    const a = estimateRefund({ year: 2022, refundValues: pay(gross) });
+    const b = estimateRefund({ year: 2022, refundValues: pay(same) });
+    expect(a.success).toBe(true);
+    expect(a.data).toEqual(b.data);
+    expect(a.inTake.grossIncome).toBe(gross);
+  });
+});
+
+describe('refundResult', () => {
+  const base = { gutschrift: 0 } as Assessment;
+  it.each([
+    [-32275, 323, 'positive'],
+    [12345, 123, 'negative'], // a back payment of 123.45
+    [-49, 0, 'positive'],
+    [50, 1, 'negative'],
+  ])('gutschrift of %i cents: %i euros %s', (gutschrift, amount, type) => {
+    const r = refundResult({}, { ...base, gutschrift });
+    expect(r).toMatchObject({ amount, type, success: true });
+  });
+});

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { L1Declaration } from '../../src/l1/declaration';
+import { estimateInputFromDeclaration, estimateRefundForDeclaration } from '../../src/estimate';
+
+function declaration(over: Partial<L1Declaration> = {}): L1Declaration {
+  return {
+    year: '2024',
+    personal: { employers: 1, singleEarner: false, singleParent: false, childrenCount: 0 },
+    werbungskosten: { occupationalGroups: [] },
+    sonderausgaben: {},
+    belastungen: {},
+    international: { hasForeignIncome: false } as L1Declaration['international'],
+    children: [],
+    payslip: {},
+    sources: {},
+    ...over,
+  };
+}
+
+describe('estimateInputFromDeclaration', () => {
+  it('sorts Werbungskosten into those within and beside the Pauschale', () => {
+    const input = estimateInputFromDeclaration(
+      declaration({
+        werbungskosten: {
+          occupationalGroups: [],
+          unionDues: 180,
+          professionalBodies: 20,
+          homeOffice: 45,
+          homeOfficeFurniture: 500, // counts up to 300
+          homeOfficeDays: 40,
+          workEquipment: 100,
+          training: 250.5,
+        },
+      }),
+    );
+    expect(input.werbungskosten).toBe(650.5); // 300 + 100 + 250.50
+    expect(input.werbungskostenBeside).toBe(245); // 180 + 20 + 45
+  });
+
+  it('drops the furniture with fewer than 26 home-office days', () => {
+    const w = { occupationalGroups: [], homeOfficeFurniture: 200, homeOfficeDays: 25 };
+    expect(estimateInputFromDeclaration(declaration({ werbungskosten: w })).werbungskosten).toBe(0);
+  });
+
+  it('counts the children from the answers: household, maintenance and Kindermehrbetrag', () => {
+    const input = estimateInputFromDeclaration(
+      declaration({
+        personal: { employers: 1, singleEarner: false, singleParent: true, childrenCount: 3 },
+        children: [
+          { id: 'kid-1', birthDate: '2012-01-01', familienbonus: 'whole', kindermehrbetrag: true },
+          {
+            id: 'kid-2',
+            familienbonus: 'half',
+            unterhalt: { share: 'half' },
+            kindermehrbetrag: false,
+          },
+        ],
+      }),
+    );
+    // kid-1 described, two more counted by KINDFB without details, kid-2 lives elsewhere
+    expect(input.children).toEqual([
+      { birthDate: '2012-01-01', familienbonus: 'whole', inHousehold: true },
+      { birthDate: undefined, familienbonus: 'half', inHousehold: false },
+      { familienbonus: 'none' },
+      { familienbonus: 'none' },
+    ]);
+    expect(input.maintenanceMonths).toEqual([6]);
+    expect(input.kindermehrbetragChildren).toBe(1);
+    expect(input.singleParent).toBe(true);
+  });
+
+  it.each([
+    [{ kmbPartner: true }, true],
+    [{ activeIncome30Days: false }, true],
+    [{ benefits330Days: true }, true],
+    [{ activeIncome30Days: true }, false],
+  ])('excludes the Kindermehrbetrag for %j: %s', (flags, excluded) => {
+    const personal = { employers: 1, singleEarner: true, singleParent: false, childrenCount: 1 };
+    const input = estimateInputFromDeclaration(
+      declaration({ personal: { ...personal, ...flags } }),
+    );
+    expect(input.kindermehrbetragExcluded).toBe(excluded);
+  });
+
+  it('takes declared commuter amounts and works out missing ones from the commute', () => {
+    const commuter = {
+      distanceKm: 25,
+      publicTransportReasonable: false,
+      tripsPerMonth: 20,
+      months: 12,
+      pendlerpauschale: 0,
+      pendlereuro: 0,
+    };
+    const r = estimateRefundForDeclaration(
+      declaration({ werbungskosten: { occupationalGroups: [], commuter } }),
+      { grossIncome: '2500.00', netIncome: '1800.00', months: 12 },
+    );
+    expect(r.data).toMatchObject({ werbungskosten: 1608, pendlerEur: 50 }); // 132 + 1,476; 2 × 25
+
+    const declared = { ...commuter, pendlerpauschale: 738, pendlereuro: 25 };
+    const d = estimateRefundForDeclaration(
+      declaration({ werbungskosten: { occupationalGroups: [], commuter: declared } }),
+      { grossIncome: '2500.00', netIncome: '1800.00', months: 12 },
+    );
+    expect(d.data).toMatchObject({ werbungskosten: 870, pendlerEur: 25 });
+  });
+});
