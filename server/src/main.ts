@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { ConfigError, loadConfig, type Config } from './config';
 import { closeDeps, createDeps, type AppDeps } from './deps';
 import { buildApp } from './app';
+import { OutboxTarget, startFilingWorker } from './filing';
+import { loadPaymentSettings, type PaymentSettings } from './payments/settings';
 
 type PaymentModule = { buildPaymentApp(config: Config, deps: AppDeps): Promise<FastifyInstance> };
 
@@ -19,8 +21,10 @@ async function loadPaymentApp(): Promise<PaymentModule | undefined> {
 
 async function main(): Promise<void> {
   let config: Config;
+  let paymentSettings: PaymentSettings;
   try {
     config = loadConfig();
+    paymentSettings = loadPaymentSettings();
   } catch (err) {
     if (err instanceof ConfigError) {
       console.error(err.message);
@@ -42,6 +46,14 @@ async function main(): Promise<void> {
     servers.push(paymentApp);
   }
 
+  // Filings are claimed row by row, so every instance may run a worker.
+  const filingWorker = startFilingWorker(
+    deps.db,
+    new OutboxTarget(paymentSettings.filing.outboxDir),
+    paymentSettings.filing.workerIntervalMs,
+    (err) => backend.log.error({ err }, 'filing pass failed'),
+  );
+
   let stopping = false;
   const stop = async (signal: string) => {
     if (stopping) return;
@@ -49,7 +61,7 @@ async function main(): Promise<void> {
     backend.log.info({ signal }, 'shutting down');
     const timer = setTimeout(() => process.exit(1), 10_000);
     timer.unref();
-    await Promise.allSettled(servers.map((s) => s.close()));
+    await Promise.allSettled([...servers.map((s) => s.close()), filingWorker.stop()]);
     await closeDeps(deps);
     process.exit(0);
   };
