@@ -50,6 +50,17 @@ describe('access token check', () => {
   });
 });
 
+describe('remembered tokens', () => {
+  it('refuses a token once it expires even after it was accepted', async () => {
+    const token = t.pool.accessToken({ exp: Math.floor(Date.now() / 1000) + 1 });
+    const call = () =>
+      t.app.inject({ url: '/v1/reports', headers: { authorization: `Bearer ${token}` } });
+    expect((await call()).statusCode).toBe(200);
+    await new Promise((r) => setTimeout(r, 2100));
+    expect((await call()).statusCode).toBe(401);
+  });
+});
+
 describe('JWKS download', () => {
   let server: Server;
   const pool = createTestPool('http://127.0.0.1:0/p', 'c');

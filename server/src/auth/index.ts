@@ -69,11 +69,23 @@ export function createTokenVerifier(
     access.cacheJwks(options.jwks);
     id.cacheJwks(options.jwks);
   }
+  // Verified tokens are remembered briefly so a busy client is not re-verified on every request;
+  // an entry never outlives the token's own expiry.
+  const verified = new Map<string, { user: AuthUser; until: number }>();
+  const CACHE_MS = 60_000;
+  const CACHE_MAX = 10_000;
   return {
     async verifyAccess(token) {
+      const now = Date.now();
+      const hit = verified.get(token);
+      if (hit && hit.until > now) return hit.user;
+      if (hit) verified.delete(token);
       const p = await access.verify(token);
       const username = typeof p.username === 'string' ? p.username : String(p.sub);
-      return { sub: String(p.sub), username };
+      const user = { sub: String(p.sub), username };
+      if (verified.size >= CACHE_MAX) verified.delete(verified.keys().next().value as string);
+      verified.set(token, { user, until: Math.min(now + CACHE_MS, Number(p.exp) * 1000) });
+      return user;
     },
     async verifyId(token) {
       const p = await id.verify(token);
