@@ -107,6 +107,8 @@ export interface Sonderausgaben {
   taxAdvisor?: number;
   /** voluntary pension insurance / buying insurance periods, KZ280 */
   voluntaryInsurance?: number;
+  /** insurance and housing premiums of contracts before 2016 (2019 and 2020 only; no L1 field) */
+  oldContractPremiums?: number;
 }
 
 export interface AussergewoehnlicheBelastungen {
@@ -125,14 +127,14 @@ export interface AussergewoehnlicheBelastungen {
 }
 
 export interface InternationalIncome {
-  /** lived abroad / had income abroad at all */
+  /** had income from abroad (the question that opens the international category) */
   hasForeignIncome: boolean;
-  /** foreign income taxable in Austria (progression), KZ359 */
-  progressionIncome?: number;
-  /** foreign income taxed abroad with credit, KZ453 */
-  creditedIncome?: number;
-  /** countries of the foreign income, ISO-like codes of the country list */
-  countries: string[];
+  /** country of the foreign income, LAND1_L1 */
+  country?: string;
+  /** the foreign income, WK1_L1 */
+  income?: number;
+  /** tax paid abroad on it, AUSLST1 */
+  foreignTax?: number;
 }
 
 export type FamilienbonusShare = 'whole' | 'half' | 'none';
@@ -146,14 +148,16 @@ export interface ChildDeclaration {
   svNumber?: string;
   /** date of birth (GEBKIN_K) */
   birthDate?: string;
-  /** country of residence when not Austria (WS_KIND) */
+  /** country of residence, "A" for Austria (WS_KIND) */
   residence?: string;
-  /** EU/EEA-state child (EUROKV) */
-  euCountry?: string;
+  /** identification number of a child living abroad (EUROKV) */
+  foreignId?: string;
   /** Familienbonus Plus share for the whole year: FBSN_100/FBSN_50 */
   familienbonus: FamilienbonusShare;
-  /** the child gets Unterhalt from the user (UAB) */
+  /** the user paid Unterhalt for the child living elsewhere (UAB_100, UNT_GES) */
   unterhalt?: { share: 'whole' | 'half'; monthlyAmount?: number; total?: number };
+  /** months of the year with Familienbeihilfe for the child */
+  familienbeihilfeMonths?: number;
   /** Kindermehrbetrag asked for this child */
   kindermehrbetrag: boolean;
 }

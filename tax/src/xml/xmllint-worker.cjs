@@ -18,7 +18,13 @@ parentPort.on('message', (msg) => {
   const reply = (code, err) => {
     if (done) return;
     done = true;
-    parentPort.postMessage({ zevanoXmllint: true, id: msg.id, code, stdout, stderr: err ?? stderr });
+    parentPort.postMessage({
+      zevanoXmllint: true,
+      id: msg.id,
+      code,
+      stdout,
+      stderr: err ?? stderr,
+    });
   };
   createModule({
     inputFiles: msg.inputFiles,
