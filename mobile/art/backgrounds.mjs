@@ -67,7 +67,32 @@ const darkScene = (id, top, bottom) => linear(id, [[0, top], [0.55, bottom], [1,
 const laptop = (x, y, s, screen) =>
   g(`translate(${x} ${y}) scale(${s})`, rect(0, 0, 160, 100, 8, '#2a2a2a') + rect(8, 8, 144, 84, 4, screen) + path('M-16 100 H176 L164 112 H-4 Z', '#4a4a4a'));
 
+// Faint doodles (ticks, stars, coins, hearts, paper planes) tiled over the paper colour.
+function doodles(w, h) {
+  const ink = C.answerGray;
+  const rose = C.lightRose;
+  const marks = [
+    (x, y) => check(x, y, 9, ink, 3),
+    (x, y) => star(x, y, 10, rose),
+    (x, y) => circle(x, y, 10, 'none', `stroke="${ink}" stroke-width="3"`) + euro(x + 1, y, 5, ink, 2),
+    (x, y) => path(`M${x} ${y + 8} C${x - 14} ${y - 2} ${x - 8} ${y - 12} ${x} ${y - 4} C${x + 8} ${y - 12} ${x + 14} ${y - 2} ${x} ${y + 8} Z`, rose),
+    (x, y) => stroke(`M${x - 10} ${y + 6} L${x + 10} ${y - 6} L${x} ${y + 10} Z`, ink, 2.5),
+  ];
+  let out = '';
+  for (let r = 0; 30 + r * 62 < h; r++) {
+    for (let c = 0; (r % 2 ? 30 : 62) + c * 64 < w; c++) {
+      const x = (r % 2 ? 30 : 62) + c * 64;
+      const y = 30 + r * 62;
+      out += g(`rotate(${((r * 7 + c * 13) % 5) * 9 - 18} ${x} ${y})`, marks[(r * 2 + c) % marks.length](x, y));
+    }
+  }
+  return out;
+}
+
 export const BACKGROUNDS = [
+  bg('chat-bg', 375, 812, 'paper-coloured backdrop with faint ticks, stars, coins, hearts and paper planes', 'onboarding chat background', () =>
+    rect(0, 0, 375, 812, 0, C.paper) + doodles(375, 812),
+  ),
   bg('language', 375, 180, 'two speech bubbles with flag stripes over a globe', 'language picker', () =>
     rect(0, 0, 375, 180, 0, C.lightRose) +
     circle(188, 110, 64, C.lightBlue) +
@@ -166,6 +191,7 @@ export const BACKGROUNDS = [
   ),
   bg('zevano-premium-expert-package-overview', 375, 812, 'expert handing over a checked document, behind the overview panel', 'premium overview, overview phase', () =>
     rect(0, 0, 375, 812, 0, 'url(#po)') +
+    circle(130, 120, 90, C.gold, 'opacity="0.16"') +
     person({ x: 130, y: 170, s: 1.3, shirt: C.dark, hair: '#2f2b35', skin: '#c98c62', hairStyle: 'long', armR: 'l 24 6 l 22 -6', legs: false }) +
     g('rotate(8 250 160)', rect(210, 100, 90, 116, 8, C.white) + stroke('M224 124 H286 M224 140 H280 M224 156 H270', C.answerGray, 5) + circle(282, 196, 16, C.green) + check(282, 197, 8, C.white, 4)) +
     sparkle(60, 60, 9, C.gold) + sparkle(330, 60, 7, C.gold),
@@ -232,7 +258,7 @@ export function didYouKnowFrame(t) {
         .map((i) => {
           const a = (i * Math.PI) / 4;
           const r = 70 + 40 * burst;
-          return sparkle((188 + r * Math.cos(a)).toFixed(1), (100 + r * 0.7 * Math.sin(a)).toFixed(1), 8 * (1 - burst * 0.5), i % 2 ? C.gold : C.red);
+          return sparkle(188 + r * Math.cos(a), 100 + r * 0.7 * Math.sin(a), 8 * (1 - burst * 0.5), i % 2 ? C.gold : C.red);
         })
         .join('')
     : '';
@@ -247,8 +273,7 @@ export function didYouKnowFrame(t) {
       rows +
       sparks +
       coin(80, 120, 18) +
-      coin(300, 60, 14) +
-      euro(300, 60, 0, C.white, 0),
+      coin(300, 60, 14),
   );
 }
 

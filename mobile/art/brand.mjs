@@ -34,8 +34,8 @@ const logo = (name, colour, crown) => ({
     return svgDoc(
       160,
       38,
-      g(`translate(${(160 - width * s) / 2 - (crown ? 8 : 0)} 2) scale(${s})`, body) +
-        (crown ? g('translate(142 6)', path('M0 14 L2 2 L7 8 L10 0 L13 8 L18 2 L20 14 Z', C.gold) + rect(0, 15, 20, 4, 1.5, C.gold)) : ''),
+      g(`translate(${(160 - width * s) / 2 - (crown ? 12 : 0)} 2) scale(${s})`, body) +
+        (crown ? g('translate(136 6)', path('M0 14 L2 2 L7 8 L10 0 L13 8 L18 2 L20 14 Z', C.gold) + rect(0, 15, 20, 4, 1.5, C.gold)) : ''),
     );
   },
 });

@@ -10,9 +10,11 @@ import { PICTURES, scaled } from './render.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '../assets');
-const CELL = 170;
-const COLS = 10;
-const only = process.argv[2];
+// Optional: a text filter on the names and --cell=N for bigger cells.
+const args = process.argv.slice(2);
+const CELL = Number(args.find((a) => a.startsWith('--cell='))?.slice(7) ?? 170);
+const COLS = Math.max(3, Math.round(1700 / CELL));
+const only = args.find((a) => !a.startsWith('--'));
 
 const items = [
   ...PICTURES.map((p) => ({ file: scaled(p.path, 2), label: p.path.replace('images/', ''), w: p.w, h: p.h })),

@@ -134,6 +134,7 @@ export const ICONS = [
     path('M44 62 L50 80 L56 62 Z', C.red) +
     circle(50, 40, 20, C.rose) +
     path('M30 38 C30 14 70 14 70 38 C64 28 56 26 50 26 C44 26 36 28 30 38 Z', C.white) +
+    circle(43, 40, 2.6, C.fontBlack) + circle(57, 40, 2.6, C.fontBlack) + stroke('M43 48 Q50 53 57 48', C.fontBlack, 2.4) +
     stroke('M27 44 V36 A23 23 0 0 1 73 36 V44 M73 46 Q72 60 56 60', C.gold, 4) +
     rect(22, 38, 9, 14, 4, C.gold) + rect(69, 38, 9, 14, 4, C.gold) + circle(54, 60, 4, C.gold),
   ),
@@ -152,10 +153,10 @@ export const ICONS = [
     stroke('M118 70 q6 -8 12 0 M134 54 q5 -6 10 0', C.darkGray, 3) ,
   ),
   icon('man-waving-flag', 240, 240, 'man in a red jumper waving a red-white-red flag', 'sign-in screen, premium explainer slide 1', 240, 240, () =>
-    stroke('M168 24 V150', C.dark, 5) +
-    rect(168, 24, 60, 14, 0, C.red) + rect(168, 38, 60, 14, 0, C.white, `stroke="${C.borderGray}" stroke-width="1"`) + rect(168, 52, 60, 14, 0, C.red) +
-    person({ x: 110, y: 120, s: 1.25, shirt: C.red, armR: 'l 26 -14 l 18 -34', armL: 'l -14 22 l -2 20', face: 'open' }) +
-    circle(170, 66, 9, '#f2c7a5'),
+    stroke('M175 20 V150', C.dark, 5) +
+    rect(175, 20, 58, 14, 0, C.red) + rect(175, 34, 58, 14, 0, C.white, `stroke="${C.borderGray}" stroke-width="1"`) + rect(175, 48, 58, 14, 0, C.red) +
+    person({ x: 100, y: 120, s: 1.25, shirt: C.red, armR: 'l 26 -14 l 18 -34', armL: 'l -14 22 l -2 20', face: 'open' }) +
+    circle(175, 64, 9, '#f2c7a5'),
   ),
   icon('man-with-papers', 240, 240, 'puzzled man holding a stack of papers under a red question mark', 'premium explainer slide 2', 240, 240, () =>
     person({ x: 110, y: 120, s: 1.25, shirt: C.kalvo, hair: '#6b4a35', armL: 'l 10 18 l 24 0', armR: 'l 6 18 l 14 0' }) +
@@ -194,9 +195,9 @@ export const ICONS = [
   ),
   icon('austria-sam', 200, 300, 'tall expert in a red-white-red top hat pointing at the viewer', 'premium explainer slide 6', 200, 300, () =>
     person({ x: 100, y: 170, s: 1.5, shirt: C.dark, trousers: '#222', hair: '#c8c8c8', armR: 'l 20 10 l 22 -6', armL: 'l -12 24 l -2 22', hairStyle: 'bald', extra: path('M-4 -6 L0 12 L4 -6 Z', C.red) }) +
-    rect(70, 36, 60, 16, 0, C.red) + rect(70, 52, 60, 14, 0, C.white) + rect(70, 66, 60, 16, 0, C.red) +
-    rect(56, 80, 88, 10, 5, C.dark) +
-    star(100, 58, 6, C.gold) +
+    rect(72, 14, 56, 14, 0, C.red) + rect(72, 28, 56, 13, 0, C.white) + rect(72, 41, 56, 14, 0, C.red) +
+    rect(58, 54, 84, 9, 4.5, C.dark) +
+    star(100, 34.5, 5, C.gold) +
     circle(170, 172, 8, '#f2c7a5') +
     path('M86 104 Q100 98 114 104 L112 110 Q100 106 88 110 Z', '#c8c8c8'),
   ),

@@ -106,7 +106,7 @@ export function person({
   const limbs = (d, col, w) => stroke(d, col, w);
   const hairShape =
     hairStyle === 'long'
-      ? path('M-20 -50 C-24 -80 24 -80 20 -50 L22 -30 L-22 -30 Z', hair)
+      ? path('M-21 -48 C-26 -80 26 -80 21 -48 C16 -62 -16 -62 -21 -48 Z', hair)
       : hairStyle === 'bald'
         ? path('M-19 -52 C-22 -44 -20 -40 -18 -38 L-16 -50 Z M19 -52 C22 -44 20 -40 18 -38 L16 -50 Z', hair)
         : path('M-19 -52 C-20 -76 20 -76 19 -52 C14 -60 6 -64 -2 -62 C-8 -60 -14 -58 -19 -52 Z', hair);
@@ -120,7 +120,7 @@ export function person({
       limbs(`M-16 0 ${armL}`, shirt, 10) +
       limbs(`M16 0 ${armR}`, shirt, 10) +
       path('M-20 0 C-20 -12 20 -12 20 0 L18 44 L-18 44 Z', shirt) +
-      rect(-6, -30, 12, 14, 5, skin) +
+      rect(-6, -34, 12, 30, 5, skin) +
       (hairStyle === 'long' ? path('M-22 -58 C-26 -30 -24 -24 -20 -22 L20 -22 C24 -24 26 -30 22 -58 Z', hair) : '') +
       circle(0, -52, 20, skin) +
       hairShape +
