@@ -24,11 +24,8 @@ export interface DeclarationBuilder {
 }
 
 type EngineFns = {
-  buildL1Xml?: (data: YearRecord, taxNum: string) => string | Promise<string>;
-  validateL1Xml?: (
-    xml: string,
-    year: string,
-  ) => Promise<{ valid: boolean; errors?: { xmlf?: string; message: string }[] }>;
+  /** Gives the schema-valid XML or throws with `validationErrors`. */
+  buildL1Xml?: (data: unknown, taxNum: unknown) => Promise<string>;
   estimateRefund?: (request: unknown) => unknown;
 };
 
@@ -43,21 +40,30 @@ export function xmlFields(xml: string): [string, string][] {
   return out;
 }
 
-function refundOf(body: unknown): number | null {
-  const amount = (body as { amount?: unknown } | null)?.amount;
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount) : null;
+/** The estimate as the wizard showed it, signed: negative is an amount to pay. */
+function refundOf(result: unknown): number | null {
+  const r = (result ?? {}) as { amount?: unknown; type?: unknown };
+  if (typeof r.amount !== 'number' || !Number.isFinite(r.amount)) return null;
+  if (r.type === 'positive') return Math.round(r.amount);
+  if (r.type === 'negative') return -Math.round(Math.abs(r.amount));
+  return null;
 }
 
-/** The tax engine's builder; unavailable parts are reported as errors, never skipped. */
-export const engineDeclarationBuilder: DeclarationBuilder = {
+/** The tax engine's builder; a missing engine is an error, never a skipped check. */
+export const createEngineBuilder = (load: () => Promise<unknown> = loadTaxEngine): DeclarationBuilder => ({
   async build(input) {
-    const engine = ((await loadTaxEngine()) ?? {}) as EngineFns;
-    if (!engine.buildL1Xml || !engine.validateL1Xml) {
+    const engine = ((await load()) ?? {}) as EngineFns;
+    if (!engine.buildL1Xml) {
       return { xml: '', errors: [{ message: 'the tax engine cannot build the declaration' }], refund: null, fields: [] };
     }
-    const xml = await engine.buildL1Xml(input.data, input.taxNum);
-    const check = await engine.validateL1Xml(xml, input.year);
-    const errors = check.valid ? [] : (check.errors ?? [{ message: 'the declaration does not match its schema' }]);
+    let xml: string;
+    try {
+      xml = await engine.buildL1Xml(input.data, input.taxNum);
+    } catch (err) {
+      const found = (err as { validationErrors?: { xmlf?: string; message: string }[] }).validationErrors;
+      const errors = found?.length ? found : [{ message: (err as Error).message }];
+      return { xml: '', errors, refund: null, fields: [] };
+    }
     let refund: number | null = null;
     if (engine.estimateRefund) {
       try {
@@ -66,6 +72,8 @@ export const engineDeclarationBuilder: DeclarationBuilder = {
         refund = null;
       }
     }
-    return { xml, errors, refund, fields: xmlFields(xml) };
+    return { xml, errors: [], refund, fields: xmlFields(xml) };
   },
-};
+});
+
+export const engineDeclarationBuilder = createEngineBuilder();
