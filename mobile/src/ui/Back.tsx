@@ -1,0 +1,95 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+/** The part of a screen's navigation object that the header's buttons use. */
+export interface HeaderNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export type BackAction =
+  | { kind: 'navigate'; route: string; params?: { year?: string } }
+  | { kind: 'closeModal' }
+  | { kind: 'goBack' };
+
+const hasYear = (year: string | undefined): year is string =>
+  typeof year === 'string' && year !== '';
+
+/**
+ * Where a back button leads, the first matching row winning. A row that needs a year
+ * matches only with a non-empty one; without it the value falls through to one screen back.
+ */
+export function backLinkAction(backLinkComponent: string, year?: string): BackAction {
+  if (backLinkComponent === 'QuestionnaireOverviewFromPurchase' && hasYear(year)) {
+    return { kind: 'navigate', route: 'QuestionnaireOverview', params: { year } };
+  }
+  if (backLinkComponent === 'Home') return { kind: 'navigate', route: 'Home' };
+  if (backLinkComponent === 'Packages' && hasYear(year)) {
+    return { kind: 'navigate', route: 'QuestionnaireOverview', params: { year } };
+  }
+  if (backLinkComponent === 'Home:closeModal') return { kind: 'closeModal' };
+  if (backLinkComponent === 'PremiumOverview')
+    return { kind: 'navigate', route: 'PremiumOverview' };
+  if (backLinkComponent === 'QuestionnaireOverview') {
+    return { kind: 'navigate', route: 'QuestionnaireOverview', params: { year } };
+  }
+  return { kind: 'goBack' };
+}
+
+export interface BackProps {
+  backLinkComponent: string;
+  navigation?: HeaderNavigation;
+  year?: string;
+  gradient?: boolean;
+  hideLanguageModal?: () => void;
+}
+
+export function runBackLink({ backLinkComponent, navigation, year, hideLanguageModal }: BackProps) {
+  const action = backLinkAction(backLinkComponent, year);
+  switch (action.kind) {
+    case 'navigate':
+      if (action.params) navigation?.navigate(action.route, action.params);
+      else navigation?.navigate(action.route);
+      return;
+    case 'closeModal':
+      hideLanguageModal?.();
+      return;
+    case 'goBack':
+      navigation?.goBack();
+  }
+}
+
+/** The header's back button. */
+export function Back(props: BackProps) {
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      style={styles.touch}
+      onPress={() => runBackLink(props)}
+    >
+      <Image
+        testID={props.gradient ? 'back-arrow-light' : 'back-arrow'}
+        source={
+          props.gradient
+            ? require('../../assets/images/icons/back-q-light.png')
+            : require('../../assets/images/icons/back-q.png')
+        }
+        style={styles.arrow}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 65,
+    height: 50,
+    zIndex: 2,
+    justifyContent: 'center',
+    paddingLeft: 15,
+  },
+  arrow: { width: 20, height: 20, resizeMode: 'contain' },
+});

@@ -1,0 +1,295 @@
+import { observer } from 'mobx-react-lite';
+import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, config, constants } from '../config';
+import { getSection, tr, type LanguageCode } from '../i18n';
+import { openUrl } from '../platform/links';
+import { isIOS } from '../platform/platformInfo';
+import { useStore, type Category, type SlotMeta } from '../store';
+import { Back, type HeaderNavigation } from './Back';
+import { CText } from './CText';
+import { NoInternet } from './NoInternet';
+
+export interface HeaderProps {
+  navigation?: HeaderNavigation;
+  backLinkComponent?: string;
+  year?: string;
+  hideLanguageModal?: () => void;
+  gradient?: boolean;
+  category?: Category;
+  meta?: SlotMeta;
+  title?: ReactNode;
+  subTitle?: ReactNode;
+  /** Percent 0-100. */
+  progress?: number;
+  premium?: boolean;
+  doneFunc?: () => void;
+  settings?: boolean;
+  currentComponent?: string;
+  borderBottomColor?: string;
+  backgroundColor?: string;
+}
+
+/** The category's label in the user's language, the German one when that is empty. */
+export function categoryLabel(category: Category | undefined, code: LanguageCode): string {
+  const label = category?.label as Partial<Record<LanguageCode, string>> | undefined;
+  return label?.[code] || label?.['int-de'] || '';
+}
+
+// The referral button's red dot breathes: diameter, opacity and corner radius side by side.
+function usePulse() {
+  const [values] = useState(() => ({
+    size: new Animated.Value(0),
+    opacity: new Animated.Value(0.8),
+    radius: new Animated.Value(0),
+  }));
+  useEffect(() => {
+    let loop: Animated.CompositeAnimation | null = null;
+    const timer = setTimeout(() => {
+      const grow = (value: Animated.Value, toValue: number) =>
+        Animated.timing(value, { toValue, duration: 800, useNativeDriver: false });
+      loop = Animated.loop(
+        Animated.parallel([
+          grow(values.size, 15),
+          grow(values.opacity, 0.2),
+          grow(values.radius, 7.5),
+        ]),
+      );
+      loop.start();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      loop?.stop();
+    };
+  }, [values]);
+  return values;
+}
+
+/** The top bar that every screen but the welcome screen draws. */
+export const Header = observer(function Header(props: HeaderProps) {
+  const {
+    navigation,
+    backLinkComponent,
+    year,
+    hideLanguageModal,
+    gradient,
+    category,
+    meta,
+    title,
+    subTitle,
+    progress,
+    premium,
+    doneFunc,
+    settings,
+    currentComponent,
+    borderBottomColor,
+    backgroundColor,
+  } = props;
+  const store = useStore();
+  const [global] = useState(() => getSection('GLOBAL'));
+  const { width, height } = useWindowDimensions();
+  const pulse = usePulse();
+  const code = store.user.languageCode;
+
+  const barColours = [
+    borderBottomColor ? { borderBottomColor } : null,
+    meta ? { backgroundColor: colors.zevanoRose, borderBottomColor: colors.zevanoRose } : null,
+    backgroundColor ? { backgroundColor } : null,
+  ];
+
+  const openTaxGuide = () => {
+    void openUrl(code === 'int-de' ? config.TAX_GUIDE_URL : config.TAX_GUIDE_URL_EN).catch(
+      (error: unknown) => console.log('error', error),
+    );
+  };
+
+  return (
+    <View testID="header" style={[styles.bar, { height: isIOS() ? 50 : 60 }, ...barColours]}>
+      {currentComponent === 'Home' ? (
+        <Pressable testID="header-tax-guide" style={styles.taxGuide} onPress={openTaxGuide}>
+          <Image source={require('../../assets/images/icons/lexikon.png')} style={styles.lexikon} />
+        </Pressable>
+      ) : null}
+
+      {backLinkComponent ? (
+        <Back
+          backLinkComponent={backLinkComponent}
+          navigation={navigation}
+          year={year}
+          hideLanguageModal={hideLanguageModal}
+          gradient={gradient}
+        />
+      ) : null}
+
+      {meta ? (
+        <View testID="header-category" style={styles.column}>
+          <CText style={styles.heading}>{categoryLabel(category, code).toUpperCase()}</CText>
+          <CText style={styles.small}>
+            {`${tr(global.header.category, code) ?? ''} ${category?.id ?? ''} ${tr(global.header.of, code) ?? ''} ${meta.category_total ?? ''}`}
+          </CText>
+        </View>
+      ) : null}
+
+      {title ? (
+        <View testID="header-title" style={styles.column}>
+          {isValidElement(title) ? (
+            title
+          ) : (
+            <CText style={[styles.heading, gradient && styles.light]}>{title}</CText>
+          )}
+          {subTitle}
+        </View>
+      ) : null}
+
+      {progress ? (
+        <View
+          testID="header-progress"
+          style={[styles.progress, { width: (width / 100) * progress }]}
+        />
+      ) : !meta && !title ? (
+        <Image
+          testID={premium ? 'header-logo-premium' : 'header-logo'}
+          source={
+            premium
+              ? require('../../assets/images/zevano-logo-premium.png')
+              : require('../../assets/images/zevano-logo.png')
+          }
+          style={[styles.logo, { width: height * 0.13, height: height * 0.03 }]}
+        />
+      ) : null}
+
+      {doneFunc ? (
+        <Pressable testID="header-done" style={styles.right} onPress={doneFunc}>
+          <Image source={require('../../assets/images/icons/done-q.png')} style={styles.icon} />
+        </Pressable>
+      ) : null}
+
+      {settings ? (
+        <>
+          <Pressable
+            testID="header-referral"
+            style={styles.referral}
+            onPress={() =>
+              navigation?.navigate('ReferralProgram', { backLinkComponent: currentComponent })
+            }
+          >
+            <Image
+              source={require('../../assets/images/icons/present-light.png')}
+              style={styles.icon}
+            />
+            <View style={styles.dot}>
+              <Animated.View
+                style={[
+                  styles.blob,
+                  {
+                    width: pulse.size,
+                    height: pulse.size,
+                    opacity: pulse.opacity,
+                    borderRadius: pulse.radius,
+                  },
+                ]}
+              />
+            </View>
+          </Pressable>
+          <Pressable
+            testID="header-settings"
+            style={styles.right}
+            onPress={() =>
+              navigation?.navigate('Settings', { backLinkComponent: currentComponent })
+            }
+          >
+            <Image
+              source={require('../../assets/images/icons/settings-light.png')}
+              style={styles.icon}
+            />
+          </Pressable>
+        </>
+      ) : null}
+
+      {currentComponent === 'OnBoardingChat' ? (
+        <Pressable
+          testID="header-skip"
+          style={styles.skip}
+          onPress={() => navigation?.navigate('DidYouKnow', { imageHash: Date.now() })}
+        >
+          <CText style={styles.skipText}>{tr(global.skip, code)}</CText>
+        </Pressable>
+      ) : null}
+
+      {currentComponent !== 'Home' ? (
+        <View testID="header-offline-holder" style={[styles.offline, { width }]}>
+          <NoInternet />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    zIndex: 100,
+    elevation: 100,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ededed',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  taxGuide: {
+    position: 'absolute',
+    left: 5,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lexikon: { width: 25, height: 20, resizeMode: 'contain' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  heading: { fontWeight: '600', color: colors.zevanoDark, textAlign: 'center' },
+  light: { color: colors.white },
+  small: { fontSize: constants.fontXS, color: colors.zevanoDark, textAlign: 'center' },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    bottom: -3,
+    height: 3,
+    backgroundColor: colors.zevanoLightRose,
+  },
+  logo: { resizeMode: 'contain', marginTop: -10 },
+  right: {
+    position: 'absolute',
+    right: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  referral: {
+    position: 'absolute',
+    right: 40,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: colors.zevanoRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  blob: { position: 'absolute', backgroundColor: colors.zevanoRed },
+  skip: { position: 'absolute', right: 15, height: 50, justifyContent: 'center' },
+  skipText: { color: colors.zevanoDark },
+  offline: { position: 'absolute', top: 50, left: 0 },
+});

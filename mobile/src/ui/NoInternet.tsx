@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { getSection, tr } from '../i18n';
+import { useIsConnected } from '../platform/network';
+import { isIOS } from '../platform/platformInfo';
+import { useStore } from '../store';
+import { CText } from './CText';
+import { ViewLoader } from './ViewLoader';
+
+export interface NoInternetProps {
+  /** Laid over the screen below the header (the home screen's form). */
+  absolute?: boolean;
+}
+
+/** The offline strip: shown until the network status reports a connection. */
+export const NoInternet = observer(function NoInternet({ absolute }: NoInternetProps) {
+  const store = useStore();
+  const connected = useIsConnected();
+  const { width } = useWindowDimensions();
+  if (connected === true) return null;
+  return (
+    <ViewLoader
+      testID="no-internet"
+      style={[styles.strip, { width }, absolute && [styles.absolute, { top: isIOS() ? 98 : 108 }]]}
+    >
+      <CText style={styles.text}>
+        {tr(getSection('GLOBAL').noInternet, store.user.languageCode)}
+      </CText>
+    </ViewLoader>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 34,
+    backgroundColor: '#f80419',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  absolute: { position: 'absolute', left: 0, right: 0, zIndex: 99, elevation: 99 },
+  text: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
+});
