@@ -1,7 +1,97 @@
-import { render, screen } from '@testing-library/react-native';
-import App from '../src/app/App';
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import App, { navigationRef, stopwatch } from '../src/app/App';
+import { navigateByName } from '../src/app/navigateByName';
+import { ROUTE_NAMES } from '../src/app/routes';
+import { SessionStopwatch } from '../src/app/stopwatch';
+import { TimerContext, TimerProvider } from '../src/app/TimerContext';
+import { sendAnalytics } from '../src/services/analytics';
+
+jest.mock('../src/services/analytics', () => ({ sendAnalytics: jest.fn(async () => undefined) }));
+const send = sendAnalytics as jest.Mock;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  send.mockClear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+const screenEvents = () =>
+  send.mock.calls.filter(([call]) => call.type === 'screen').map(([call]) => call.params.name);
 
 it('shows the first route', async () => {
   await render(<App />);
-  expect(await screen.findByText('RootHome')).toBeTruthy();
+  expect(await screen.findByTestId('route-RootHome')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routeNames).toEqual([...ROUTE_NAMES]);
+  expect(ROUTE_NAMES).toHaveLength(28);
+});
+
+it('reports a screen event per change of route name only', async () => {
+  await render(<App />);
+  await act(async () => navigationRef.navigate('Login'));
+  expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  await act(async () => navigationRef.setParams({ username: 'anna@example.at' }));
+  await act(async () => navigationRef.goBack());
+  expect(screenEvents()).toEqual(['Login', 'RootHome']);
+});
+
+it('hands Packages the foreground seconds when its route is created', async () => {
+  jest.useFakeTimers();
+  stopwatch.resetSessionTime();
+  await render(<App />);
+  await act(async () => jest.advanceTimersByTime(125_000));
+  await act(async () =>
+    navigationRef.navigate('Packages', { year: '2023', sessionTime: 7 } as never),
+  );
+  await act(async () => navigationRef.goBack());
+  await act(async () => navigationRef.navigate('Packages', { year: '2023' } as never));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ year: '2023', sessionTime: 125 });
+});
+
+describe('TimerContext', () => {
+  it('re-renders only the readers of the count on each tick', async () => {
+    jest.useFakeTimers();
+    const watch = new SessionStopwatch();
+    const renders = { reader: 0, other: 0 };
+    const Reader = () => {
+      renders.reader += 1;
+      return <Text testID="time">{useContext(TimerContext).sessionTime}</Text>;
+    };
+    const Other = ({ children }: { children?: ReactNode }) => {
+      renders.other += 1;
+      return <>{children}</>;
+    };
+    await render(
+      <TimerProvider stopwatch={watch}>
+        <Other>
+          <Reader />
+        </Other>
+      </TimerProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('time')).toHaveTextContent('3');
+    expect(renders).toEqual({ reader: 4, other: 1 });
+    await act(async () => watch.resetSessionTime());
+    expect(screen.getByTestId('time')).toHaveTextContent('0');
+  });
+});
+
+describe('navigateByName', () => {
+  it.each([
+    ['TaxReturnDetail', true],
+    ['NotARoute', false],
+    [undefined, false],
+  ])('%s navigates: %s', (name, navigates) => {
+    const navigation = { navigate: jest.fn() };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(navigateByName(navigation, name, { a: 1 })).toBe(navigates);
+    expect(navigation.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(navigates ? 0 : 1);
+    warn.mockRestore();
+  });
 });

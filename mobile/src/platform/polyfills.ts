@@ -1,0 +1,2 @@
+// Browsers bring what the native runtime needs polyfilled.
+export {};

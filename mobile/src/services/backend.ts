@@ -1,0 +1,121 @@
+import type {
+  AppVersionInfo,
+  QuestionnaireDocument,
+  RefundValues,
+  RegType,
+  ReportGenerationReply,
+  ReportRecord,
+  YearListItem,
+} from '@zevano/contract';
+import { config } from '../config/config';
+import type { YearSlot } from '../store/types';
+import { apiUrl, authorisedJson, questionnaireUrl, requestJson } from './http';
+
+export type { AppVersionInfo, ReportGenerationReply, ReportRecord, YearListItem };
+
+/** The app-version record, or null on any failure; sent without a token. */
+export async function checkVersion(): Promise<AppVersionInfo | null> {
+  try {
+    return await requestJson<AppVersionInfo>(apiUrl(config.API_APP_VERSION_ENDPOINT));
+  } catch (error) {
+    console.log('checkVersion failed: ', error);
+    return null;
+  }
+}
+
+/** Orders filed reports newest year first, marks them for the detail screen, drops unfiled ones. */
+export function toReportList(reports: ReportRecord[] | undefined | null): ReportRecord[] {
+  if (!Array.isArray(reports)) return [];
+  return [...reports]
+    .sort((a, b) => Number(b.year) - Number(a.year))
+    .map((report) => ({ ...report, action: 'TaxReturnDetail' }))
+    .filter(
+      (report) => report.status !== undefined && report.status !== null && report.status !== '',
+    );
+}
+
+/** The user's filed reports; failures reach the caller. */
+export async function getPurchasedReports(): Promise<ReportRecord[]> {
+  const reply = await authorisedJson<{ reports?: ReportRecord[] } | null>(
+    apiUrl(config.API_REPORTS_ENDPOINT),
+  );
+  return toReportList(reply?.reports);
+}
+
+type Optional<T> = T | null | undefined;
+
+function postGeneration<B>(token: string, body: Record<string, unknown>) {
+  return requestJson<ReportGenerationReply<B>>(apiUrl(config.API_XML_GENERATE_ENDPOINT), {
+    method: 'POST',
+    token,
+    body,
+  });
+}
+
+/** Validates, estimates or files a standard report; `data` is the year's whole slot. */
+export async function generate<B = unknown>(
+  token: string,
+  data: YearSlot,
+  taxNum?: Optional<string>,
+  regType?: RegType,
+  signature?: Optional<string>,
+  orderId?: Optional<string>,
+  merchant?: Optional<string>,
+  kids?: Optional<number>,
+  refundValues?: Optional<RefundValues>,
+  couponCode?: Optional<string>,
+): Promise<ReportGenerationReply<B>> {
+  if (!data) throw new Error('generate needs the year record');
+  return postGeneration<B>(token, {
+    art: 'L1',
+    year: data.meta.year,
+    taxNum,
+    regType,
+    signature,
+    orderId,
+    merchant,
+    data,
+    kids,
+    refundValues,
+    couponCode,
+  });
+}
+
+/** Files a premium order: no questionnaire, children or refund values travel. */
+export async function generatePremium<B = unknown>(
+  token: string,
+  year: string,
+  taxNum?: Optional<string>,
+  regType?: RegType,
+  signature?: Optional<string>,
+  orderId?: Optional<string>,
+  merchant?: Optional<string>,
+  couponCode?: Optional<string>,
+): Promise<ReportGenerationReply<B>> {
+  return postGeneration<B>(token, {
+    art: 'L1:Premium',
+    year,
+    taxNum,
+    regType,
+    signature,
+    orderId,
+    merchant,
+    data: null,
+    kids: null,
+    refundValues: null,
+    couponCode,
+  });
+}
+
+/** The tax years the backend offers; the debug list while debug mode is on. */
+export async function getYearList(debug: boolean): Promise<YearListItem[]> {
+  const endpoint = debug ? config.API_QUESTIONS_DEBUG_ENDPOINT : config.API_QUESTIONS_ENDPOINT;
+  const reply = await authorisedJson<{ qs?: YearListItem[] } | null>(apiUrl(endpoint));
+  return Array.isArray(reply?.qs) ? reply.qs : [];
+}
+
+/** A year's questionnaire at the path the year list names; the path is checked before any token. */
+export async function getQuestionnaire<T = QuestionnaireDocument>(path: string): Promise<T> {
+  const url = questionnaireUrl(path);
+  return authorisedJson<T>(url);
+}
