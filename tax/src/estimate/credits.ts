@@ -148,6 +148,7 @@ export function commuteThirds(tripsPerMonth: number): number {
 /** Yearly Pendlerpauschale of the distance band, 0 when the distance gives none. */
 export function pendlerBandCents(p: YearParams, km: number, publicTransport: boolean): number {
   const t = p.pendlerpauschale;
+  if (!Number.isFinite(km)) return 0;
   if (publicTransport) {
     if (km < 20) return 0;
     if (km <= 40) return t.small.km20;
@@ -161,7 +162,8 @@ export function pendlerBandCents(p: YearParams, km: number, publicTransport: boo
   return t.large.km60;
 }
 
-const commuteMonths = (c: Commute): number => Math.max(0, Math.min(12, Math.floor(c.months)));
+const commuteMonths = (c: Commute): number =>
+  Number.isFinite(c.months) ? Math.max(0, Math.min(12, Math.floor(c.months))) : 0;
 
 /**
  * Pendlerpauschale for the year. Its months are spread evenly over the year, so months in the

@@ -139,6 +139,7 @@ describe('Pendlerpauschale and Pendlereuro', () => {
     [2019, 25, true, 20, 12, 696], // kleines, 20-40 km
     [2019, 15, true, 20, 12, 0], // kleines needs 20 km
     [2019, 1, false, 20, 12, 0], // großes needs 2 km
+    [2019, NaN, false, 20, 12, 0], // an unreadable distance gives none
     [2024, 20, true, 20, 12, 696],
     [2024, 41, true, 20, 12, 1356],
     [2024, 20, false, 20, 12, 372],
