@@ -11,6 +11,7 @@ import { reportsRoutes } from './routes/reports';
 import { emailRoutes } from './routes/notifications/email';
 import { collectorRoute } from './routes/notifications/collector';
 import { referralRoutes } from './routes/referrals';
+import { installFiling } from './filing/install';
 
 export interface BackendOptions {
   config: Config;
@@ -27,6 +28,7 @@ export const backend: FastifyPluginAsync<BackendOptions> = async (app, { config,
   emailRoutes(app, config, deps);
   collectorRoute(app, config, deps);
   referralRoutes(app, config, deps);
+  installFiling(app, config, deps);
 };
 
 export async function buildApp(

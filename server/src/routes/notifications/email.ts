@@ -78,7 +78,7 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         if (!to) return reply.code(409).send(noAddress);
         const source = documentSource();
         const attachments: Attachment[] = source ? await source(report, deps) : [];
-        const links = source
+        const links = attachments.length > 0
           ? []
           : (JSON.parse(report.files) as { url?: string }[])
               .map((f) => f.url)
@@ -121,8 +121,18 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         },
         support,
       );
+      // The declaration filed with this order travels along as PDF.
+      const filed = await db
+        .selectFrom('reports')
+        .selectAll()
+        .where('order_id', '=', order.id)
+        .where('sub', '=', sub)
+        .executeTakeFirst();
+      const source = documentSource();
+      const attachments: Attachment[] = filed && source ? await source(filed, deps) : [];
       const sent = await sendRecorded(db, mailer, {
         ...mail,
+        attachments,
         to,
         sub,
         kind: emailType,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ReportFile, ReportRecord } from '@zevano/contract';
 import type { AppDeps } from '../../deps';
 import type { ReportsTable } from '../../db/types';
+import { documentLinks } from '../../filing/install';
 
 const parseFiles = (json: string): ReportFile[] => {
   try {
@@ -30,6 +31,7 @@ export function toReportRecord(row: ReportsTable): ReportRecord {
 }
 
 export function reportsRoutes(app: FastifyInstance, deps: AppDeps): void {
+  const documentFiles = documentLinks(deps);
   app.get('/reports', async (request) => {
     const rows = await deps.db
       .selectFrom('reports')
@@ -38,6 +40,15 @@ export function reportsRoutes(app: FastifyInstance, deps: AppDeps): void {
       .orderBy('year', 'desc')
       .orderBy('created_at', 'desc')
       .execute();
-    return { reports: rows.map(toReportRecord) };
+    // Document links are signed per listing, so they stay short-lived.
+    return {
+      reports: await Promise.all(
+        rows.map(async (r) => {
+          const record = toReportRecord(r);
+          const signed = await documentFiles(r);
+          return signed.length > 0 ? { ...record, files: signed } : record;
+        }),
+      ),
+    };
   });
 }

@@ -1,0 +1,277 @@
+import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createPaymentHarness, intentBody, type PaymentHarness } from '../payments/harness';
+import { registerFilingHandlers, attachPremiumDetails, type DeclarationBuilder } from '../../src/filing';
+import { defaultFilingServices } from '../../src/filing/handlers';
+import { OutboxTarget, type FilingTarget } from '../../src/filing/target';
+import { claimNext, runFilingOnce } from '../../src/filing/worker';
+import { SandboxProvider } from '../../src/payments/providers/sandbox';
+import { signDocumentLink } from '../../src/documents/links';
+
+const builder = {
+  calls: 0,
+  invalid: false,
+  async build(input) {
+    this.calls++;
+    if (this.invalid) {
+      return { xml: '', errors: [{ xmlf: 'KZ717', message: 'amount missing' }], refund: null, fields: [] };
+    }
+    const xml = `<L1><Jahr>${input.year}</Jahr><StNr>${input.taxNum}</StNr></L1>`;
+    return { xml, errors: [], refund: 321, fields: [['Jahr', input.year]] };
+  },
+} as DeclarationBuilder & { calls: number; invalid: boolean };
+
+// A 1×1 transparent PNG, as the signature pad would send it.
+const SIGNATURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+let h: PaymentHarness;
+let outbox: string;
+beforeEach(async () => {
+  h = await createPaymentHarness({ FREE_PROMO_ENABLED: 'true' });
+  builder.calls = 0;
+  builder.invalid = false;
+  registerFilingHandlers({
+    ...defaultFilingServices(h.settings),
+    provider: (db) => new SandboxProvider(db),
+    builder,
+  });
+  outbox = mkdtempSync(path.join(tmpdir(), 'zevano-filings-'));
+});
+afterEach(async () => h.close());
+
+const newIntent = async (reference: string, sub = 'user-1', factor = 1) =>
+  (
+    await h.pay.inject({
+      method: 'POST',
+      url: '/v1/authorizations/undefined',
+      headers: h.auth(sub),
+      payload: intentBody(reference, factor),
+    })
+  ).json().paymentIntent as { id: string; amount: number };
+
+async function paidOrder(reference: string, sub = 'user-1') {
+  const { id } = await newIntent(reference, sub);
+  const res = await h.pay.inject({
+    method: 'POST',
+    url: `/v1/sandbox/intents/${id}/confirm`,
+    headers: h.auth(sub),
+    payload: { card: '4242 4242 4242 4242' },
+  });
+  expect(res.statusCode).toBe(200);
+  return id;
+}
+
+const standardBody = (orderId: string | null, year = '2023', merchant = 'stripe-payment-intent') => ({
+  art: 'L1',
+  year,
+  taxNum: '12 345/6789',
+  regType: 'generate:xml:auto:upload',
+  signature: SIGNATURE,
+  orderId,
+  merchant,
+  data: { meta: { year }, questionnaire: { categories: [] } },
+  kids: 0,
+  refundValues: {},
+  couponCode: null,
+});
+const premiumBody = (orderId: string, year = '2023') => ({
+  art: 'L1:Premium',
+  year,
+  taxNum: '12 345/6789',
+  regType: 'generate:premium',
+  signature: SIGNATURE,
+  orderId,
+  merchant: 'stripe-payment-intent',
+  data: null,
+  kids: null,
+  refundValues: null,
+  couponCode: null,
+});
+
+const generate = async (body: object, sub = 'user-1') => {
+  const res = await h.app.inject({ method: 'POST', url: '/v1/reports/generate', headers: h.auth(sub), payload: body });
+  return res.json() as { statusCode: number; body: Record<string, unknown> };
+};
+const reports = () => h.deps.db.selectFrom('reports').selectAll().execute();
+
+describe('filing a standard declaration', () => {
+  it('files a paid order: report CREATED with refund and a PDF link, queued for the target', async () => {
+    const orderId = await paidOrder('2023:ZV:ELECTRONIC');
+    const reply = await generate(standardBody(orderId));
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toMatchObject({ year: '2023', status: 'CREATED', premium: 'false', refund: 321, submittedAt: null });
+    const files = reply.body.files as { type: string; url: string }[];
+    expect(files).toEqual([{ type: 'pdf', url: expect.stringContaining('/v1/documents/') }]);
+
+    const [report] = await reports();
+    expect(report).toMatchObject({ order_id: orderId, status: 'CREATED', sub: 'user-1' });
+    const queued = await h.deps.db.selectFrom('filing_queue').selectAll().execute();
+    expect(queued).toEqual([expect.objectContaining({ report_id: report.id, status: 'queued' })]);
+
+    const url = new URL(files[0].url);
+    const pdf = await h.app.inject({ method: 'GET', url: url.pathname + url.search });
+    expect(pdf.statusCode).toBe(200);
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('serves the PDF only through an intact, unexpired link of the owner', async () => {
+    const orderId = await paidOrder('2023:ZV:ELECTRONIC');
+    const url = new URL(((await generate(standardBody(orderId))).body.files as { url: string }[])[0].url);
+    const [report] = await reports();
+    const signer = h.settings.documents;
+    const get = (u: string) => h.app.inject({ method: 'GET', url: u });
+    const tampered = url.search.replace(/s=[^&]+/, 's=AAAA');
+    expect((await get(url.pathname + tampered)).statusCode).toBe(404);
+    const otherOwner = new URL(signDocumentLink(signer, 'http://x', report.id, 'user-2'));
+    expect((await get(otherOwner.pathname + otherOwner.search)).statusCode).toBe(404);
+    const old = new URL(signDocumentLink(signer, 'http://x', report.id, 'user-1', Date.now() - 3600_000));
+    expect((await get(old.pathname + old.search)).statusCode).toBe(410);
+    expect((await get(url.pathname)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['an unpaid order', async () => (await newIntent('2023:ZV:ELECTRONIC')).id, '2023', 402],
+    ['a foreign order', () => paidOrder('2023:ZV:ELECTRONIC', 'user-2'), '2023', 404],
+    ['an order of another year', () => paidOrder('2023:ZV:ELECTRONIC'), '2022', 409],
+    ['a premium order', () => paidOrder('2023:ZV:PREMIUM:ELECTRONIC'), '2023', 409],
+    ['no order at all', async () => null, '2023', 400],
+    ['an unknown order', async () => 'ord_doesnotexist', '2023', 404],
+  ])('refuses %s and stores no report', async (_what, makeOrder, year, status) => {
+    const orderId = await makeOrder();
+    const reply = await generate(standardBody(orderId, year));
+    expect(reply.statusCode).toBe(status);
+    expect(typeof reply.body.error).toBe('string');
+    expect(await reports()).toHaveLength(0);
+    expect(builder.calls).toBe(0);
+  });
+
+  it('files the same order once: a repeat gives the first report', async () => {
+    const orderId = await paidOrder('2023:ZV:ELECTRONIC');
+    const first = await generate(standardBody(orderId));
+    const [second, third] = await Promise.all([generate(standardBody(orderId)), generate(standardBody(orderId))]);
+    expect(second).toMatchObject({ statusCode: 200, body: { createdAt: first.body.createdAt } });
+    expect(third.statusCode).toBe(200);
+    expect(await reports()).toHaveLength(1);
+    expect(await h.deps.db.selectFrom('filing_queue').selectAll().execute()).toHaveLength(1);
+  });
+
+  it('files a server-waived order sent with merchant free-of-charge', async () => {
+    await h.pay.inject({ method: 'GET', url: '/v1/promotions/FREE2024', headers: h.auth() });
+    const { id, amount } = await newIntent('2023:ZV:ELECTRONIC', 'user-1', 0);
+    expect(amount).toBe(0);
+    expect((await generate(standardBody(id, '2023', 'free-of-charge'))).statusCode).toBe(200);
+  });
+
+  it('lets a paid order whose filing failed be filed again without a second charge', async () => {
+    const orderId = await paidOrder('2023:ZV:ELECTRONIC');
+    builder.invalid = true;
+    const failed = await generate(standardBody(orderId));
+    expect(failed).toMatchObject({ statusCode: 422, body: { validationErrors: [{ xmlf: 'KZ717' }] } });
+    expect(await reports()).toHaveLength(0);
+
+    const retry = await newIntent('2023:ZV:ELECTRONIC');
+    expect(retry).toMatchObject({ id: orderId, amount: 0 });
+    expect(await h.deps.db.selectFrom('sandbox_intents').select('id').execute()).toHaveLength(1);
+
+    builder.invalid = false;
+    expect((await generate(standardBody(retry.id, '2023', 'free-of-charge'))).statusCode).toBe(200);
+    // Once filed, the next order of that year is a new one at full price.
+    expect(await newIntent('2023:ZV:ELECTRONIC')).toMatchObject({ amount: 2990 });
+  });
+});
+
+describe('filing worker', () => {
+  it('writes one XML per filing to the outbox and moves the report to SUBMITTED', async () => {
+    await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC')));
+    await generate(standardBody(await paidOrder('2022:ZV:ELECTRONIC'), '2022'));
+    expect(await runFilingOnce(h.deps.db, new OutboxTarget(outbox))).toBe(2);
+    expect(await runFilingOnce(h.deps.db, new OutboxTarget(outbox))).toBe(0);
+
+    const files = readdirSync(outbox).sort();
+    expect(files).toHaveLength(2);
+    expect(files[0]).toMatch(/^2022_rep_\w+\.xml$/);
+    expect(readFileSync(path.join(outbox, files[0]), 'utf8')).toContain('<Jahr>2022</Jahr>');
+    for (const r of await reports()) {
+      expect(r.status).toBe('SUBMITTED');
+      expect(r.submitted_at).not.toBeNull();
+    }
+  });
+
+  it('keeps a filing queued with its error when the target fails', async () => {
+    await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC')));
+    const broken: FilingTarget = { name: 'broken', submit: async () => Promise.reject(new Error('upload refused')) };
+    expect(await runFilingOnce(h.deps.db, broken)).toBe(0);
+    const [job] = await h.deps.db.selectFrom('filing_queue').selectAll().execute();
+    expect(job).toMatchObject({ status: 'queued', attempts: 1, last_error: 'upload refused' });
+    expect((await reports())[0].status).toBe('CREATED');
+    expect(existsSync(path.join(outbox, 'x'))).toBe(false);
+  });
+
+  it('hands each queued filing to exactly one of several workers', async () => {
+    for (const year of ['2019', '2020', '2021', '2022', '2023']) {
+      await generate(standardBody(await paidOrder(`${year}:ZV:ELECTRONIC`), year));
+    }
+    const claims = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => claimNext(h.deps.db, `worker-${i}`)),
+    );
+    const claimed = claims.filter((c) => c !== undefined).map((c) => c!.report_id);
+    expect(claimed).toHaveLength(5);
+    expect(new Set(claimed).size).toBe(5);
+  });
+});
+
+describe('premium order', () => {
+  it('stores the premium request and the report IN REVIEW', async () => {
+    const orderId = await paidOrder('2023:ZV:PREMIUM:ELECTRONIC');
+    const reply = await generate(premiumBody(orderId));
+    expect(reply).toMatchObject({ statusCode: 200, body: { status: 'IN REVIEW', premium: 'true', year: '2023', files: [] } });
+    const [request] = await h.deps.db.selectFrom('premium_requests').selectAll().execute();
+    expect(request).toMatchObject({ order_id: orderId, tax_num: '12 345/6789', sub: 'user-1' });
+
+    expect(await attachPremiumDetails(h.deps.db, 'user-1', { eas: 'yes', years: ['2023'], message: 'Hallo', tel: '0664' })).toBe(true);
+    const done = await h.deps.db.selectFrom('premium_requests').selectAll().executeTakeFirstOrThrow();
+    expect(done).toMatchObject({ eas: 'yes', yrs: '["2023"]', message: 'Hallo', tel: '0664' });
+  });
+
+  it.each([
+    ['a standard order', '2023:ZV:ELECTRONIC', 409],
+    ['an unpaid premium order', null, 402],
+  ])('refuses %s', async (_what, reference, status) => {
+    const orderId = reference ? await paidOrder(reference) : (await newIntent('2023:ZV:PREMIUM:ELECTRONIC')).id;
+    expect((await generate(premiumBody(orderId))).statusCode).toBe(status);
+    expect(await reports()).toHaveLength(0);
+  });
+});
+
+describe('documents', () => {
+  it('lists the filed report with a fresh PDF link and mails the PDF with both e-mails', async () => {
+    const orderId = await paidOrder('2023:ZV:ELECTRONIC');
+    await generate(standardBody(orderId));
+
+    const list = (await h.app.inject({ method: 'GET', url: '/v1/reports', headers: h.auth() })).json();
+    const url = new URL(list.reports[0].files[0].url);
+    expect(list.reports[0]).toMatchObject({ year: '2023', status: 'CREATED', files: [{ type: 'pdf' }] });
+    expect((await h.app.inject({ method: 'GET', url: url.pathname + url.search })).statusCode).toBe(200);
+
+    const mail = (id: string) =>
+      h.app.inject({
+        method: 'POST',
+        url: `/v1/notifications/email/orders/${id}`,
+        headers: h.auth(),
+        payload: { emailType: 'sendgrid:order:confirmation', languageCode: 'int-de', year: '2023' },
+      });
+    expect((await mail(orderId)).statusCode).toBe(200);
+    expect((await mail('user-1')).statusCode).toBe(200);
+    expect(h.mailer.sent).toHaveLength(2);
+    for (const sent of h.mailer.sent) {
+      expect(sent.to).toBe('user1@example.com');
+      expect(sent.attachments).toEqual([
+        expect.objectContaining({ contentType: 'application/pdf', filename: expect.stringContaining('2023') }),
+      ]);
+      expect(sent.attachments![0].content.subarray(0, 5).toString()).toBe('%PDF-');
+    }
+  });
+});
