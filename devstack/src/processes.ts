@@ -51,7 +51,8 @@ export function spawnService(opts: SpawnOptions): Service {
     cwd: opts.cwd,
     env: { ...process.env, ...opts.env },
     detached: true,
-    stdio: opts.inherit ? ['inherit', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
+    // Output only: a child in its own process group that read the terminal would be stopped.
+    stdio: opts.inherit ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
   });
   installExitHook();
   if (child.pid !== undefined) live.add(child.pid);

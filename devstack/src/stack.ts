@@ -194,7 +194,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
         spawnService({
           name: 'expo',
           command: 'npx',
-          args: ['expo', 'start', '--web', '--port', String(ports.web), '--host', 'localhost'],
+          args: ['expo', 'start', '--port', String(ports.web), '--localhost'],
           cwd: mobileDir,
           env: { ...expoEnv, ...webEnv(info) },
           logDir,
