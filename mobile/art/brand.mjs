@@ -1,6 +1,17 @@
 // Wordmark, app icons, referral awards and the refund result pictures.
 import { C } from './lib/palette.mjs';
-import { circle, coin, g, linear, path, rect, sparkle, star, stroke, svgDoc } from './lib/shapes.mjs';
+import {
+  circle,
+  coin,
+  g,
+  linear,
+  path,
+  rect,
+  sparkle,
+  star,
+  stroke,
+  svgDoc,
+} from './lib/shapes.mjs';
 
 // The wordmark is drawn with round strokes (no font), letters on a 30-high x-height.
 const LETTERS = [
@@ -35,7 +46,13 @@ const logo = (name, colour, crown) => ({
       160,
       38,
       g(`translate(${(160 - width * s) / 2 - (crown ? 12 : 0)} 2) scale(${s})`, body) +
-        (crown ? g('translate(136 6)', path('M0 14 L2 2 L7 8 L10 0 L13 8 L18 2 L20 14 Z', C.gold) + rect(0, 15, 20, 4, 1.5, C.gold)) : ''),
+        (crown
+          ? g(
+              'translate(136 6)',
+              path('M0 14 L2 2 L7 8 L10 0 L13 8 L18 2 L20 14 Z', C.gold) +
+                rect(0, 15, 20, 4, 1.5, C.gold),
+            )
+          : ''),
     );
   },
 });
@@ -65,7 +82,8 @@ export const APP = [
     w: 1024,
     h: 1024,
     fixed: true,
-    shows: 'Android adaptive icon foreground: the white "z" inside the safe zone, transparent (background colour #fb3d4d)',
+    shows:
+      'Android adaptive icon foreground: the white "z" inside the safe zone, transparent (background colour #fb3d4d)',
     usedBy: 'Android adaptive icon',
     svg: () => svgDoc(1024, 1024, appMark('', 1024, 330)),
   },
@@ -79,7 +97,12 @@ export const APP = [
     svg: () => {
       const { body, width } = wordmark(C.red);
       const s = 560 / width;
-      return svgDoc(1242, 2436, rect(0, 0, 1242, 2436, 0, C.white) + g(`translate(${(1242 - 560) / 2} ${1218 - 25 * s}) scale(${s})`, body));
+      return svgDoc(
+        1242,
+        2436,
+        rect(0, 0, 1242, 2436, 0, C.white) +
+          g(`translate(${(1242 - 560) / 2} ${1218 - 25 * s}) scale(${s})`, body),
+      );
     },
   },
   {
@@ -100,7 +123,10 @@ const award = (level) => ({
   path: `images/awards/award${level === null ? '' : `-level${level}`}.png`,
   w: 115,
   h: 25,
-  shows: level === null ? 'award strip with a single red medal (no level)' : `award strip, ${level} of 5 medals gold (${level * 10} % referral level)`,
+  shows:
+    level === null
+      ? 'award strip with a single red medal (no level)'
+      : `award strip, ${level} of 5 medals gold (${level * 10} % referral level)`,
   usedBy: 'order summary referral bonus, referral programme award rows',
   svg: () => {
     let medals = '';
@@ -118,10 +144,16 @@ const award = (level) => ({
 export const AWARDS = [award(null), award(1), award(2), award(3), award(4), award(5)];
 
 const piggy = (body, dark) =>
-  path('M40 130 C40 80 84 60 130 62 C176 64 214 86 214 130 C214 160 196 178 176 186 L176 212 L152 212 L148 194 C136 196 118 196 106 194 L102 212 L78 212 L78 184 C58 174 40 156 40 130 Z', body) +
+  path(
+    'M40 130 C40 80 84 60 130 62 C176 64 214 86 214 130 C214 160 196 178 176 186 L176 212 L152 212 L148 194 C136 196 118 196 106 194 L102 212 L78 212 L78 184 C58 174 40 156 40 130 Z',
+    body,
+  ) +
   path('M196 96 L214 72 L222 104 Z', dark) +
-  rect(22, 112, 26, 30, 12, dark) + circle(30, 122, 3, '#8a2432') + circle(40, 122, 3, '#8a2432') +
-  circle(168, 110, 6, C.fontBlack) + rect(110, 72, 40, 8, 4, dark);
+  rect(22, 112, 26, 30, 12, dark) +
+  circle(30, 122, 3, '#8a2432') +
+  circle(40, 122, 3, '#8a2432') +
+  circle(168, 110, 6, C.fontBlack) +
+  rect(110, 72, 40, 8, 4, dark);
 
 export const REFUND = [
   {
@@ -135,12 +167,20 @@ export const REFUND = [
         260,
         260,
         circle(130, 140, 116, 'url(#pr)') +
-          coin(118, 34, 18) + coin(160, 18, 14) +
+          coin(118, 34, 18) +
+          coin(160, 18, 14) +
           piggy(C.darkRose, '#e86d78') +
           stroke('M160 126 Q168 136 178 126', C.fontBlack, 4) +
-          g('translate(214 150)', circle(0, 0, 26, C.green) + stroke('M0 12 V-12 M-10 -2 L0 -12 L10 -2', C.white, 6)) +
-          sparkle(40, 50, 10, C.gold) + sparkle(226, 70, 8, C.gold),
-        linear('pr', [[0, C.greenBg], [1, C.greenBgAlt]]),
+          g(
+            'translate(214 150)',
+            circle(0, 0, 26, C.green) + stroke('M0 12 V-12 M-10 -2 L0 -12 L10 -2', C.white, 6),
+          ) +
+          sparkle(40, 50, 10, C.gold) +
+          sparkle(226, 70, 8, C.gold),
+        linear('pr', [
+          [0, C.greenBg],
+          [1, C.greenBgAlt],
+        ]),
       ),
   },
   {
@@ -157,9 +197,18 @@ export const REFUND = [
           piggy(C.darkRose, '#e86d78') +
           stroke('M158 112 H176', C.fontBlack, 4) +
           coin(60, 40, 16) +
-          g('translate(214 150)', circle(0, 0, 26, C.orange) + stroke('M0 -12 V12 M-10 2 L0 12 L10 2', C.white, 6)) +
-          path('M40 236 C70 222 110 218 150 224 C170 228 190 236 210 236 L210 248 H40 Z', '#f2c7a5'),
-        linear('nr', [[0, C.orangeBg], [1, '#fff1e6']]),
+          g(
+            'translate(214 150)',
+            circle(0, 0, 26, C.orange) + stroke('M0 -12 V12 M-10 2 L0 12 L10 2', C.white, 6),
+          ) +
+          path(
+            'M40 236 C70 222 110 218 150 224 C170 228 190 236 210 236 L210 248 H40 Z',
+            '#f2c7a5',
+          ),
+        linear('nr', [
+          [0, C.orangeBg],
+          [1, '#fff1e6'],
+        ]),
       ),
   },
 ];

@@ -84,7 +84,9 @@ const BUDDIES = {
   },
 };
 
-export const BUDDY_TITLES = Object.fromEntries(Object.entries(BUDDIES).map(([k, b]) => [k, b.title]));
+export const BUDDY_TITLES = Object.fromEntries(
+  Object.entries(BUDDIES).map(([k, b]) => [k, b.title]),
+);
 
 // Face parts share one layout: eyes at y 94, mouth at y 114, relative to a head centred at (100, 92).
 const eyes = {
@@ -235,6 +237,26 @@ export function phantomSvg() {
   </svg>`;
 }
 
+const MOOD_SHOWS = {
+  _holy: 'holy: halo, eyes closed, hands folded',
+  _nervous: 'nervous: wide eyes, worried brows, wavy mouth, sweat drops',
+  _happy: 'happy: laughing eyes, big open smile, rosy cheeks',
+  _skeptical: 'skeptical: one brow raised, one eye narrowed, crooked mouth',
+  _feedback: 'feedback: speech bubble with three stars',
+  _glasses: 'with glasses, smiling',
+};
+
+const MOOD_USE = {
+  '': 'welcome, onboarding chat, buddy choice, questionnaire overview, kids list, tax number, package choice (positive), settings, referral programme',
+  _holy: 'declaration modal',
+  _nervous: 'package choice (negative result)',
+  _happy:
+    'question progress ring, child done page, package choice (unknown), time-spent modal, celebration, report detail',
+  _skeptical: 'kick-out notice, home first-start modal',
+  _feedback: 'held in the buddy record; no screen shows it yet',
+  _glasses: 'signature screen',
+};
+
 export function buddyEntries() {
   const out = [];
   for (const id of Object.keys(BUDDIES)) {
@@ -244,7 +266,8 @@ export function buddyEntries() {
         w: 200,
         h: 200,
         svg: () => buddySvg(id, mood),
-        shows: `${BUDDIES[id].title}${mood ? ` (mood ${mood.slice(1)})` : ''}`,
+        shows: mood ? `${BUDDIES[id].title.split(':')[0]}, ${MOOD_SHOWS[mood]}` : BUDDIES[id].title,
+        usedBy: MOOD_USE[mood],
       });
     }
   }
@@ -254,6 +277,7 @@ export function buddyEntries() {
     h: 200,
     svg: phantomSvg,
     shows: 'placeholder figure: grey bust with a question mark, while no buddy is chosen',
+    usedBy: 'every buddy place while no buddy is chosen',
   });
   return out;
 }

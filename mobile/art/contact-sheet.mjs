@@ -17,7 +17,12 @@ const COLS = Math.max(3, Math.round(1700 / CELL));
 const only = args.find((a) => !a.startsWith('--'));
 
 const items = [
-  ...PICTURES.map((p) => ({ file: scaled(p.path, 2), label: p.path.replace('images/', ''), w: p.w, h: p.h })),
+  ...PICTURES.map((p) => ({
+    file: scaled(p.path, 2),
+    label: p.path.replace('images/', ''),
+    w: p.w,
+    h: p.h,
+  })),
   { file: GIF.path, label: 'bgs/didyouknowdone.gif (1st frame)', w: GIF.w, h: GIF.h },
   ...APP.map((p) => ({ file: p.path, label: p.path, w: p.w, h: p.h })),
 ].filter((i) => !only || i.label.includes(only));
@@ -40,6 +45,10 @@ const rows = Math.ceil(items.length / COLS);
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${COLS * CELL}" height="${rows * (CELL + 20)}"><rect width="100%" height="100%" fill="#ffffff"/>${body}</svg>`;
 const png = new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
 fs.mkdirSync(path.join(here, 'out'), { recursive: true });
-const out = path.join(here, 'out', only ? `sheet-${only.replace(/\W/g, '_')}.png` : 'contact-sheet.png');
+const out = path.join(
+  here,
+  'out',
+  only ? `sheet-${only.replace(/\W/g, '_')}.png` : 'contact-sheet.png',
+);
 fs.writeFileSync(out, png);
 console.log(`${items.length} pictures -> ${path.relative(process.cwd(), out)}`);

@@ -29,7 +29,11 @@ export function star(cx, cy, r, fill, inner = 0.45) {
 }
 
 export const check = (cx, cy, s, colour, width) =>
-  stroke(`M${cx - s} ${cy} L${cx - s * 0.3} ${cy + s * 0.7} L${cx + s} ${cy - s * 0.7}`, colour, width);
+  stroke(
+    `M${cx - s} ${cy} L${cx - s * 0.3} ${cy + s * 0.7} L${cx + s} ${cy - s * 0.7}`,
+    colour,
+    width,
+  );
 
 // A euro sign of height 2r centred on (cx, cy).
 export const euro = (cx, cy, r, colour, width) =>
@@ -81,7 +85,15 @@ export const confetti = (seed, n, w, h, colours) => {
     out +=
       i % 3 === 0
         ? circle(cx.toFixed(1), cy.toFixed(1), (2 + rnd() * 2).toFixed(1), col)
-        : rect(cx.toFixed(1), cy.toFixed(1), 8, 4, 1.5, col, `transform="rotate(${rot} ${cx.toFixed(1)} ${cy.toFixed(1)})"`);
+        : rect(
+            cx.toFixed(1),
+            cy.toFixed(1),
+            8,
+            4,
+            1.5,
+            col,
+            `transform="rotate(${rot} ${cx.toFixed(1)} ${cy.toFixed(1)})"`,
+          );
   }
   return out;
 };
@@ -108,20 +120,31 @@ export function person({
     hairStyle === 'long'
       ? path('M-21 -48 C-26 -80 26 -80 21 -48 C16 -62 -16 -62 -21 -48 Z', hair)
       : hairStyle === 'bald'
-        ? path('M-19 -52 C-22 -44 -20 -40 -18 -38 L-16 -50 Z M19 -52 C22 -44 20 -40 18 -38 L16 -50 Z', hair)
-        : path('M-19 -52 C-20 -76 20 -76 19 -52 C14 -60 6 -64 -2 -62 C-8 -60 -14 -58 -19 -52 Z', hair);
+        ? path(
+            'M-19 -52 C-22 -44 -20 -40 -18 -38 L-16 -50 Z M19 -52 C22 -44 20 -40 18 -38 L16 -50 Z',
+            hair,
+          )
+        : path(
+            'M-19 -52 C-20 -76 20 -76 19 -52 C14 -60 6 -64 -2 -62 C-8 -60 -14 -58 -19 -52 Z',
+            hair,
+          );
   const mouth =
     face === 'open'
       ? path('M-7 -44 Q0 -34 7 -44 Z', '#8a2432')
       : stroke('M-6 -44 Q0 -39 6 -44', C.fontBlack, 2.4);
   return g(
     `translate(${x} ${y}) scale(${s})`,
-    (legs ? limbs('M-8 40 L-10 84 M8 40 L10 84', trousers, 11) + path('M-18 84 h14 v5 h-16 Z M4 84 h14 v5 h-16 Z', C.fontBlack) : '') +
+    (legs
+      ? limbs('M-8 40 L-10 84 M8 40 L10 84', trousers, 11) +
+        path('M-18 84 h14 v5 h-16 Z M4 84 h14 v5 h-16 Z', C.fontBlack)
+      : '') +
       limbs(`M-16 0 ${armL}`, shirt, 10) +
       limbs(`M16 0 ${armR}`, shirt, 10) +
       path('M-20 0 C-20 -12 20 -12 20 0 L18 44 L-18 44 Z', shirt) +
       rect(-6, -34, 12, 30, 5, skin) +
-      (hairStyle === 'long' ? path('M-22 -58 C-26 -30 -24 -24 -20 -22 L20 -22 C24 -24 26 -30 22 -58 Z', hair) : '') +
+      (hairStyle === 'long'
+        ? path('M-22 -58 C-26 -30 -24 -24 -20 -22 L20 -22 C24 -24 26 -30 22 -58 Z', hair)
+        : '') +
       circle(0, -52, 20, skin) +
       hairShape +
       circle(-7, -54, 2.4, C.fontBlack) +
@@ -138,5 +161,7 @@ export const AUSTRIA =
   'M6 70 L18 58 L34 62 L48 52 L70 56 L92 48 L110 54 L128 44 L146 40 L160 26 L176 30 L190 18 L214 14 L232 4 L252 10 L270 8 L284 22 L296 36 L288 52 L294 70 L280 84 L262 90 L244 104 L218 110 L196 106 L170 112 L146 100 L120 96 L98 92 L78 96 L58 88 L40 92 L22 86 Z';
 
 export const pin = (x, y, s, fill) =>
-  path(`M${x} ${y} C${x - s * 0.2} ${y - s * 0.5} ${x - s * 0.8} ${y - s * 0.9} ${x - s * 0.8} ${y - s * 1.5} A${s * 0.8} ${s * 0.8} 0 1 1 ${x + s * 0.8} ${y - s * 1.5} C${x + s * 0.8} ${y - s * 0.9} ${x + s * 0.2} ${y - s * 0.5} ${x} ${y} Z`, fill) +
-  circle(x, y - s * 1.5, s * 0.32, C.white);
+  path(
+    `M${x} ${y} C${x - s * 0.2} ${y - s * 0.5} ${x - s * 0.8} ${y - s * 0.9} ${x - s * 0.8} ${y - s * 1.5} A${s * 0.8} ${s * 0.8} 0 1 1 ${x + s * 0.8} ${y - s * 1.5} C${x + s * 0.8} ${y - s * 0.9} ${x + s * 0.2} ${y - s * 0.5} ${x} ${y} Z`,
+    fill,
+  ) + circle(x, y - s * 1.5, s * 0.32, C.white);

@@ -115,12 +115,26 @@ export function arc(cx, cy, r, a0, a1, move = true) {
   return d;
 }
 
-export const E = (cx, cy, w, h = w) => ({ ty: 'el', d: 1, p: prop([cx, cy]), s: prop(w.__k ? w : [w, h]) });
-export const R = (cx, cy, w, h, r = 0) => ({ ty: 'rc', d: 1, p: prop([cx, cy]), s: prop([w, h]), r: prop(r) });
+export const E = (cx, cy, w, h = w) => ({
+  ty: 'el',
+  d: 1,
+  p: prop([cx, cy]),
+  s: prop(w.__k ? w : [w, h]),
+});
+export const R = (cx, cy, w, h, r = 0) => ({
+  ty: 'rc',
+  d: 1,
+  p: prop([cx, cy]),
+  s: prop([w, h]),
+  r: prop(r),
+});
 // A path; a string with several sub-paths (several M commands) gives one shape per sub-path.
 export const P = (d) =>
   typeof d === 'string' && d.trim().split(/(?=M)/).length > 1
-    ? d.trim().split(/(?=M)/).map((part) => ({ ty: 'sh', d: 1, ks: prop(part, true) }))
+    ? d
+        .trim()
+        .split(/(?=M)/)
+        .map((part) => ({ ty: 'sh', d: 1, ks: prop(part, true) }))
     : { ty: 'sh', d: 1, ks: prop(d, true) };
 
 const tr = () => ({
@@ -137,8 +151,18 @@ const tr = () => ({
 // One shape group: shapes plus fill and/or stroke and an optional trim (which cuts the strokes).
 export function shape({ items, fill, stroke, width = 6, trim, fillOpacity = 100, cap = 2 }) {
   const it = items.flat().reverse();
-  if (trim) it.push({ ty: 'tm', s: prop(trim.s ?? 0), e: prop(trim.e ?? 100), o: prop(trim.o ?? 0), m: 1 });
-  if (stroke) it.push({ ty: 'st', c: prop(hex(stroke)), o: prop(100), w: prop(width), lc: cap, lj: 2, ml: 4 });
+  if (trim)
+    it.push({ ty: 'tm', s: prop(trim.s ?? 0), e: prop(trim.e ?? 100), o: prop(trim.o ?? 0), m: 1 });
+  if (stroke)
+    it.push({
+      ty: 'st',
+      c: prop(hex(stroke)),
+      o: prop(100),
+      w: prop(width),
+      lc: cap,
+      lj: 2,
+      ml: 4,
+    });
   if (fill) it.push({ ty: 'fl', c: prop(hex(fill)), o: prop(fillOpacity), r: 1 });
   it.push(tr());
   return { ty: 'gr', it };
@@ -149,16 +173,47 @@ export function layer({ at = [50, 50], p, s = 100, r = 0, o = 100, groups, ip = 
   const pos = p?.__k
     ? A(...p.__k.map(([t, v, e]) => [t, [at[0] + v[0], at[1] + v[1], 0], e]))
     : [at[0] + (p?.[0] ?? 0), at[1] + (p?.[1] ?? 0), 0];
-  const scale = s.__k ? A(...s.__k.map(([t, v, e]) => [t, asArr(v).length === 1 ? [v, v, 100] : [...v, 100], e])) : [s, s, 100];
-  return { ty: 4, ddd: 0, sr: 1, ao: 0, bm: 0, ip, op, st: 0, parent, ks: { a: prop([...at, 0]), p: prop(pos), s: prop(scale), r: prop(r), o: prop(o) }, shapes: groups.slice().reverse() };
+  const scale = s.__k
+    ? A(...s.__k.map(([t, v, e]) => [t, asArr(v).length === 1 ? [v, v, 100] : [...v, 100], e]))
+    : [s, s, 100];
+  return {
+    ty: 4,
+    ddd: 0,
+    sr: 1,
+    ao: 0,
+    bm: 0,
+    ip,
+    op,
+    st: 0,
+    parent,
+    ks: { a: prop([...at, 0]), p: prop(pos), s: prop(scale), r: prop(r), o: prop(o) },
+    shapes: groups.slice().reverse(),
+  };
 }
 
 export function lottie(name, { frames, w = 100, h = 100, fr = 30, layers }) {
-  const ls = layers.map((l, n) => ({ ...l, ind: n + 1, nm: `${name}-${n + 1}`, op: l.op ?? frames }));
-  return { v: '5.7.4', fr, ip: 0, op: frames, w, h, nm: name, ddd: 0, assets: [], layers: ls.reverse() };
+  const ls = layers.map((l, n) => ({
+    ...l,
+    ind: n + 1,
+    nm: `${name}-${n + 1}`,
+    op: l.op ?? frames,
+  }));
+  return {
+    v: '5.7.4',
+    fr,
+    ip: 0,
+    op: frames,
+    w,
+    h,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers: ls.reverse(),
+  };
 }
 
 // Common motions.
-export const pop = (t0 = 0, len = 12, to = 100) => A([t0, 0, 'out'], [t0 + len * 0.65, to * 1.12], [t0 + len, to]);
+export const pop = (t0 = 0, len = 12, to = 100) =>
+  A([t0, 0, 'out'], [t0 + len * 0.65, to * 1.12], [t0 + len, to]);
 export const fadeIn = (t0 = 0, len = 8) => A([t0, 0], [t0 + len, 100]);
 export const draw = (t0, len) => ({ e: A([t0, 0, 'out'], [t0 + len, 100]) });
