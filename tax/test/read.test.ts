@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import type { TaxYear } from '@zevano/contract';
+import { parseAmount, readDeclaration, viennaDate } from '../src/l1/read';
+import { fastnrFromTaxNumber } from '../src/xml/build';
+import { svNumberCheckDigitOk } from '../src/validate';
+import { answeredYear } from './fixtures/answered';
+
+describe('values as the app sends them', () => {
+  it.each([
+    ['1200,50', 1200.5],
+    ['1.200,50', 1200.5],
+    ['1200.50', 1200.5],
+    ['1.800', 1800],
+    ['€ 30', 30],
+    [12, 12],
+    ['--', undefined],
+    ['', undefined],
+    [null, undefined],
+    ['12a', NaN],
+    ['1,2,3', NaN],
+    [true, NaN],
+  ])('amount %j reads as %s', (v, n) => {
+    expect(parseAmount(v)).toBe(n);
+  });
+
+  it.each([
+    ['2015-03-14T23:00:00.000Z', '2015-03-15'],
+    ['2024-06-29T22:00:00.000Z', '2024-06-30'],
+    ['2024-12-31T23:30:00.000Z', '2025-01-01'],
+    ['2024-05-03', '2024-05-03'],
+    [null, undefined],
+    ['not a date', null],
+    ['2024-13-45', null],
+  ])('date %j is the Vienna calendar date %j', (v, d) => {
+    expect(viennaDate(v)).toBe(d);
+  });
+
+  it.each([
+    ['12 345/6789', '123456789'],
+    ['12345/6789', '123456789'],
+    [' 09 001/0001 ', '090010001'],
+    ['12 345 6789', null],
+    ['1 345/6789', null],
+    [null, null],
+  ])('tax number %j gives FASTNR %j', (t, f) => {
+    expect(fastnrFromTaxNumber(t)).toBe(f);
+  });
+
+  it.each([
+    ['1237010180', true],
+    ['1235150315', true],
+    ['1238010180', false],
+    ['123701018', false],
+    ['12370101800', false],
+  ])('social insurance number %s check digit ok: %s', (sv, ok) => {
+    expect(svNumberCheckDigitOk(sv)).toBe(ok);
+  });
+});
+
+describe('readDeclaration', () => {
+  it('reads a fully answered year with two children and names the codes used', () => {
+    const { declaration: d, problems } = readDeclaration(answeredYear('2024'));
+    expect(problems).toEqual([]);
+    expect(d.personal).toEqual({
+      employers: 2,
+      singleEarner: true,
+      singleParent: false,
+      childrenCount: 2,
+      partnerIncome: 5000,
+      activeIncome30Days: true,
+    });
+    expect(d.children).toEqual([
+      {
+        id: 'kid-1',
+        familyName: 'Muster',
+        firstName: 'Lena',
+        svNumber: '1235150315',
+        birthDate: '2015-03-15',
+        residence: 'A',
+        foreignId: undefined,
+        familienbonus: 'whole',
+        familienbeihilfeMonths: 12,
+        kindermehrbetrag: false,
+      },
+      {
+        id: 'kid-2',
+        familyName: 'Muster',
+        firstName: 'Jonas',
+        svNumber: '4569010818',
+        birthDate: '2018-08-01',
+        residence: 'D',
+        foreignId: 'DE 123/45',
+        familienbonus: 'half',
+        familienbeihilfeMonths: 12,
+        unterhalt: { share: 'whole', total: 1800 },
+        kindermehrbetrag: true,
+      },
+    ]);
+    expect(d.werbungskosten.occupationalGroups).toEqual([
+      { group: 'V', from: '2024-01-01', to: '2024-06-30' },
+      { group: 'J', from: '2024-07-01', to: '2024-12-31', reimbursed: 150 },
+    ]);
+    expect(d.sonderausgaben).toEqual({ churchTax: 250, donations: 100, taxAdvisor: 1200.5 });
+    expect(d.international).toEqual({
+      hasForeignIncome: true,
+      country: 'D',
+      income: 4000,
+      foreignTax: 600,
+    });
+    expect(d.payslip).toEqual({ grossMonthly: 3200, netMonthly: 2250.3, months: 12 });
+    expect(d.sources).toMatchObject({
+      'werbungskosten.unionDues': 'KZ717',
+      'werbungskosten.commuter.pendlerpauschale': 'KZ718',
+      'sonderausgaben.taxAdvisor': 'KZ460',
+      'children.1.svNumber': 'VNRKIN_K',
+      'children.1.unterhalt.total': 'UNT_GES',
+    });
+  });
+
+  // großes Pendlerpauschale 20-40 km: 1,476 a year; 11 months; +50 % in May-Dec 2022, Jan-Jun 2023
+  it.each([
+    ['2021', 1353, 45.83],
+    ['2022', 1804, 45.83 + 25 * 0.5 * 11 * (8 / 12)],
+    ['2023', 1691.25, 45.83 + 25 * 0.5 * 11 * (6 / 12)],
+    ['2024', 1353, 45.83],
+  ] as [TaxYear, number, number][])(
+    '%s commuter amounts follow the year',
+    (year, pauschale, euro) => {
+      const c = readDeclaration(answeredYear(year)).declaration.werbungskosten.commuter;
+      expect(c?.pendlerpauschale).toBeCloseTo(pauschale, 2);
+      expect(c?.pendlereuro).toBeCloseTo(euro, 1);
+    },
+  );
+
+  it('reads the years without home office and with the old Kindermehrbetrag rule', () => {
+    const d = readDeclaration(answeredYear('2019')).declaration;
+    expect(d.werbungskosten.homeOfficeFurniture).toBeUndefined();
+    expect(d.werbungskosten.digitalEquipment).toBeUndefined();
+    expect(d.personal.benefits330Days).toBe(false);
+    expect(d.personal.activeIncome30Days).toBeUndefined();
+  });
+});
