@@ -231,7 +231,15 @@ describe('premium order', () => {
     const [request] = await h.deps.db.selectFrom('premium_requests').selectAll().execute();
     expect(request).toMatchObject({ order_id: orderId, tax_num: '12 345/6789', sub: 'user-1' });
 
-    expect(await attachPremiumDetails(h.deps.db, 'user-1', { eas: 'yes', years: ['2023'], message: 'Hallo', tel: '0664' })).toBe(true);
+    const notice = await h.app.inject({
+      method: 'POST',
+      url: '/v1/notifications/collector',
+      headers: h.auth(),
+      payload: { type: 'premium', username: 'x', userId: 'user-1', eas: 'yes', years: ['2023'], message: 'Hallo', tel: '0664', taxNum: '12 345/6789' },
+    });
+    expect(notice.statusCode).toBe(200);
+    // A second notice finds no open request to complete.
+    expect(await attachPremiumDetails(h.deps.db, 'user-1', { eas: 'no' })).toBe(false);
     const done = await h.deps.db.selectFrom('premium_requests').selectAll().executeTakeFirstOrThrow();
     expect(done).toMatchObject({ eas: 'yes', yrs: '["2023"]', message: 'Hallo', tel: '0664' });
   });

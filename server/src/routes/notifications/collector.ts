@@ -7,6 +7,7 @@ import { nowIso } from '../../db';
 import { sendRecorded } from '../../mail/mailer';
 import { staffNoticeMail } from '../../mail/templates';
 import { badRequest, firstIssue, perUserLimit } from '../limits';
+import { attachPremiumDetails } from '../../filing/handlers';
 
 /** New accounts are named by their e-mail with "@" written "[at]"; the notice wants the e-mail. */
 export const emailFromUsername = (username: string) => username.replace('[at]', '@');
@@ -35,6 +36,8 @@ export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDe
         created_at: nowIso(),
       })
       .execute();
+    // The premium questionnaire's answers complete the order just placed.
+    if (parsed.data.type === 'premium') await attachPremiumDetails(deps.db, sub, parsed.data);
     const sent = await sendRecorded(deps.db, deps.mailer, {
       ...staffNoticeMail(parsed.data.type, notice),
       to: config.mail.staff,
