@@ -1,4 +1,6 @@
-import type { RefundBreakdown, RefundResult, RefundValues } from '@zevano/contract';
+import type { RefundBreakdown, RefundResult, RefundValues, YearRecord } from '@zevano/contract';
+import type { L1Declaration } from '../l1/declaration';
+import { readDeclaration } from '../l1/read';
 import { toParamYear, YEAR_PARAMS, type YearParams } from '../params';
 import {
   avabCents,
@@ -12,6 +14,7 @@ import {
   vabZuschlagCents,
   verkehrsabsetzbetragCents,
 } from './credits';
+import { estimateInputFromDeclaration } from './fromDeclaration';
 import type { EstimateInput } from './input';
 import { applyRate, clamp0, toCents, toEuros, wholeEuros } from './money';
 import { payroll, specialPaymentTax } from './payroll';
@@ -25,6 +28,8 @@ export interface EstimateRequest {
   refundValues?: RefundValues | null;
   /** the deductions and credits of the declaration */
   input?: EstimateInput;
+  /** the year's answers, read into the input when `input` is absent (the app's request) */
+  data?: YearRecord | null;
 }
 
 /** Every figure of one estimate in cents (the breakdown rounds none of them further). */
@@ -250,11 +255,30 @@ export function refundResult(inTake: RefundValues, a: Assessment): RefundResult 
   };
 }
 
+/** The input from the year's answers; null when they cannot be read at all. */
+function inputFromRecord(record: YearRecord): EstimateInput | null {
+  try {
+    return estimateInputFromDeclaration(readDeclaration(record).declaration);
+  } catch {
+    return null;
+  }
+}
+
+const UNKNOWN = (inTake: RefundValues): RefundResult => ({
+  amount: 0,
+  inTake,
+  debug: {},
+  data: {},
+  type: 'unknown',
+  success: false,
+});
+
 /**
  * The refund estimate of one year: the employer's withholding from the pay against the
- * assessment with the declaration's deductions and credits. `amount` is whole euros, the refund
- * for "positive" and the back payment for "negative"; without a usable year or pay the result is
- * "unknown" and not successful.
+ * assessment with the declaration's deductions and credits. The deductions come from `input`,
+ * or else from the answers in `data` (the children are counted there; the request's `kids` is
+ * not used). `amount` is whole euros, the refund for "positive" and the back payment for
+ * "negative"; without a usable year, pay or answers the result is "unknown" and not successful.
  */
 export function estimateRefund(request: EstimateRequest): RefundResult {
   // The request comes from outside; a malformed one is "unknown", never a crash.
@@ -263,8 +287,20 @@ export function estimateRefund(request: EstimateRequest): RefundResult {
   const inTake = echo(r.refundValues);
   const year = r.year === undefined ? null : toParamYear(r.year);
   const pay = readPay(r.refundValues);
-  if (year === null || pay === null) {
-    return { amount: 0, inTake, debug: {}, data: {}, type: 'unknown', success: false };
-  }
-  return refundResult(inTake, assess(YEAR_PARAMS[year], pay, r.input));
+  if (year === null || pay === null) return UNKNOWN(inTake);
+  const input = r.input ?? (r.data ? inputFromRecord(r.data) : {});
+  if (input === null) return UNKNOWN(inTake);
+  return refundResult(inTake, assess(YEAR_PARAMS[year], pay, input));
+}
+
+/** The estimate of a declaration's year with the wizard's pay. */
+export function estimateRefundForDeclaration(
+  decl: L1Declaration,
+  refundValues: RefundValues | null | undefined,
+): RefundResult {
+  return estimateRefund({
+    year: decl.year,
+    refundValues,
+    input: estimateInputFromDeclaration(decl),
+  });
 }

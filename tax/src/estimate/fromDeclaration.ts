@@ -1,6 +1,4 @@
-import type { RefundValues } from '@zevano/contract';
 import type { L1Declaration } from '../l1/declaration';
-import { estimateRefund } from './estimate';
 import type { EstimateChild, EstimateInput } from './input';
 
 const sum = (...values: (number | undefined)[]): number =>
@@ -76,16 +74,4 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
     };
   }
   return input;
-}
-
-/** The estimate of a declaration's year with the wizard's pay. */
-export function estimateRefundForDeclaration(
-  decl: L1Declaration,
-  refundValues: RefundValues | null | undefined,
-) {
-  return estimateRefund({
-    year: decl.year,
-    refundValues,
-    input: estimateInputFromDeclaration(decl),
-  });
 }

@@ -15,9 +15,15 @@ export {
 } from './credits';
 export type { Commute, FamilienbonusChild, FamilienbonusShareValue } from './credits';
 export { withheldWageTax } from './payroll';
-export { estimateRefund, assess, breakdownOf, refundResult } from './estimate';
+export {
+  estimateRefund,
+  estimateRefundForDeclaration,
+  assess,
+  breakdownOf,
+  refundResult,
+} from './estimate';
 export type { Assessment, EstimateRequest } from './estimate';
 export type { EstimateChild, EstimateInput } from './input';
-export { estimateInputFromDeclaration, estimateRefundForDeclaration } from './fromDeclaration';
+export { estimateInputFromDeclaration } from './fromDeclaration';
 export { parseAmountCents, parseMonths, readPay } from './refundValues';
 export type { Pay } from './refundValues';
