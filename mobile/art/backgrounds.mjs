@@ -446,7 +446,7 @@ export const BACKGROUNDS = [
         armL: 'l -4 30 l 20 10',
         armR: 'l 4 30 l -20 10',
         legs: false,
-        extra:
+        headExtra:
           stroke('M-22 -54 A22 22 0 0 1 22 -54', C.gold, 4) +
           rect(-26, -58, 8, 14, 3, C.gold) +
           rect(18, -58, 8, 14, 3, C.gold) +
@@ -502,7 +502,7 @@ export const BACKGROUNDS = [
         x: 130,
         y: 170,
         s: 1.3,
-        shirt: C.dark,
+        shirt: C.red,
         hair: '#2f2b35',
         skin: '#c98c62',
         hairStyle: 'long',

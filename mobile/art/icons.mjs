@@ -368,8 +368,7 @@ export const ICONS = [
         armR: 'l 26 -14 l 18 -34',
         armL: 'l -14 22 l -2 20',
         face: 'open',
-      }) +
-      circle(175, 64, 9, '#f2c7a5'),
+      }),
   ),
   icon(
     'man-with-papers',
@@ -507,13 +506,12 @@ export const ICONS = [
         hairStyle: 'bald',
         extra: path('M-4 -6 L0 12 L4 -6 Z', C.red),
       }) +
-      rect(72, 14, 56, 14, 0, C.red) +
-      rect(72, 28, 56, 13, 0, C.white) +
-      rect(72, 41, 56, 14, 0, C.red) +
-      rect(58, 54, 84, 9, 4.5, C.dark) +
-      star(100, 34.5, 5, C.gold) +
-      circle(170, 172, 8, '#f2c7a5') +
-      path('M86 104 Q100 98 114 104 L112 110 Q100 106 88 110 Z', '#c8c8c8'),
+      rect(72, 32, 56, 14, 0, C.red) +
+      rect(72, 46, 56, 13, 0, C.white) +
+      rect(72, 59, 56, 14, 0, C.red) +
+      rect(58, 72, 84, 9, 4.5, C.dark) +
+      star(100, 52.5, 5, C.gold) +
+      path('M86 122 Q100 116 114 122 L112 128 Q100 124 88 128 Z', '#c8c8c8'),
   ),
   icon(
     'prem-wallet',

@@ -113,9 +113,22 @@ export function person({
   legs = true,
   face = 'smile',
   extra = '',
+  headExtra = '',
   hairStyle = 'short',
 }) {
-  const limbs = (d, col, w) => stroke(d, col, w);
+  // Where a relative arm path ends, so a hand can be drawn there.
+  const armEnd = (x0, d) => {
+    const n = d.match(/-?\d+(\.\d+)?/g).map(Number);
+    let ex = x0;
+    let ey = 0;
+    for (let i = 0; i < n.length; i += 2) {
+      ex += n[i];
+      ey += n[i + 1];
+    }
+    return [ex, ey];
+  };
+  const [lx, ly] = armEnd(-16, armL);
+  const [rx, ry] = armEnd(16, armR);
   const hairShape =
     hairStyle === 'long'
       ? path('M-21 -48 C-26 -80 26 -80 21 -48 C16 -62 -16 -62 -21 -48 Z', hair)
@@ -132,26 +145,34 @@ export function person({
     face === 'open'
       ? path('M-7 -44 Q0 -34 7 -44 Z', '#8a2432')
       : stroke('M-6 -44 Q0 -39 6 -44', C.fontBlack, 2.4);
+  const head =
+    (hairStyle === 'long'
+      ? path('M-22 -58 C-26 -30 -24 -24 -20 -22 L20 -22 C24 -24 26 -30 22 -58 Z', hair)
+      : '') +
+    circle(-20, -50, 5, skin) +
+    circle(20, -50, 5, skin) +
+    circle(0, -52, 20, skin) +
+    hairShape +
+    circle(-7, -54, 2.4, C.fontBlack) +
+    circle(7, -54, 2.4, C.fontBlack) +
+    circle(-12, -46, 3.5, C.darkRose, 'opacity="0.35"') +
+    circle(12, -46, 3.5, C.darkRose, 'opacity="0.35"') +
+    mouth +
+    headExtra;
   return g(
     `translate(${x} ${y}) scale(${s})`,
     (legs
-      ? limbs('M-8 40 L-10 84 M8 40 L10 84', trousers, 11) +
-        path('M-18 84 h14 v5 h-16 Z M4 84 h14 v5 h-16 Z', C.fontBlack)
+      ? stroke('M-8 40 L-9 82 M8 40 L9 82', trousers, 11) +
+        rect(-20, 79, 16, 8, 4, C.fontBlack) +
+        rect(4, 79, 16, 8, 4, C.fontBlack)
       : '') +
-      limbs(`M-16 0 ${armL}`, shirt, 10) +
-      limbs(`M16 0 ${armR}`, shirt, 10) +
+      stroke(`M-16 0 ${armL}`, shirt, 10) +
+      stroke(`M16 0 ${armR}`, shirt, 10) +
+      circle(lx, ly, 6, skin) +
+      circle(rx, ry, 6, skin) +
       path('M-20 0 C-20 -12 20 -12 20 0 L18 44 L-18 44 Z', shirt) +
-      rect(-6, -34, 12, 30, 5, skin) +
-      (hairStyle === 'long'
-        ? path('M-22 -58 C-26 -30 -24 -24 -20 -22 L20 -22 C24 -24 26 -30 22 -58 Z', hair)
-        : '') +
-      circle(0, -52, 20, skin) +
-      hairShape +
-      circle(-7, -54, 2.4, C.fontBlack) +
-      circle(7, -54, 2.4, C.fontBlack) +
-      circle(-12, -46, 3.5, C.darkRose, 'opacity="0.35"') +
-      circle(12, -46, 3.5, C.darkRose, 'opacity="0.35"') +
-      mouth +
+      rect(-6, -22, 12, 18, 5, skin) +
+      g('translate(0 12)', head) +
       extra,
   );
 }
