@@ -189,6 +189,13 @@ describe('sandbox sheet', () => {
     expect(order.status).toBe('paid');
   });
 
+  it.each(['4111 1111 1111 1111', ''])('refuses the card %j that the sandbox does not know', async (card) => {
+    const id = (await intent('2023:ZV:ELECTRONIC')).json().paymentIntent.id;
+    const res = await confirm(id, card);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().statusCode).toBe(400);
+  });
+
   it("does not let another user confirm someone's intent", async () => {
     const id = (await intent('2023:ZV:ELECTRONIC')).json().paymentIntent.id;
     expect((await confirm(id, '4242 4242 4242 4242', 'user-2')).statusCode).toBe(404);

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { ConfigError } from '../../src/config';
+import { loadPaymentSettings } from '../../src/payments/settings';
+
+describe('payment settings', () => {
+  it('defaults to the sandbox, 50 cents minimum and the local outbox', () => {
+    const s = loadPaymentSettings({});
+    expect(s).toMatchObject({
+      provider: 'sandbox',
+      currency: 'eur',
+      minimumAmount: 50,
+      promotions: [],
+      filing: { outboxDir: '.local/filings' },
+    });
+  });
+
+  it('switches to Stripe when a secret key is set and reads promotions upper-cased', () => {
+    const s = loadPaymentSettings({ STRIPE_SECRET_KEY: 'sk_test_1', STRIPE_WEBHOOK_SECRET: 'whsec_1', PROMOTIONS: 'spring25:25, Herbst 45:45' });
+    expect(s.provider).toBe('stripe');
+    expect(s.stripe).toMatchObject({ secretKey: 'sk_test_1', webhookSecret: 'whsec_1' });
+    expect(s.promotions).toEqual([
+      { code: 'SPRING25', percentOff: 25 },
+      { code: 'HERBST 45', percentOff: 45 },
+    ]);
+  });
+
+  it.each([
+    [{ PROMOTIONS: 'BAD' }, /PROMOTIONS/],
+    [{ PROMOTIONS: 'ZERO:0' }, /PROMOTIONS/],
+    [{ PROMOTIONS: 'MORE:101' }, /PROMOTIONS/],
+    [{ PAYMENT_PROVIDER: 'stripe' }, /STRIPE_SECRET_KEY/],
+    [{ STRIPE_SECRET_KEY: 'sk_test_1' }, /STRIPE_WEBHOOK_SECRET/],
+    [{ NODE_ENV: 'production' }, /DOCUMENT_LINK_SECRET/],
+    [{ DOCUMENT_LINK_SECRET: 'short' }, /DOCUMENT_LINK_SECRET/],
+  ])('refuses %o', (env, message) => {
+    expect(() => loadPaymentSettings(env)).toThrow(ConfigError);
+    expect(() => loadPaymentSettings(env)).toThrow(message);
+  });
+});
