@@ -163,8 +163,10 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     tariff: tariff(limits2019, [0, 20, 35, 42, 48, 50, 55]),
     verkehrsabsetzbetrag: c(400),
     increasedVab: phase(690, 12200, 13000, 400),
-    // Zuschlag 650: ooe.arbeiterkammer.at ("2021 bis 2022: 650") and LStR Rz 811b (SV-Bonus 650
-    // for 2021). The band 16,000-24,500 is unconfirmed for 2021 (one source gives 15,500-21,500).
+    // Zuschlag 650 from 16,000 to 24,500, applying from the 2021 assessment (Ökosoziale
+    // Steuerreform; before: 400 from 15,500 to 21,500). Sources: dbv.at 02/2022 ("gilt bereits ab
+    // der Veranlagung für das Kalenderjahr 2021"), ooe.arbeiterkammer.at ("2021 bis 2022: 650"),
+    // LStR Rz 811b (SV-Bonus 650 for 2021).
     vabZuschlag: phase(650, 16000, 24500),
     teuerungsabsetzbetrag: null,
     pendlerIncreaseMonths: [],

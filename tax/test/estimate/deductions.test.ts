@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { estimateRefund, type EstimateInput } from '../../src';
+import { PARAM_YEARS, yearParams } from '../../src/params';
+
+// 2024, 3,000 a month for 12 months: Einkünfte 29,494.80 - 132 Pauschale = 29,362.80.
+const run = (input: EstimateInput) =>
+  estimateRefund({
+    year: 2024,
+    refundValues: { grossIncome: '3000.00', netIncome: '2000.00', months: 12 },
+    input,
+  }).data;
+
+const child = { birthDate: '2014-05-05', familienbonus: 'whole' as const };
+
+describe('deductions of the assessment', () => {
+  it.each([
+    // Selbstbehalt 10 % of 29,362.80 = 2,936.28
+    ['illness costs above the Selbstbehalt', { belastungenSelbstbehalt: 3000 }, 63.72],
+    // single parent with one child: 10 - 1 - 1 = 8 % -> 2,349.02
+    [
+      'Selbstbehalt lowered for AEAB and the child',
+      { belastungenSelbstbehalt: 3000, singleParent: true, children: [child] },
+      650.98,
+    ],
+    ['disasters without Selbstbehalt', { belastungenOhneSelbstbehalt: 500 }, 500],
+    ['disability of 50 %', { disabilityPercent: 50 }, 401],
+    ['disability of 24 %', { disabilityPercent: 24 }, 0],
+    ['disability of 95 %', { disabilityPercent: 95 }, 1198],
+    ['donations up to 10 % of the Einkünfte', { spenden: 5000 }, 2936.28],
+    ['church tax within its cap', { kirchenbeitrag: 450 }, 450],
+  ])('%s', (_, input, sonderausgaben) => {
+    expect(run(input).sonderausgaben).toBe(sonderausgaben);
+  });
+
+  it.each([
+    [6937, 572],
+    [6937.01, 0],
+  ])('AVAB with a partner income of %d: %d', (partnerIncome, avab) => {
+    expect(run({ singleEarner: true, partnerIncome, children: [child] }).AVAB).toBe(avab);
+  });
+
+  it('grants no AVAB/AEAB without a child in the household', () => {
+    const away = { ...child, inHousehold: false };
+    expect(run({ singleParent: true, children: [away], maintenanceMonths: [12] })).toMatchObject({
+      AEAB: 0,
+      UAB: 420, // 12 × 35
+    });
+  });
+});
+
+describe('yearly parameters', () => {
+  it.each(PARAM_YEARS)('%i has a rising tariff, sound phase-outs and ceilings', (year) => {
+    const p = yearParams(year);
+    const limits = p.tariff.map((b) => b.upTo);
+    expect(limits.at(-1)).toBeNull();
+    for (let i = 1; i < p.tariff.length; i++) {
+      expect(p.tariff[i].rateBp).toBeGreaterThan(p.tariff[i - 1].rateBp);
+      if (limits[i] !== null) expect(limits[i]).toBeGreaterThan(limits[i - 1] as number);
+    }
+    for (const ph of [p.increasedVab, p.vabZuschlag, p.teuerungsabsetzbetrag]) {
+      if (ph) expect(ph.until).toBeGreaterThan(ph.from);
+    }
+    expect(p.increasedVab.floor).toBe(p.verkehrsabsetzbetrag);
+    expect(p.socialInsurance.specialCeiling).toBe(2 * p.socialInsurance.monthlyCeiling);
+  });
+});
