@@ -3,7 +3,7 @@ import { migrate, openDatabase, type Db } from './db';
 import { createTokenVerifier, type TokenVerifier } from './auth';
 import { createSmtpMailer, type Mailer } from './mail/mailer';
 import { createCognitoDirectory, type UserDirectory } from './users/directory';
-import type { TaxEngine } from './tax';
+import { taxEngine, type TaxEngine } from './tax';
 
 /** What the routes need from outside; tests hand in their own. */
 export interface AppDeps {
@@ -12,8 +12,8 @@ export interface AppDeps {
   mailer: Mailer;
   directory: UserDirectory;
   now: () => Date;
-  /** The tax engine; left out, it is loaded from @zevano/tax when that is installed. */
-  tax?: TaxEngine | null;
+  /** The tax engine; left out, the tax workspace's. */
+  tax?: TaxEngine;
 }
 
 export async function createDeps(config: Config): Promise<AppDeps> {
@@ -30,5 +30,6 @@ export async function createDeps(config: Config): Promise<AppDeps> {
 
 export async function closeDeps(deps: AppDeps): Promise<void> {
   deps.mailer.close();
+  await taxEngine(deps).close?.();
   await deps.db.destroy();
 }

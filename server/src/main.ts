@@ -1,23 +1,10 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { ConfigError, loadConfig, type Config } from './config';
-import { closeDeps, createDeps, type AppDeps } from './deps';
+import { closeDeps, createDeps } from './deps';
 import { buildApp } from './app';
+import { buildPaymentApp } from './payments/app';
 import { OutboxTarget, startFilingWorker } from './filing';
 import { loadPaymentSettings, type PaymentSettings } from './payments/settings';
-
-type PaymentModule = { buildPaymentApp(config: Config, deps: AppDeps): Promise<FastifyInstance> };
-
-/** The payment API lives in payments/app; it starts beside the backend when it is there. */
-async function loadPaymentApp(): Promise<PaymentModule | undefined> {
-  const here = path.dirname(fileURLToPath(import.meta.url));
-  const file = ['app.ts', 'app.js']
-    .map((f) => path.join(here, 'payments', f))
-    .find((f) => existsSync(f));
-  return file ? ((await import(pathToFileURL(file).href)) as PaymentModule) : undefined;
-}
 
 async function main(): Promise<void> {
   let config: Config;
@@ -39,12 +26,9 @@ async function main(): Promise<void> {
   await backend.listen({ host: config.host, port: config.port });
   servers.push(backend);
 
-  const payments = await loadPaymentApp();
-  if (payments) {
-    const paymentApp = await payments.buildPaymentApp(config, deps);
-    await paymentApp.listen({ host: config.host, port: config.paymentPort });
-    servers.push(paymentApp);
-  }
+  const paymentApp = await buildPaymentApp(config, deps);
+  await paymentApp.listen({ host: config.host, port: config.paymentPort });
+  servers.push(paymentApp);
 
   // Filings are claimed row by row, so every instance may run a worker.
   const filingWorker = startFilingWorker(

@@ -1,25 +1,48 @@
-// The tax engine is a separate workspace; it is loaded lazily so the backend starts (and answers
-// 501 for what needs it) while the engine is not there.
+import type {
+  QuestionnaireDocument,
+  RefundResult,
+  ReportGenerationReply,
+  ReportGenerationRequest,
+  YearRecord,
+} from '@zevano/contract';
+import {
+  closeXmlValidator,
+  estimateRefundForDeclaration,
+  isTaxYear,
+  questionnaireFor,
+  readDeclaration,
+  UnreadableRequestError,
+  validateXml,
+} from '@zevano/tax';
+import * as taxModule from '@zevano/tax';
 
+/** What the backend asks of the tax engine; tests hand in their own. */
 export interface TaxEngine {
-  questionnaireFor?: (year: string) => unknown;
-  validateXml?: (request: unknown) => unknown;
-  estimateRefund?: (request: unknown) => unknown;
+  questionnaireFor(year: string): QuestionnaireDocument;
+  validateXml(request: ReportGenerationRequest): Promise<ReportGenerationReply>;
+  estimateRefund(request: ReportGenerationRequest): RefundResult;
+  close?(): Promise<void>;
 }
 
-let loaded: Promise<TaxEngine | undefined> | undefined;
+export const defaultTaxEngine: TaxEngine = {
+  questionnaireFor: (year) => {
+    if (!isTaxYear(year)) throw new RangeError(`no questionnaire for ${year}`);
+    return questionnaireFor(year);
+  },
+  validateXml: (request) => validateXml(request),
+  estimateRefund: (request) =>
+    estimateRefundForDeclaration(
+      readDeclaration(request.data as YearRecord).declaration,
+      request.refundValues,
+    ),
+  close: closeXmlValidator,
+};
 
-export function loadTaxEngine(): Promise<TaxEngine | undefined> {
-  const name = '@zevano/tax';
-  loaded ??= import(/* @vite-ignore */ name).then(
-    (m: TaxEngine) => m,
-    () => undefined,
-  );
-  return loaded;
-}
+/** The engine the deps name, else the tax workspace. */
+export const taxEngine = (deps: { tax?: TaxEngine }): TaxEngine => deps.tax ?? defaultTaxEngine;
 
-/** The engine the deps name, else the installed one. */
-export async function taxEngine(deps: { tax?: TaxEngine | null }): Promise<TaxEngine | undefined> {
-  if (deps.tax !== undefined) return deps.tax ?? undefined;
-  return loadTaxEngine();
-}
+/** A request the engine cannot read at all is the caller's fault. */
+export const isUnreadable = (err: unknown) => err instanceof UnreadableRequestError;
+
+/** The tax workspace's module as a whole, for code that picks its own functions from it. */
+export const loadTaxEngine = async (): Promise<typeof taxModule> => taxModule;

@@ -3,6 +3,7 @@ import { AppVersionInfo, ReportRecord, YearListReply } from '@zevano/contract';
 import { createTestApp, type TestApp } from './helpers/app';
 import { addReport, count } from './helpers/rows';
 import { registerGenerationHandler } from '../src/generation/registry';
+import { UnreadableRequestError } from '@zevano/tax';
 
 let t: TestApp;
 let now = new Date('2025-06-01T12:00:00Z');
@@ -14,10 +15,13 @@ beforeAll(async () => {
     {
       now: () => now,
       tax: {
-        questionnaireFor: (year: string) => ({ meta: { year }, questionnaire: { categories: [] } }),
-        validateXml: (r: unknown) => {
+        questionnaireFor: (year) => ({ meta: { year, kickOuts: [] }, questionnaire: { categories: [] } }),
+        validateXml: async (r) => {
           validate.calls.push(r);
-          return { isXmlValid: true };
+          return { statusCode: 200, body: { isXmlValid: true } };
+        },
+        estimateRefund: () => {
+          throw new UnreadableRequestError('no pay given');
         },
       },
     },
@@ -146,10 +150,10 @@ describe('reports/generate', () => {
     expect(validate.calls.at(-1)).toMatchObject({ regType: 'validate:xml', year: '2023', taxNum: '12 345/6789' });
   });
 
-  it('answers 501 inside the body for a type nobody handles yet', async () => {
+  it('answers 400 inside the body when the engine cannot read the request', async () => {
     const res = await post({ ...base, regType: 'calculate:refund:xml', refundValues: { grossIncome: '2000.00', netIncome: '1500.00', months: 12 } });
-    expect(res.statusCode).toBe(501);
-    expect(res.json()).toMatchObject({ statusCode: 501, body: { error: expect.any(String) } });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ statusCode: 400, body: { error: 'no pay given' } });
   });
 
   it('hands a registered handler the request and the caller, and keeps {statusCode, body} when it throws', async () => {

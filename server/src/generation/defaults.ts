@@ -1,30 +1,32 @@
-import type { RegType } from '@zevano/contract';
-import { taxEngine, type TaxEngine } from '../tax';
-import {
-  generationHandler,
-  notImplemented,
-  registerGenerationHandler,
-  type GenerationContext,
-} from './registry';
+import { taxEngine, isUnreadable } from '../tax';
+import { generationHandler, registerGenerationHandler, type GenerationHandler } from './registry';
 
-const viaTax =
-  (regType: RegType, pick: (t: TaxEngine) => ((r: unknown) => unknown) | undefined) =>
-  async (ctx: GenerationContext) => {
-    const fn = pick((await taxEngine(ctx.deps)) ?? {});
-    if (!fn) return notImplemented(regType);
-    const body = await fn(ctx.request);
-    return { statusCode: 200, body };
+const unreadable =
+  (handler: GenerationHandler): GenerationHandler =>
+  async (ctx) => {
+    try {
+      return await handler(ctx);
+    } catch (err) {
+      if (isUnreadable(err)) return { statusCode: 400, body: { error: (err as Error).message } };
+      throw err;
+    }
   };
 
 /** Validation and estimate come from the tax engine; other types are plugged in by their modules. */
 export function registerDefaultHandlers(): void {
   if (!generationHandler('validate:xml')) {
-    registerGenerationHandler('validate:xml', viaTax('validate:xml', (t) => t.validateXml));
+    registerGenerationHandler(
+      'validate:xml',
+      unreadable((ctx) => taxEngine(ctx.deps).validateXml(ctx.request)),
+    );
   }
   if (!generationHandler('calculate:refund:xml')) {
     registerGenerationHandler(
       'calculate:refund:xml',
-      viaTax('calculate:refund:xml', (t) => t.estimateRefund),
+      unreadable(async (ctx) => ({
+        statusCode: 200,
+        body: taxEngine(ctx.deps).estimateRefund(ctx.request),
+      })),
     );
   }
 }

@@ -59,12 +59,6 @@ export function questionsRoutes(app: FastifyInstance, config: Config, deps: AppD
     if (!(TAX_YEARS as readonly string[]).includes(year)) {
       return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'no such year' });
     }
-    const tax = await taxEngine(deps);
-    if (!tax?.questionnaireFor) {
-      return reply
-        .code(501)
-        .send({ statusCode: 501, error: 'Not Implemented', message: 'questionnaires not available' });
-    }
-    return tax.questionnaireFor(year);
+    return taxEngine(deps).questionnaireFor(year);
   });
 }
