@@ -77,3 +77,42 @@ describe('password and e-mail rules', () => {
     expect(emailRegex.test(mail)).toBe(ok);
   });
 });
+
+describe('deployment settings', () => {
+  const load = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let loaded: typeof import('../src/config/config') | undefined;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual('../src/config/config');
+      });
+      return loaded!;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('defaults to the local stack with a test key', () => {
+    const { config, cloudDirectory, apiOrigin } = load({});
+    expect(apiOrigin()).toBe('https://127.0.0.1:8787');
+    expect(config.PAYMENT_API).toBe('127.0.0.1:8788');
+    expect(config.STRIPE_LIVE_PUBLISH_KEY.startsWith('pk_test_')).toBe(true);
+    expect(config.ADMIN_EMAILS).toEqual([]);
+    expect(cloudDirectory.userPoolEndpoint).toBe('http://127.0.0.1:9230/');
+  });
+
+  it('takes the deployment values from the environment', () => {
+    const { config, cloudDirectory, apiOrigin, paymentOrigin } = load({
+      EXPO_PUBLIC_API_SCHEME: 'http',
+      EXPO_PUBLIC_API_HOST: 'api.example.at',
+      EXPO_PUBLIC_PAYMENT_HOST: 'pay.example.at',
+      EXPO_PUBLIC_ADMIN_EMAILS: ' a@example.at, ,b@example.at',
+      EXPO_PUBLIC_COGNITO_ENDPOINT: 'none',
+    });
+    expect(apiOrigin()).toBe('http://api.example.at');
+    expect(paymentOrigin()).toBe('http://pay.example.at');
+    expect(config.ADMIN_EMAILS).toEqual(['a@example.at', 'b@example.at']);
+    expect(cloudDirectory.userPoolEndpoint).toBe('');
+  });
+});

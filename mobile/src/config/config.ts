@@ -76,6 +76,8 @@ export const config = {
 
 export type Config = typeof config;
 
+const cloudEndpoint = (value: string) => (value.toLowerCase() === 'none' ? '' : value);
+
 /** Identifiers of the cloud user directory, read once at load. */
 export const cloudDirectory = {
   identityPoolId: setting(
@@ -87,8 +89,10 @@ export const cloudDirectory = {
     process.env.EXPO_PUBLIC_COGNITO_CLIENT_ID,
     'zevanolocalappclient000000',
   ),
-  /** Directory endpoint for the local stack's emulator; empty means the cloud service. */
-  userPoolEndpoint: setting(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, 'http://127.0.0.1:9230/'),
+  /** Endpoint of the local stack's emulator; "none" means the cloud service itself. */
+  userPoolEndpoint: cloudEndpoint(
+    setting(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, 'http://127.0.0.1:9230/'),
+  ),
 } as const;
 
 /** "<scheme>://<API host>" for every backend request. */

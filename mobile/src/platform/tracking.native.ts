@@ -10,7 +10,7 @@ const toStatus = (response: Tracking.PermissionResponse): TrackingStatus => {
     case Tracking.PermissionStatus.UNDETERMINED:
       return 'not-determined';
     default:
-      return response.canAskAgain === false && !response.expires ? 'restricted' : 'denied';
+      return 'denied';
   }
 };
 
