@@ -232,11 +232,16 @@ describe('unreadable requests', () => {
     await expect(validateXml(request(data))).rejects.toBeInstanceOf(UnreadableRequestError);
   });
 
-  it('keeps the answers of one request from the next', async () => {
-    const bad = validateXml(request(answeredYear('2023', { '4.6': { '4.6': true, KZ717: '-1' } })));
-    const good = validateXml(request(answeredYear('2023')));
-    const [b, g] = await Promise.all([bad, good]);
-    expect(b.body.isXmlValid).toBe(false);
-    expect(g.body).toEqual({ isXmlValid: true });
+  it('keeps concurrent requests apart, also when they are checked in one schema run', async () => {
+    const replies = await Promise.all([
+      validateXml(request(answeredYear('2023', { '6.1': { LAND1_L1: 'A' } }))),
+      validateXml(request(answeredYear('2023'))),
+      validateXml(request(answeredYear('2019'))),
+      validateXml(request(answeredYear('2023', { '6.1': { LAND1_L1: 'XX' } }))),
+    ]);
+    const codes = replies.map((r) =>
+      r.body.isXmlValid ? 'valid' : r.body.err.validationErrors.map((x) => x.xmlf).join(),
+    );
+    expect(codes).toEqual(['LAND1_L1', 'valid', 'valid', 'LAND1_L1']);
   });
 });

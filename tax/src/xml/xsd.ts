@@ -63,11 +63,12 @@ function run(inputFiles: { fileName: string; contents: string }[], args: string[
 
 const ELEMENT = /Element '([^']+)'/;
 
-export function parseProblems(stderr: string): XsdProblem[] {
+/** xmllint's findings for one document (its lines start with the document's file name). */
+export function parseProblems(stderr: string, fileName = 'l1.xml'): XsdProblem[] {
   return stderr
     .split('\n')
     .map((l) => l.trim())
-    .filter((l) => l && !l.endsWith(' validates') && !l.endsWith(' fails to validate'))
+    .filter((l) => l.startsWith(`${fileName}:`))
     .map((line) => {
       const message = line.replace(/^[^:]*:\d+:\s*/, '');
       const m = ELEMENT.exec(message);
@@ -75,18 +76,77 @@ export function parseProblems(stderr: string): XsdProblem[] {
     });
 }
 
-/** Validates the document against the official L1 schema of the year. */
-export async function validateL1Xml(xml: string, year: TaxYear): Promise<XsdResult> {
-  const schema = l1Schema(year);
+interface Job {
+  xml: string;
+  year: TaxYear;
+  resolve: (r: XsdResult) => void;
+  reject: (e: Error) => void;
+}
+
+// Documents that arrive while xmllint runs wait and then go together in one call, so the
+// schema is read once for the whole batch.
+const queue: Job[] = [];
+let running = false;
+const MAX_BATCH = 64;
+
+async function runBatch(jobs: Job[]) {
+  const schema = l1Schema(jobs[0].year);
+  const names = jobs.map((_, i) => `d${i}.xml`);
   const reply = await run(
-    [{ fileName: 'l1.xml', contents: xml }, schema.main, ...schema.includes],
-    ['--schema', schema.main.fileName, '--noout', 'l1.xml'],
+    [
+      ...jobs.map((j, i) => ({ fileName: names[i], contents: j.xml })),
+      schema.main,
+      ...schema.includes,
+    ],
+    ['--schema', schema.main.fileName, '--noout', ...names],
   );
-  if (reply.code === 0) return { valid: true, problems: [] };
-  if (reply.code !== 3 && reply.code !== 4) {
+  if (reply.code !== 0 && reply.code !== 3 && reply.code !== 4) {
     throw new Error(`xmllint failed (${reply.code}): ${reply.stderr.slice(0, 500)}`);
   }
-  return { valid: false, problems: parseProblems(reply.stderr) };
+  const valid = new Set(
+    reply.stderr
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l.endsWith(' validates'))
+      .map((l) => l.slice(0, -' validates'.length)),
+  );
+  jobs.forEach((j, i) => {
+    if (reply.code === 0 || valid.has(names[i])) j.resolve({ valid: true, problems: [] });
+    else {
+      const problems = parseProblems(reply.stderr, names[i]);
+      j.resolve({
+        valid: false,
+        problems: problems.length ? problems : [{ message: 'not valid' }],
+      });
+    }
+  });
+}
+
+function pump() {
+  if (running || queue.length === 0) return;
+  const main = l1Schema(queue[0].year).main.fileName;
+  const batch: Job[] = [];
+  for (let i = 0; i < queue.length && batch.length < MAX_BATCH;) {
+    if (l1Schema(queue[i].year).main.fileName === main) batch.push(...queue.splice(i, 1));
+    else i++;
+  }
+  running = true;
+  runBatch(batch)
+    .catch((e: unknown) => {
+      for (const j of batch) j.reject(e instanceof Error ? e : new Error(String(e)));
+    })
+    .finally(() => {
+      running = false;
+      pump();
+    });
+}
+
+/** Validates the document against the official L1 schema of the year. */
+export function validateL1Xml(xml: string, year: TaxYear): Promise<XsdResult> {
+  return new Promise((resolve, reject) => {
+    queue.push({ xml, year, resolve, reject });
+    pump();
+  });
 }
 
 /** Stops the validator's worker (tests and shutdown); the next validation starts a new one. */
