@@ -36,30 +36,27 @@ export async function assertPortsFree(
   }
 }
 
-/** A port the system reports free right now. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen({ port: 0, host: HOST }, () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
+// Below Linux's ephemeral range (32768 and up), so an outgoing connection cannot take a port
+// between choosing it and the service binding it.
+const RANGE_START = 20000;
+const RANGE_END = 32000;
+
+/** A port free right now, chosen at random below the ephemeral range. */
+export async function freePort(exclude: ReadonlySet<number> = new Set()): Promise<number> {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    const port = RANGE_START + Math.floor(Math.random() * (RANGE_END - RANGE_START));
+    if (!exclude.has(port) && (await canListen(port))) return port;
+  }
+  throw new Error(`no free port between ${RANGE_START} and ${RANGE_END}`);
 }
 
 /** A full set of distinct free ports, for a stack that must not collide with another. */
 export async function freePorts(): Promise<StackPorts> {
   const taken = new Set<number>();
   const next = async () => {
-    for (;;) {
-      const p = await freePort();
-      if (!taken.has(p)) {
-        taken.add(p);
-        return p;
-      }
-    }
+    const p = await freePort(taken);
+    taken.add(p);
+    return p;
   };
   return {
     cognito: await next(),
