@@ -1,5 +1,5 @@
 // Lays every rendered picture into one review sheet: art/out/contact-sheet.png.
-// Pictures come from the @2x files, so blurry edges or wrong sizes show up here.
+// Pictures come from the @3x files and are never enlarged, so what looks blurry here is blurry.
 import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,7 +18,8 @@ const only = args.find((a) => !a.startsWith('--'));
 
 const items = [
   ...PICTURES.map((p) => ({
-    file: scaled(p.path, 2),
+    file: scaled(p.path, 3),
+    px: 3,
     label: p.path.replace('images/', ''),
     w: p.w,
     h: p.h,
@@ -32,7 +33,7 @@ let body = '';
 items.forEach((it, n) => {
   const x = (n % COLS) * CELL;
   const y = Math.floor(n / COLS) * (CELL + 20);
-  const k = Math.min((CELL - 16) / it.w, (CELL - 16) / it.h);
+  const k = Math.min((CELL - 16) / it.w, (CELL - 16) / it.h, it.px ?? 1);
   const w = it.w * k;
   const h = it.h * k;
   const data = fs.readFileSync(path.join(assets, it.file)).toString('base64');

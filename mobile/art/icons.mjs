@@ -18,13 +18,14 @@ import {
   svgDoc,
 } from './lib/shapes.mjs';
 
-const icon = (name, w, h, shows, usedBy, vw, vh, body) => ({
+// oy moves the view box down, for drawings that sit low on their canvas.
+const icon = (name, w, h, shows, usedBy, vw, vh, body, oy = 0) => ({
   path: `images/icons/${name}.png`,
   w,
   h,
   shows,
   usedBy,
-  svg: () => svgDoc(vw, vh, body()),
+  svg: () => svgDoc(vw, vh, body(), '', oy),
 });
 
 const cog = (colour) => {
@@ -44,8 +45,8 @@ const wallet = (body, flap, cards = '') =>
 export const ICONS = [
   icon(
     'language',
-    48,
-    48,
+    20,
+    20,
     'globe with a small speech bubble',
     'language button',
     100,
@@ -66,12 +67,12 @@ export const ICONS = [
   ),
   icon(
     'lexikon',
-    48,
-    48,
+    25,
+    20,
     'open book of the tax guide',
     'header tax-guide link',
     100,
-    100,
+    80,
     () =>
       path(
         'M10 22 C30 14 44 18 50 26 C56 18 70 14 90 22 V82 C70 74 56 78 50 86 C44 78 30 74 10 82 Z',
@@ -82,11 +83,12 @@ export const ICONS = [
         C.white,
       ) +
       stroke('M24 36 H40 M24 46 H40 M24 56 H38 M60 36 H76 M60 46 H76 M60 56 H72', C.lightGray, 3.5),
+    10,
   ),
   icon(
     'done-q',
-    48,
-    48,
+    20,
+    20,
     'green round done button with a white check',
     'header done button',
     100,
@@ -95,8 +97,8 @@ export const ICONS = [
   ),
   icon(
     'present-light',
-    48,
-    48,
+    20,
+    20,
     'red present with rose ribbon, for light backgrounds',
     'header referral button, order summary, referral popup',
     100,
@@ -105,24 +107,24 @@ export const ICONS = [
   ),
   icon(
     'present-dark',
-    48,
-    48,
+    20,
+    20,
     'white present with red ribbon, for dark backgrounds',
     'referral programme code view',
     100,
     100,
     () => gift(50, 58, 34, C.white, C.red, C.paper),
   ),
-  icon('settings-light', 48, 48, 'dark cog wheel', 'header settings button', 100, 100, () =>
+  icon('settings-light', 20, 20, 'dark cog wheel', 'header settings button', 100, 100, () =>
     cog(C.dark),
   ),
-  icon('back-q', 40, 40, 'dark back chevron', 'header back button', 40, 40, () =>
+  icon('back-q', 20, 20, 'dark back chevron', 'header back button', 40, 40, () =>
     stroke('M26 6 L12 20 L26 34', C.dark, 5),
   ),
   icon(
     'back-q-light',
-    40,
-    40,
+    20,
+    20,
     'white back chevron for gradients',
     'header back button on gradients',
     40,

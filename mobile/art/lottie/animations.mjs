@@ -216,14 +216,14 @@ export const ANIMATIONS = [
   once(
     'check',
     'green disc popping in, a white check drawn on it',
-    'selected answers and options, save button, inclusion mark, done marks, met password rule, done report',
+    'selected answers and options, inclusion mark, done marks, met password rule, done report',
     30,
     () => [disc(C.green, 0), checkLayer(C.white, 8)],
   ),
   once(
     'check-light',
     'white check drawn stroke by stroke (for dark filled buttons)',
-    'chosen answer buttons on the dark brand colour',
+    'chosen answer buttons and the signature save button (dark brand colour)',
     24,
     () => [checkLayer(C.white, 0, 12, 10)],
   ),
