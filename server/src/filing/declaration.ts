@@ -7,6 +7,8 @@ export interface DeclarationInput {
   data: YearRecord;
   taxNum: string;
   request: ReportGenerationRequest;
+  /** The estimate the refund wizard showed; the engine's own when not given. */
+  estimate?: (request: ReportGenerationRequest) => unknown;
 }
 
 export interface BuiltDeclaration {
@@ -65,9 +67,10 @@ export const createEngineBuilder = (load: () => Promise<unknown> = loadTaxEngine
       return { xml: '', errors, refund: null, fields: [] };
     }
     let refund: number | null = null;
-    if (engine.estimateRefund) {
+    const estimate = input.estimate ?? engine.estimateRefund;
+    if (estimate) {
       try {
-        refund = refundOf(await engine.estimateRefund({ ...input.request, regType: 'calculate:refund:xml' }));
+        refund = refundOf(await estimate({ ...input.request, regType: 'calculate:refund:xml' }));
       } catch {
         refund = null;
       }

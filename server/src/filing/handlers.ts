@@ -6,6 +6,7 @@ import type { ReportsTable } from '../db/types';
 import { documentBaseUrl, renderDeclarationPdf } from '../documents';
 import type { GenerationContext, GenerationHandler } from '../generation/registry';
 import { registerGenerationHandler } from '../generation/registry';
+import { taxEngine } from '../tax';
 import { premiumReference, standardReference } from '../payments/catalogue';
 import { checkOrderPaid, type Order } from '../payments/orders';
 import { createProvider } from '../payments/provider';
@@ -110,7 +111,14 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
     if (!taxNumOk(req.taxNum)) return refuse(400, 'taxNum must read like 12 345/6789');
     if (!req.signature) return refuse(400, 'signature is required');
 
-    const built = await services.builder.build({ year: req.year, data: req.data, taxNum: req.taxNum, request: req });
+    const engine = taxEngine(ctx.deps);
+    const built = await services.builder.build({
+      year: req.year,
+      data: req.data,
+      taxNum: req.taxNum,
+      request: req,
+      estimate: (r) => engine.estimateRefund(r),
+    });
     if (built.errors.length > 0) {
       return refuse(422, 'the declaration is not valid', { validationErrors: built.errors });
     }
