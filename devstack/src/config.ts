@@ -22,7 +22,7 @@ export const DEFAULT_PORTS: StackPorts = {
 
 /** What each port is for, used in messages and the printed address list. */
 export const PORT_LABELS: Record<keyof StackPorts, string> = {
-  cognito: 'user directory (cognito-local)',
+  cognito: 'cognito-local',
   proxy: 'user directory proxy',
   smtp: 'mail catcher SMTP',
   mail: 'mail catcher inbox',
