@@ -142,8 +142,8 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
   const tariffTax = bandTaxCents(p.tariff, einkommen);
   const famBonusPlus = Math.min(familienbonusCents(p, children), tariffTax);
   const uab = uabCents(p, maintenance);
-  const vab = verkehrsabsetzbetragCents(p, einkommen, commuter) + vabZuschlagCents(p, einkommen);
   const zuschlag = vabZuschlagCents(p, einkommen);
+  const vab = verkehrsabsetzbetragCents(p, einkommen, commuter) + zuschlag;
   const teuerung = teuerungsabsetzbetragCents(p, einkommen);
   const afterCredits = tariffTax - famBonusPlus - avab - aeab - uab - vab - teuerung - pendlereuro;
 
@@ -163,7 +163,8 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
     regularTax = -refundable;
   }
 
-  // Kindermehrbetrag: with AVAB/AEAB, from 2022 also for a parent living with a partner.
+  // Kindermehrbetrag: with AVAB/AEAB; from 2022 also for a parent living with a partner (§ 33
+  // Abs 7 as amended for 2022; no second source checked).
   const kmbDue =
     !input.kindermehrbetragExcluded &&
     (avab + aeab > 0 || (p.year >= 2022 && input.partnerIncome !== undefined));

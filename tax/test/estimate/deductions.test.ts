@@ -48,6 +48,22 @@ describe('deductions of the assessment', () => {
   });
 });
 
+describe('Kindermehrbetrag for a parent living with a partner', () => {
+  // 1,200 a month: base 1,018.56 × 12 - 132 = 12,090.72; tariff 1,090.72 × 20 % = 218.14
+  it.each([
+    [2021, 0], // only with AVAB/AEAB up to 2021
+    [2022, 331.86], // 550 - 218.14
+  ])('%i: %d', (year, kmb) => {
+    const r = estimateRefund({
+      year,
+      refundValues: { grossIncome: '1200.00', netIncome: '1000.00', months: 12 },
+      input: { partnerIncome: 20000, children: [child], kindermehrbetragChildren: 1 },
+    });
+    expect(r.data.steuerTarifMatrixValue).toBe(218.14);
+    expect(r.data.kindermehrbetrag).toBe(kmb);
+  });
+});
+
 describe('yearly parameters', () => {
   it.each(PARAM_YEARS)('%i has a rising tariff, sound phase-outs and ceilings', (year) => {
     const p = yearParams(year);
