@@ -37,25 +37,34 @@ export interface FamilienbonusChild {
   /** "YYYY-MM-DD"; without it the child counts as under 18 all year */
   birthDate?: string;
   familienbonus: FamilienbonusShareValue;
+  /** months with Familienbeihilfe, counted from January (from the birth month) */
+  familienbeihilfeMonths?: number;
 }
 
-/** Months of the year with Familienbonus under 18 and from 18 on (from the birth month). */
+/**
+ * Months of the year with Familienbonus under 18 and from 18 on. They start in January, or in
+ * the birth month, and run for `familienbeihilfeMonths` (default: to December).
+ */
 export function familienbonusMonths(
   year: number,
   birthDate: string | undefined,
+  familienbeihilfeMonths?: number,
 ): { under18: number; over18: number } {
   const m = birthDate ? /^(\d{4})-(\d{2})/.exec(birthDate) : null;
-  if (!m) return { under18: 12, over18: 0 };
-  const by = Number(m[1]);
-  const bm = Math.min(12, Math.max(1, Number(m[2])));
+  const by = m ? Number(m[1]) : year;
+  const bm = m ? Math.min(12, Math.max(1, Number(m[2]))) : 1;
   if (by > year) return { under18: 0, over18: 0 };
-  const start = by === year ? bm : 1;
-  const months = 13 - start;
-  const adult = by + 18;
+  const start = m && by === year ? bm : 1;
+  const limit =
+    familienbeihilfeMonths !== undefined && Number.isFinite(familienbeihilfeMonths)
+      ? Math.max(0, Math.floor(familienbeihilfeMonths))
+      : 12;
+  const end = Math.min(12, start + limit - 1);
+  if (end < start) return { under18: 0, over18: 0 };
   // The under-18 amount runs to the end of the month of the 18th birthday.
-  if (adult > year) return { under18: months, over18: 0 };
-  if (adult < year) return { under18: 0, over18: months };
-  return { under18: bm - start + 1, over18: 12 - bm };
+  const lastUnder18 = !m || by + 18 > year ? 12 : by + 18 < year ? 0 : bm;
+  const under18 = Math.max(0, Math.min(end, lastUnder18) - start + 1);
+  return { under18, over18: end - start + 1 - under18 };
 }
 
 /** Familienbonus Plus claimed for the children (before its limit to the tariff tax). */
@@ -63,7 +72,11 @@ export function familienbonusCents(p: YearParams, children: readonly Familienbon
   let sum = 0;
   for (const child of children) {
     if (child.familienbonus === 'none') continue;
-    const { under18, over18 } = familienbonusMonths(p.year, child.birthDate);
+    const { under18, over18 } = familienbonusMonths(
+      p.year,
+      child.birthDate,
+      child.familienbeihilfeMonths,
+    );
     const full = under18 * p.familienbonusUnder18Month + over18 * p.familienbonusOver18Month;
     sum += child.familienbonus === 'half' ? divRound(full, 2) : full;
   }

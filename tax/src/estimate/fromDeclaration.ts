@@ -19,11 +19,17 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
   const b = decl.belastungen;
   const p = decl.personal;
 
-  const children: EstimateChild[] = decl.children.map((child) => ({
-    birthDate: child.birthDate,
-    familienbonus: child.familienbonus,
-    inHousehold: child.unterhalt === undefined,
-  }));
+  const children: EstimateChild[] = decl.children.map((child) => {
+    const c: EstimateChild = {
+      birthDate: child.birthDate,
+      familienbonus: child.familienbonus,
+      inHousehold: child.unterhalt === undefined,
+    };
+    if (child.familienbeihilfeMonths !== undefined) {
+      c.familienbeihilfeMonths = child.familienbeihilfeMonths;
+    }
+    return c;
+  });
   // Children with Familienbeihilfe counted by the declaration but not described one by one
   // still count for AVAB/AEAB and the Selbstbehalt.
   const described = children.filter((c) => c.inHousehold).length;

@@ -49,6 +49,8 @@ export interface EstimateChild {
   /** "YYYY-MM-DD" */
   birthDate?: string;
   familienbonus: FamilienbonusShareValue;
+  /** months with Familienbeihilfe (default: all from the birth month) */
+  familienbeihilfeMonths?: number;
   /** lives in the household with Familienbeihilfe (counts for AVAB/AEAB); default true */
   inHousehold?: boolean;
 }

@@ -68,6 +68,16 @@ describe('Familienbonus Plus', () => {
     expect(familienbonus(year, [{ birthDate, familienbonus: share }])).toBe(amount);
   });
 
+  it.each([
+    [2024, '2006-03-10', 6, 675.06], // Jan-Mar 3 × 166.68, Apr-Jun 3 × 58.34
+    [2022, '2022-10-05', 12, 500.04], // from the birth month: Oct-Dec
+    [2019, '2010-01-01', 0, 0],
+    [2023, '2015-01-01', 7, 1166.76], // 7 × 166.68
+  ])('%i, born %s, %i months of Familienbeihilfe: %d', (year, birthDate, months, amount) => {
+    const child = { birthDate, familienbonus: 'whole' as const, familienbeihilfeMonths: months };
+    expect(familienbonus(year, [child])).toBe(amount);
+  });
+
   it('adds the children', () => {
     const kids = [
       { birthDate: '2015-01-01', familienbonus: 'whole' as const },
