@@ -80,15 +80,18 @@ const hills = (w, h, top, colA, colB) =>
     colB,
   );
 
+// Explainer slides draw their background 1.2 window widths wide and 80 % of the window high,
+// about 450 x 650 points on a common phone.
 const tilt =
   (left, extra = () => '') =>
   () => {
+    const pts = 'M24 92 L426 30 Q446 28 446 52 L432 610 Q430 634 406 632 L40 582 Q18 580 18 556 Z';
     const d = left
-      ? 'M20 60 L355 20 Q370 18 370 34 L360 380 Q358 396 342 396 L30 360 Q14 358 14 342 Z'
-      : 'M355 60 L20 20 Q5 18 5 34 L15 380 Q17 396 33 396 L345 360 Q361 358 361 342 Z';
+      ? pts
+      : 'M426 92 L24 30 Q4 28 4 52 L18 610 Q20 634 44 632 L410 582 Q432 580 432 556 Z';
     return (
       path(d, C.lightRose) +
-      path(d, C.rose, `transform="translate(${left ? 14 : -14} 14) scale(0.92)" opacity="0.7"`) +
+      path(d, C.rose, 'transform="translate(18 26) scale(0.92)" opacity="0.7"') +
       extra()
     );
   };
@@ -213,57 +216,66 @@ export const BACKGROUNDS = [
   ),
   bg(
     'prem-bg-left-tilt',
-    375,
-    400,
+    450,
+    650,
     'rose card tilted to the left',
     'premium explainer slides 1, 5',
     tilt(true),
   ),
   bg(
     'prem-bg-right-tilt',
-    375,
-    400,
+    450,
+    650,
     'rose card tilted to the right',
     'premium explainer slides 2, 4, 6',
     tilt(false),
   ),
   bg(
     'prem-bg-right-tilt-baby',
-    375,
-    400,
+    450,
+    650,
     'rose card tilted to the right with hearts and stars',
     'premium explainer slide 3',
     tilt(
       false,
       () =>
-        path(
-          'M60 70 C60 56 80 56 80 70 C80 56 100 56 100 70 C100 86 80 96 80 100 C80 96 60 86 60 70 Z',
-          C.red,
+        g(
+          'translate(16 49)',
+          path(
+            'M60 70 C60 56 80 56 80 70 C80 56 100 56 100 70 C100 86 80 96 80 100 C80 96 60 86 60 70 Z',
+            C.red,
+          ),
         ) +
-        path(
-          'M290 320 C290 310 304 310 304 320 C304 310 318 310 318 320 C318 332 304 338 304 342 C304 338 290 332 290 320 Z',
-          C.darkRose,
+        g(
+          'translate(61 203)',
+          path(
+            'M290 320 C290 310 304 310 304 320 C304 310 318 310 318 320 C318 332 304 338 304 342 C304 338 290 332 290 320 Z',
+            C.darkRose,
+          ),
         ) +
-        star(310, 80, 14, C.gold) +
-        star(70, 320, 10, C.gold) +
-        sparkle(330, 200, 8, C.white),
+        star(372, 130, 14, C.gold) +
+        star(84, 520, 10, C.gold) +
+        sparkle(396, 325, 8, C.white),
     ),
   ),
   bg(
     'prem-bg-left-tilt-exclamation',
-    375,
-    400,
+    450,
+    650,
     'rose card tilted to the left with exclamation marks',
     'premium explainer slide 7',
     tilt(
       true,
       () =>
-        g('rotate(-10 60 80)', rect(52, 40, 16, 54, 8, C.red) + circle(60, 110, 9, C.red)) +
         g(
-          'rotate(12 320 300)',
+          'translate(12 50) rotate(-10 60 80)',
+          rect(52, 40, 16, 54, 8, C.red) + circle(60, 110, 9, C.red),
+        ) +
+        g(
+          'translate(64 188) rotate(12 320 300)',
           rect(313, 262, 14, 46, 7, C.darkRose) + circle(320, 322, 8, C.darkRose),
         ) +
-        sparkle(320, 70, 10, C.gold),
+        sparkle(384, 114, 10, C.gold),
     ),
   ),
   bg(

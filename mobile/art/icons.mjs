@@ -26,7 +26,36 @@ const icon = (name, w, h, shows, usedBy, vw, vh, body, oy = 0) => ({
   shows,
   usedBy,
   svg: () => svgDoc(vw, vh, body(), '', oy),
+  canvas: { vw, vh, body, oy },
 });
+
+// The explainer slides size their centre pictures as shares of the window width and height;
+// on a 390 x 844 phone these are the boxes below. The drawing is centred in a transparent
+// canvas of the box's shape, so it fits whether the screen covers or contains the box.
+const BOXES = {
+  'number-one': [86, 143],
+  'man-with-papers': [137, 186],
+  'baby-expert': [129, 279],
+  'austria-map-move': [234, 152],
+  'austria-map-gone': [234, 152],
+  'austria-sam': [129, 321],
+  'prem-wallet': [234, 211],
+};
+
+function fitBox(entry) {
+  const name = entry.path.replace('images/icons/', '').replace('.png', '');
+  const box = BOXES[name];
+  if (!box) return entry;
+  const { vw, vh, body, oy } = entry.canvas;
+  const ar = box[0] / box[1];
+  const [w, h] = vw / vh > ar ? [vw, vw / ar] : [vh * ar, vh];
+  return {
+    ...entry,
+    w: Math.round(box[0] * 1.2),
+    h: Math.round(box[1] * 1.2),
+    svg: () => svgDoc(w, h, body(), '', oy - (h - vh) / 2, -(w - vw) / 2),
+  };
+}
 
 const cog = (colour) => {
   let teeth = '';
@@ -42,7 +71,7 @@ const wallet = (body, flap, cards = '') =>
   rect(104, 72, 50, 30, 12, flap) +
   circle(122, 87, 6, C.gold);
 
-export const ICONS = [
+const DRAWN = [
   icon(
     'language',
     20,
@@ -536,3 +565,5 @@ export const ICONS = [
 ];
 
 export { coin };
+
+export const ICONS = DRAWN.map(fitBox);

@@ -1,8 +1,8 @@
 // Small drawing helpers shared by the pictures: each returns an SVG fragment.
 import { C } from './palette.mjs';
 
-export const svgDoc = (vw, vh, body, defs = '', oy = 0) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 ${oy} ${vw} ${vh}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`;
+export const svgDoc = (vw, vh, body, defs = '', oy = 0, ox = 0) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${ox} ${oy} ${vw} ${vh}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`;
 
 export const circle = (cx, cy, r, fill, extra = '') =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
