@@ -13,8 +13,13 @@ interface Mail {
 }
 
 /** The messages the mail catcher holds for one address, waiting until there are `count`. */
-export async function mailsTo(inbox: string, address: string, count = 1): Promise<Mail[]> {
-  const deadline = Date.now() + 10_000;
+export async function mailsTo(
+  inbox: string,
+  address: string,
+  count = 1,
+  waitMs = 10_000,
+): Promise<Mail[]> {
+  const deadline = Date.now() + waitMs;
   for (;;) {
     const res = await fetch(`${inbox}/api/email`);
     const all = (await res.json()) as Mail[];

@@ -158,6 +158,41 @@ describe('code delivery', () => {
   });
 });
 
+describe('user attributes', () => {
+  it('keeps the custom attributes without sending mail, and e-mails the code for a new e-mail', async () => {
+    const email = await confirmedUser();
+    const { auth } = await signIn(email);
+    const custom = [
+      { Name: 'custom:language', Value: 'int-en' },
+      { Name: 'custom:character', Value: 'lisa' },
+      { Name: 'custom:characterName', Value: 'Lisa' },
+    ];
+    const update = await op('UpdateUserAttributes', {
+      AccessToken: auth!.AccessToken,
+      UserAttributes: custom,
+    });
+    expect(update).toMatchObject({ status: 200, body: { CodeDeliveryDetailsList: [] } });
+    const user = await op('GetUser', { AccessToken: auth!.AccessToken });
+    expect(user.body.UserAttributes).toEqual(expect.arrayContaining(custom));
+    expect(await mailsTo(inbox, email, 2, 500)).toHaveLength(1);
+
+    const newEmail = uniqueEmail();
+    const change = await op('UpdateUserAttributes', {
+      AccessToken: auth!.AccessToken,
+      UserAttributes: [{ Name: 'email', Value: newEmail }],
+    });
+    expect(change.errorType).toBeUndefined();
+    const [mail] = await mailsTo(inbox, newEmail);
+    expect(mail.subject).toBe('Your Zevano verification code');
+    const verify = await op('VerifyUserAttribute', {
+      AccessToken: auth!.AccessToken,
+      AttributeName: 'email',
+      Code: codeIn(mail),
+    });
+    expect(verify.errorType).toBeUndefined();
+  });
+});
+
 describe('ResendConfirmationCode', () => {
   it('sends the pending code again, by e-mail alias or user name', async () => {
     const email = uniqueEmail();
