@@ -1,12 +1,17 @@
 // Refund estimates per second in-process for a fully answered year (every deduction and credit
-// in use), per tax year. Prints estimates/s and the mean time of one estimate.
+// in use), per tax year: from the L1 declaration, and from the app's answers (the year record read
+// into the declaration first, as the backend does). Prints estimates/s and the time of one.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const { estimateRefundForDeclaration } = await tsImport(
-  path.join(root, 'tax', 'src', 'estimate', 'index.ts'),
+const { estimateRefund, estimateRefundForDeclaration } = await tsImport(
+  path.join(root, 'tax', 'src', 'index.ts'),
+  import.meta.url,
+);
+const { answeredYear } = await tsImport(
+  path.join(root, 'tax', 'test', 'fixtures', 'answered.ts'),
   import.meta.url,
 );
 
@@ -64,31 +69,42 @@ const declaration = (year) => ({
 
 const values = { grossIncome: '2875.40', netIncome: '1960.12', months: 12 };
 const years = ['2019', '2020', '2021', '2022', '2023', '2024'];
-const decls = years.map(declaration);
 
-// Warm up, and check the estimate is a real one.
-for (const d of decls) {
-  const r = estimateRefundForDeclaration(d, values);
-  if (!r.success) throw new Error(`no estimate for ${d.year}`);
-}
-
-let total = 0;
-for (const d of decls) {
+function measure(label, run) {
+  if (!run().success) throw new Error(`no estimate: ${label}`);
   let n = 0;
   let sink = 0;
   const start = performance.now();
-  const end = start + (SECONDS * 1000) / years.length;
+  const end = start + (SECONDS * 1000) / (2 * years.length);
   while (performance.now() < end) {
-    for (let i = 0; i < 200; i++) sink += estimateRefundForDeclaration(d, values).amount;
-    n += 200;
+    for (let i = 0; i < 50; i++) sink += run().amount;
+    n += 50;
   }
   const ms = performance.now() - start;
-  total += n / (ms / 1000);
+  const perSecond = n / (ms / 1000);
   console.log(
-    `${d.year}: ${Math.round(n / (ms / 1000)).toLocaleString('en')} estimates/s, ` +
+    `${label}: ${Math.round(perSecond).toLocaleString('en')} estimates/s, ` +
       `${((ms * 1000) / n).toFixed(2)} µs each (amount ${sink / n})`,
   );
+  return perSecond;
 }
-console.log(
-  `mean: ${Math.round(total / years.length).toLocaleString('en')} estimates/s in-process`,
-);
+
+let fromDecl = 0;
+let fromAnswers = 0;
+for (const year of years) {
+  const decl = declaration(year);
+  fromDecl += measure(`${year} declaration`, () => estimateRefundForDeclaration(decl, values));
+  const data = answeredYear(year);
+  const request = {
+    art: 'L1',
+    year,
+    regType: 'calculate:refund:xml',
+    data,
+    kids: 2,
+    refundValues: values,
+  };
+  fromAnswers += measure(`${year} answers    `, () => estimateRefund(request));
+}
+const mean = (x) => Math.round(x / years.length).toLocaleString('en');
+console.log(`mean from the declaration: ${mean(fromDecl)} estimates/s in-process`);
+console.log(`mean from the answers:     ${mean(fromAnswers)} estimates/s in-process`);
