@@ -34,7 +34,16 @@ export async function testDatabase(): Promise<{ db: Db; config: Config['database
     const schema = `t_${randomBytes(6).toString('hex')}`;
     const config = { kind: 'postgres' as const, url };
     const db = openDatabase(config, { schema });
-    await migrate(db, { schema });
+    // The migrator's catalog look-up trips over a schema that a parallel test file drops at that
+    // moment ("schema … does not exist"); that is harmless, so try again.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await migrate(db, { schema });
+        break;
+      } catch (err) {
+        if (attempt >= 5 || !/does not exist/.test((err as Error).message)) throw err;
+      }
+    }
     return {
       db,
       config,
