@@ -46,10 +46,10 @@ it('hands Packages the foreground seconds when its route is created', async () =
   await render(<App />);
   await act(async () => jest.advanceTimersByTime(125_000));
   await act(async () =>
-    navigationRef.navigate('Packages', { year: '2023', sessionTime: 7 } as never),
+    navigationRef.navigate('Packages', { year: '2023', sessionTime: 7 }),
   );
   await act(async () => navigationRef.goBack());
-  await act(async () => navigationRef.navigate('Packages', { year: '2023' } as never));
+  await act(async () => navigationRef.navigate('Packages', { year: '2023' }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ year: '2023', sessionTime: 125 });
 });
 

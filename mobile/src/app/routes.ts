@@ -34,7 +34,8 @@ export type RootStackParamList = {
   QuestionnaireKids: Params;
   QuestionnaireOverview: BackLinkParams & { year: string; path?: string };
   Vorausberechnung: Params;
-  Packages: BackLinkParams & { refundObj?: RefundResult | null; sessionTime: number };
+  // sessionTime is filled in by the root when the route is created.
+  Packages: BackLinkParams & { refundObj?: RefundResult | null; sessionTime?: number };
   Settings: BackLinkParams | undefined;
   CharacterDecision: (BackLinkParams & { goTo?: string }) | undefined;
   Kids: Params;

@@ -36,6 +36,9 @@ export class SessionStopwatch {
     this.emit();
   };
 
+  /** The same operation under the name the packages flow knows. */
+  readonly resetStopWatch = this.resetSessionTime;
+
   readonly handleAppStateChange = (state: string) => {
     if (state.includes('inactive') || state.includes('background')) this.clearStopWatch();
     else if (state === 'active') this.startStopWatch();

@@ -4,3 +4,4 @@ export { sendAnalytics, purchaseRecord } from './analytics';
 export type { AnalyticsCall, AnalyticsType } from './analytics';
 export { analyticsConsent } from './consent';
 export { apiUrl, questionnaireUrl } from './http';
+export { getAccessToken } from '../platform/userDirectory';
