@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeXmlValidator, questionnaireFor } from '@zevano/tax';
 import { createPaymentHarness, intentBody, type PaymentHarness } from '../payments/harness';
 import { defaultFilingServices, registerFilingHandlers } from '../../src/filing/handlers';
@@ -12,12 +12,14 @@ import { runFilingOnce } from '../../src/filing/worker';
 // report with estimate and PDF, outbox file.
 
 let h: PaymentHarness;
-beforeEach(async () => {
+beforeAll(async () => {
   h = await createPaymentHarness();
   registerFilingHandlers(defaultFilingServices(h.settings));
 });
-afterEach(async () => h.close());
-afterAll(() => closeXmlValidator());
+afterAll(async () => {
+  await h.close();
+  await closeXmlValidator();
+});
 
 it('files a paid 2023 declaration built and validated by the tax engine', async () => {
   const { id } = (

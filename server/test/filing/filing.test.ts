@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPaymentHarness, intentBody, type PaymentHarness } from '../payments/harness';
 import { registerFilingHandlers, attachPremiumDetails, type DeclarationBuilder } from '../../src/filing';
 import { defaultFilingServices } from '../../src/filing/handlers';
@@ -28,8 +28,12 @@ const SIGNATURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkY
 
 let h: PaymentHarness;
 let outbox: string;
-beforeEach(async () => {
+beforeAll(async () => {
   h = await createPaymentHarness({ FREE_PROMO_ENABLED: 'true' });
+});
+afterAll(async () => h.close());
+beforeEach(async () => {
+  await h.reset();
   builder.calls = 0;
   builder.invalid = false;
   registerFilingHandlers({
@@ -39,7 +43,6 @@ beforeEach(async () => {
   });
   outbox = mkdtempSync(path.join(tmpdir(), 'zevano-filings-'));
 });
-afterEach(async () => h.close());
 
 const newIntent = async (reference: string, sub = 'user-1', factor = 1) =>
   (

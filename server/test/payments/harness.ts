@@ -11,7 +11,24 @@ import { nowIso } from '../../src/db';
 export interface PaymentHarness extends TestApp {
   pay: FastifyInstance;
   settings: PaymentSettings;
+  /** Empties every table, so one database serves all tests of a file. */
+  reset(): Promise<void>;
 }
+
+const TABLES = [
+  'filing_queue',
+  'report_documents',
+  'premium_requests',
+  'reports',
+  'sandbox_intents',
+  'promotion_lookups',
+  'orders',
+  'referral_uses',
+  'referrals',
+  'emails',
+  'notices',
+  'users',
+] as const;
 
 export async function createPaymentHarness(
   env: Record<string, string> = {},
@@ -27,6 +44,10 @@ export async function createPaymentHarness(
     ...t,
     pay,
     settings,
+    reset: async () => {
+      for (const table of TABLES) await t.deps.db.deleteFrom(table).execute();
+      t.mailer.sent.length = 0;
+    },
     close: async () => {
       await pay.close();
       await t.close();

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addReferrals, addReport, createPaymentHarness, intentBody, type PaymentHarness } from './harness';
 
 let h: PaymentHarness;
-beforeEach(async () => {
+beforeAll(async () => {
   h = await createPaymentHarness({ FREE_PROMO_ENABLED: 'true', FREE_PROMO_CODE: 'FREE2024' });
 });
-afterEach(async () => h.close());
+beforeEach(async () => h.reset());
+afterAll(async () => h.close());
 
 const intent = (reference: string, factor = 1, sub = 'user-1') =>
   h.pay.inject({

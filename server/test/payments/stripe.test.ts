@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StripeProvider } from '../../src/payments/providers/stripe';
 import { checkOrderPaid } from '../../src/payments/orders';
 import { createPaymentHarness, intentBody, type PaymentHarness } from './harness';
@@ -71,9 +71,7 @@ afterAll(() => new Promise<void>((r) => server.close(() => r())));
 let h: PaymentHarness;
 let stripe: StripeProvider;
 const webhookSecret = 'whsec_test_secret';
-beforeEach(async () => {
-  intents.clear();
-  creates.length = 0;
+beforeAll(async () => {
   stripe = new StripeProvider({
     secretKey: 'sk_test_standin',
     webhookSecret,
@@ -83,7 +81,12 @@ beforeEach(async () => {
   });
   h = await createPaymentHarness({}, stripe);
 });
-afterEach(async () => h.close());
+beforeEach(async () => {
+  intents.clear();
+  creates.length = 0;
+  await h.reset();
+});
+afterAll(async () => h.close());
 
 const createIntent = async () => {
   const res = await h.pay.inject({
