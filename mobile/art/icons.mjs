@@ -47,12 +47,14 @@ function fitBox(entry) {
   const box = BOXES[name];
   if (!box) return entry;
   const { vw, vh, body, oy } = entry.canvas;
-  const ar = box[0] / box[1];
+  const W = Math.round(box[0] * 1.2);
+  const H = Math.round(box[1] * 1.2);
+  const ar = W / H;
   const [w, h] = vw / vh > ar ? [vw, vw / ar] : [vh * ar, vh];
   return {
     ...entry,
-    w: Math.round(box[0] * 1.2),
-    h: Math.round(box[1] * 1.2),
+    w: W,
+    h: H,
     svg: () => svgDoc(w, h, body(), '', oy - (h - vh) / 2, -(w - vw) / 2),
   };
 }

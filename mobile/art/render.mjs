@@ -109,33 +109,51 @@ ${anims.join('\n')}
 `;
 }
 
+// Pixel size of a PNG (IHDR) or GIF (logical screen).
+function pixelSize(buf, gif) {
+  return gif
+    ? [buf.readUInt16LE(6), buf.readUInt16LE(8)]
+    : [buf.readUInt32BE(16), buf.readUInt32BE(20)];
+}
+
 function check() {
   const text = fs.readFileSync(manifestFile, 'utf8');
-  const names = [...text.matchAll(/^\| `([^`]+)`/gm)].map((m) => m[1]);
+  const rows = [...text.matchAll(/^\| `([^`]+)` \| ([^|]+) \|/gm)].map((m) => [m[1], m[2].trim()]);
+  const names = rows.map(([n]) => n);
   const problems = [];
-  for (const name of names) {
-    const variants =
-      name.startsWith('images/') && name.endsWith('.png')
-        ? [1, 2, 3].map((s) => scaled(name, s))
-        : [name];
-    if (name.endsWith('.gif')) variants.push(name.replace('.gif', '@2x.gif'));
-    for (const v of variants) {
+  for (const [name, size] of rows) {
+    const density = name.startsWith('images/');
+    const variants = density ? [1, 2, 3] : [1];
+    if (name.endsWith('.gif')) variants.pop();
+    const dims = size
+      .match(/^(\d+) x (\d+)$/)
+      ?.slice(1)
+      .map(Number);
+    for (const s of variants) {
+      const v = s === 1 ? name : name.replace(/\.(png|gif)$/, `@${s}x.$1`);
       const file = path.join(assets, v);
       if (!fs.existsSync(file)) {
         problems.push(`missing ${v}`);
         continue;
       }
-      const head = fs.readFileSync(file).subarray(0, 8);
-      if (v.endsWith('.png') && head.toString('latin1', 1, 4) !== 'PNG')
+      const buf = fs.readFileSync(file);
+      if (v.endsWith('.png') && buf.toString('latin1', 1, 4) !== 'PNG')
         problems.push(`not a PNG: ${v}`);
-      if (v.endsWith('.gif') && head.toString('latin1', 0, 3) !== 'GIF')
+      if (v.endsWith('.gif') && buf.toString('latin1', 0, 3) !== 'GIF')
         problems.push(`not a GIF: ${v}`);
+      if (dims && !v.endsWith('.json')) {
+        const [w, h] = pixelSize(buf, v.endsWith('.gif'));
+        // Rounding of the height may differ by a pixel from the drawing's aspect.
+        if (w !== Math.round(dims[0] * s) || Math.abs(h - dims[1] * s) > 1)
+          problems.push(`${v} is ${w} x ${h}, expected ${dims[0] * s} x ${dims[1] * s}`);
+      }
       if (v.endsWith('.json')) {
         try {
-          const j = JSON.parse(fs.readFileSync(file, 'utf8'));
+          const j = JSON.parse(buf.toString('utf8'));
           for (const k of ['v', 'fr', 'ip', 'op', 'w', 'h', 'layers'])
             if (!(k in j)) problems.push(`${v} lacks ${k}`);
           if (!j.layers?.length) problems.push(`${v} has no layers`);
+          if (!(j.op > j.ip)) problems.push(`${v} has no frames`);
         } catch (e) {
           problems.push(`${v}: ${e.message}`);
         }
@@ -149,7 +167,7 @@ function check() {
     console.error(problems.join('\n'));
     process.exit(1);
   }
-  console.log(`ok: ${names.length} files present`);
+  console.log(`ok: ${names.length} files present, sizes as listed`);
 }
 
 function render() {
