@@ -1,3 +1,4 @@
+import { STATUS_CODES } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
@@ -38,12 +39,19 @@ export async function createBaseServer(
     keyGenerator: (req) => (req.user ? `u:${req.user.sub}` : `ip:${req.ip}`),
   });
 
+  // The app sends "Content-Type: application/json" also on requests without a body.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
+    body === '' ? done(null, undefined) : json(req, body as string, done),
+  );
+
   app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
     const statusCode = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
     if (statusCode >= 500) request.log.error({ err }, 'request failed');
     reply.code(statusCode).send({
       statusCode,
-      error: statusCode >= 500 ? 'Internal Server Error' : err.name,
+      error: STATUS_CODES[statusCode] ?? 'Error',
       message: statusCode >= 500 ? 'internal error' : err.message,
     });
   });

@@ -39,6 +39,18 @@ describe('limits and headers', () => {
       payload: JSON.stringify({ type: 'feedback', msg: 'x'.repeat(4000) }),
     });
     expect(res.statusCode).toBe(413);
+    expect(res.json()).toMatchObject({ statusCode: 413, error: 'Payload Too Large' });
+  });
+
+  it('answers 400 JSON for a body that is not JSON', async () => {
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/v1/notifications/collector',
+      headers: { ...t.auth('broken'), 'content-type': 'application/json' },
+      payload: '{"type":',
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
   });
 
   it.each([

@@ -8,8 +8,13 @@ beforeAll(async () => {
 });
 afterAll(async () => t.close());
 
+// The app sends the JSON content type without a body.
 const call = (method: 'GET' | 'POST', sub = 'user-1') =>
-  t.app.inject({ method, url: '/v1/referrals', headers: t.auth(sub) });
+  t.app.inject({
+    method,
+    url: '/v1/referrals',
+    headers: { ...t.auth(sub), 'content-type': 'application/json' },
+  });
 
 describe('referrals', () => {
   it('GET answers OK with an empty code and no friends before a code exists', async () => {
