@@ -3,17 +3,14 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { callTarget } from '../src/awsJson';
 import { HOST, type StackPorts } from '../src/config';
-import { freePort, freePorts } from '../src/ports';
-import { stopService, waitForHttp, type Service } from '../src/processes';
+import { freePort } from '../src/ports';
 import { AuthProxy } from '../src/proxy';
-import { cognitoDbDir, startCognitoLocal, startMaildev } from '../src/services';
-import { ensureUserPool } from '../src/userPool';
-import { codeIn, mailsTo, tempDir, uniqueEmail } from './helpers';
+import { cognitoDbDir } from '../src/services';
+import { codeIn, mailsTo, startDirectory, uniqueEmail, type Directory } from './helpers';
 
+let dir: Directory;
 let ports: StackPorts;
 let stateDir: string;
-let services: Service[] = [];
-let proxy: AuthProxy;
 let clientId: string;
 let endpoint: string;
 let inbox: string;
@@ -62,32 +59,12 @@ async function signIn(email: string, password = PASSWORD) {
 }
 
 beforeAll(async () => {
-  ports = await freePorts();
-  stateDir = tempDir('proxy');
-  const logDir = path.join(stateDir, 'logs');
-  const cognito = startCognitoLocal(ports, stateDir, logDir);
-  const maildev = startMaildev(ports, logDir);
-  services = [cognito, maildev];
-  const upstream = `http://${HOST}:${ports.cognito}/`;
-  inbox = `http://${HOST}:${ports.mail}`;
-  await Promise.all([
-    waitForHttp(`${upstream}health`, { service: cognito }),
-    waitForHttp(`${inbox}/api/healthz`, { service: maildev }),
-  ]);
-  ({ clientId } = await ensureUserPool(upstream));
-  proxy = new AuthProxy({
-    upstream,
-    dbDir: cognitoDbDir(stateDir),
-    smtpUrl: `smtp://${HOST}:${ports.smtp}`,
-    revocationsFile: path.join(stateDir, 'cognito', 'revocations.json'),
-  });
-  await proxy.listen(ports.proxy, HOST);
-  endpoint = `http://${HOST}:${ports.proxy}/`;
+  dir = await startDirectory();
+  ({ ports, stateDir, clientId, endpoint, inbox } = dir);
 });
 
 afterAll(async () => {
-  await proxy?.close();
-  for (const s of services) await stopService(s);
+  await dir?.stop();
 });
 
 describe('code delivery', () => {
