@@ -102,6 +102,7 @@ export async function buildPaymentApp(
     const stripe = provider;
     await app.register(async (hooks) => {
       // The signature covers the exact bytes, so this route keeps the body raw.
+      hooks.removeContentTypeParser('application/json');
       hooks.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
       hooks.post('/v1/webhooks/stripe', { config: { public: true } }, async (request, reply) => {
         let event;

@@ -110,6 +110,34 @@ async function unfiledPaidOrder(db: Db, sub: string, reference: string): Promise
     .executeTakeFirst();
 }
 
+const RECENT_OPEN_MS = 24 * 60 * 60_000;
+
+/**
+ * A payment the provider took but we have not heard of yet (the app stopped before filing, the
+ * webhook is late) must not lead to a second charge: recent open orders are asked about first.
+ */
+async function settleRecentOpenOrders(ctx: PaymentContext, sub: string, reference: string): Promise<void> {
+  const since = new Date(Date.now() - RECENT_OPEN_MS).toISOString();
+  const open = await ctx.db
+    .selectFrom('orders')
+    .selectAll()
+    .where('sub', '=', sub)
+    .where('reference', '=', reference)
+    .where('status', '=', 'open')
+    .where('provider', '=', ctx.provider.name)
+    .where('provider_intent_id', 'is not', null)
+    .where('created_at', '>=', since)
+    .orderBy('created_at', 'desc')
+    .limit(3)
+    .execute();
+  await Promise.all(
+    open.map(async (order) => {
+      const intent = await ctx.provider.retrieveIntent(order.provider_intent_id!);
+      if (intent?.status === 'succeeded') await markPaid(ctx.db, order.id, intent.amount, intent.currency);
+    }),
+  );
+}
+
 export async function authorize(
   ctx: PaymentContext,
   sub: string,
@@ -118,6 +146,7 @@ export async function authorize(
   const product = findProduct(request.reference, ctx.prices);
   if (!product) throw new PaymentError(404, 'unknown_product', 'no such product');
 
+  await settleRecentOpenOrders(ctx, sub, product.reference);
   const retry = await unfiledPaidOrder(ctx.db, sub, product.reference);
   if (retry) return replyFor(retry, 0);
 

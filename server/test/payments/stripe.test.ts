@@ -146,6 +146,17 @@ describe('Stripe adapter', () => {
     expect((await order(pi.id)).status).toBe('open');
   });
 
+  it('does not charge again when Stripe took a payment we were not told of', async () => {
+    const first = await createIntent();
+    const second = await createIntent();
+    expect(second.id).not.toBe(first.id);
+    intents.get('pi_1')!.status = 'succeeded';
+    const third = await createIntent();
+    expect(third).toMatchObject({ id: first.id, amount: 0 });
+    expect(creates).toHaveLength(2);
+    expect((await order(first.id)).status).toBe('paid');
+  });
+
   it('asks Stripe at filing time and accepts only a succeeded intent of the same amount', async () => {
     const pi = await createIntent();
     expect(await checkOrderPaid(h.deps.db, stripe, await order(pi.id))).toMatchObject({ ok: false });
