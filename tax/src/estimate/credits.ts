@@ -199,6 +199,41 @@ export function pendlereuroCents(p: YearParams, c: Commute): number {
   return divRound(km * commuteMonths(c) * commuteThirds(c.tripsPerMonth) * perMonthTimes12, 36);
 }
 
+export interface OccupationPeriodInput {
+  /** WKBERUF code of the occupational group */
+  group: string;
+  /** months of the year in the group */
+  months: number;
+  /** tax-free reimbursements by the employer in that period */
+  reimbursed?: number;
+}
+
+/**
+ * Werbungskosten-Pauschale of the occupational groups: the group's share of the regular gross
+ * pay falling into its months, within its yearly maximum (and minimum) pro rata, less the
+ * employer's tax-free reimbursements where they count. Unknown groups give nothing.
+ */
+export function occupationalPauschaleCents(
+  p: YearParams,
+  regularGrossCents: number,
+  periods: readonly OccupationPeriodInput[],
+): number {
+  let sum = 0;
+  for (const period of periods) {
+    const g = p.occupationalGroups[period.group];
+    const months = Number.isFinite(period.months) ? Math.max(0, Math.min(12, period.months)) : 0;
+    if (!g || months === 0) continue;
+    const base = divRound(regularGrossCents * months, 12);
+    const amount = Math.min(
+      Math.max(applyRate(base, g.rateBp), divRound(g.min * months, 12)),
+      divRound(g.max * months, 12),
+    );
+    const reimbursed = g.reducedByReimbursements ? clamp0(toCents(period.reimbursed ?? 0)) : 0;
+    sum += clamp0(amount - reimbursed);
+  }
+  return sum;
+}
+
 // Euro forms for a tax year.
 
 const inYear =
@@ -239,5 +274,11 @@ export const svRueckerstattung = (
   );
 /** Pendlerpauschale in euros for the year. */
 export const pendlerpauschale = inYear(pendlerpauschaleCents);
+/** Werbungskosten-Pauschale of occupational groups in euros, from the yearly regular gross. */
+export const occupationalPauschale = (
+  year: number | string,
+  regularGross: number,
+  periods: readonly OccupationPeriodInput[],
+) => toEuros(occupationalPauschaleCents(yearParams(year), toCents(regularGross), periods));
 /** Pendlereuro in euros for the year. */
 export const pendlereuro = inYear(pendlereuroCents);

@@ -6,6 +6,7 @@ import {
   avabCents,
   familienbonusCents,
   kindermehrbetragCents,
+  occupationalPauschaleCents,
   pendlereuroCents,
   pendlerpauschaleCents,
   svRefundCents,
@@ -103,8 +104,14 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
       : commute
         ? pendlereuroCents(p, commute)
         : 0;
+  // The occupational-group Pauschale, like the actual ones, replaces the general Pauschale.
+  const groupPauschale = occupationalPauschaleCents(
+    p,
+    pr.regularGrossCents,
+    input.occupationalGroups ?? [],
+  );
   const werbungskosten =
-    Math.max(p.werbungskostenPauschale, amt(input.werbungskosten)) +
+    Math.max(p.werbungskostenPauschale, amt(input.werbungskosten), groupPauschale) +
     amt(input.werbungskostenBeside) +
     pendlerpauschale;
   const einkuenfte = clamp0(pr.regularBaseCents - werbungskosten + special.overflowCents);

@@ -1,4 +1,5 @@
 import type { L1Declaration } from '../l1/declaration';
+import type { OccupationPeriodInput } from './credits';
 import type { EstimateChild, EstimateInput } from './input';
 
 const sum = (...values: (number | undefined)[]): number =>
@@ -10,6 +11,14 @@ function furniture(decl: L1Declaration): number {
   if (!w.homeOfficeFurniture) return 0;
   if (w.homeOfficeDays !== undefined && w.homeOfficeDays < 26) return 0;
   return Math.min(300, w.homeOfficeFurniture);
+}
+
+/** Calendar months touched by a period "YYYY-MM-DD" to "YYYY-MM-DD" of one year (0 if unreadable). */
+export function periodMonths(from: string, to: string): number {
+  const a = /^\d{4}-(\d{2})/.exec(from);
+  const b = /^\d{4}-(\d{2})/.exec(to);
+  if (!a || !b) return 0;
+  return Math.max(0, Number(b[1]) - Number(a[1]) + 1);
 }
 
 /** The estimate's input from the L1 declaration of the year. */
@@ -39,6 +48,11 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
     .filter((child) => child.unterhalt !== undefined)
     .map((child) => (child.unterhalt?.share === 'half' ? 6 : 12));
 
+  const occupationalGroups = w.occupationalGroups.map((g) => {
+    const period: OccupationPeriodInput = { group: g.group, months: periodMonths(g.from, g.to) };
+    if (g.reimbursed !== undefined) period.reimbursed = g.reimbursed;
+    return period;
+  });
   const commuter = w.commuter;
   const input: EstimateInput = {
     werbungskosten: sum(
@@ -52,6 +66,7 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
       w.doubleHousehold,
       w.other,
     ),
+    occupationalGroups,
     werbungskostenBeside: sum(w.unionDues, w.professionalBodies, w.homeOffice),
     kirchenbeitrag: s.churchTax,
     spenden: s.donations,

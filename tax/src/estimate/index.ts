@@ -12,8 +12,14 @@ export {
   vabZuschlag,
   verkehrsabsetzbetrag,
   commuteThirds,
+  occupationalPauschale,
 } from './credits';
-export type { Commute, FamilienbonusChild, FamilienbonusShareValue } from './credits';
+export type {
+  Commute,
+  FamilienbonusChild,
+  FamilienbonusShareValue,
+  OccupationPeriodInput,
+} from './credits';
 export { withheldWageTax } from './payroll';
 export {
   estimateRefund,

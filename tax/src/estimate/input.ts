@@ -1,4 +1,4 @@
-import type { Commute, FamilienbonusShareValue } from './credits';
+import type { Commute, FamilienbonusShareValue, OccupationPeriodInput } from './credits';
 
 /**
  * What the estimate needs of a declaration: yearly amounts in euros, all optional (absent = 0).
@@ -8,6 +8,8 @@ import type { Commute, FamilienbonusShareValue } from './credits';
 export interface EstimateInput {
   /** Werbungskosten that replace the 132 € Pauschale when higher (work equipment, training …) */
   werbungskosten?: number;
+  /** occupational-group Pauschalen claimed instead (the higher of them and the above counts) */
+  occupationalGroups?: OccupationPeriodInput[];
   /** Werbungskosten deducted beside the Pauschale (union dues, chamber dues, home office) */
   werbungskostenBeside?: number;
   /**

@@ -62,6 +62,16 @@ export interface SvRefund {
   rateWithTeuerungBp: number | null;
 }
 
+export interface OccupationalGroup {
+  /** share of the regular gross pay */
+  rateBp: number;
+  /** yearly maximum (and minimum), reduced pro rata for part of the year */
+  max: number;
+  min: number;
+  /** tax-free reimbursements by the employer reduce the amount */
+  reducedByReimbursements: boolean;
+}
+
 export interface YearParams {
   year: ParamYear;
   /** income-tax tariff on the yearly taxable income */
@@ -96,6 +106,8 @@ export interface YearParams {
   kirchenbeitragCap: number;
   /** Freibetrag for the own disability by degree in percent (§ 35 Abs 3 EStG) */
   disabilityAllowances: { fromPercent: number; amount: number }[];
+  /** Werbungskosten-Pauschalen of occupational groups by their L1 code (WKBERUF) */
+  occupationalGroups: Record<string, OccupationalGroup>;
   svRefund: SvRefund;
   socialInsurance: SocialInsurance;
   specialPayments: SpecialPayments;

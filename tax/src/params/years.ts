@@ -80,6 +80,34 @@ const svRefund = (
 // (Steuerservice "sonstige Bezüge"; "nachträgliche Erhöhung der Freigrenze für 2024").
 const specialBands = [band(620, 0), band(25000, 6), band(50000, 27), band(83333, 35.75)];
 
+// Durchschnittssätze für Werbungskosten (BGBl II 2001/382), by WKBERUF code: A Artisten, B
+// Bühnenangehörige, F Fernsehschaffende, J Journalisten, M Musiker, FO Forstarbeiter ohne
+// Motorsäge / Förster / Berufsjäger, FM Forstarbeiter mit Motorsäge, HA Hausbesorger,
+// HE Heimarbeiter, V Vertreter, P Mitglieder einer Stadt-, Gemeinde- oder Ortsvertretung,
+// E Expatriates. Sources: bmf.gv.at (Verordnung … Durchschnittssätzen für Werbungskosten),
+// elixa.at 07/2005 (also: pro rata for part of the year; reimbursements reduce all but the
+// Vertreter amount). Expatriates 20 %, at most 10,000: unconfirmed (the BMF page was cut off).
+const group = (percent: number, max: number, min = 0, reduced = true) => ({
+  rateBp: bp(percent),
+  max: c(max),
+  min: c(min),
+  reducedByReimbursements: reduced,
+});
+const occupationalGroups = {
+  A: group(5, 2628),
+  B: group(5, 2628),
+  F: group(7.5, 3942),
+  J: group(7.5, 3942),
+  M: group(5, 2628),
+  FO: group(5, 1752),
+  FM: group(10, 2628),
+  HA: group(15, 3504),
+  HE: group(10, 2628),
+  V: group(5, 2190, 0, false),
+  P: group(15, 2628, 438),
+  E: group(20, 10000),
+};
+
 const common = {
   pendlerpauschale: pendler,
   // § 33 Abs 5 Z 4 EStG: 2 € per km per year. Source: cpulohnweb, moore-salzburg.at.
@@ -88,6 +116,7 @@ const common = {
   pendlereuroIncreasePerKmMonth: c(0.5),
   // § 16 Abs 3 EStG. Source: bmf.gv.at, ooe.arbeiterkammer.at.
   werbungskostenPauschale: c(132),
+  occupationalGroups,
   // § 35 Abs 3 EStG: 124 from 25 %, 164 from 35 %, 401, 486, 599, 718, 837, 1,198 from 95 %.
   // Unconfirmed: from the law as known, no second source checked.
   disabilityAllowances: [

@@ -3,6 +3,7 @@ import {
   alleinverdienerAbsetzbetrag,
   familienbonus,
   kindermehrbetrag,
+  occupationalPauschale,
   pendlereuro,
   pendlerpauschale,
   svRueckerstattung,
@@ -178,5 +179,33 @@ describe('Pendlerpauschale and Pendlereuro', () => {
 
   it('gives no Pendlereuro without a Pendlerpauschale', () => {
     expect(pendlereuro(2024, commute(15, true))).toBe(0);
+  });
+});
+
+describe('occupational-group Pauschale', () => {
+  it.each([
+    ['Vertreter, whole year', 36000, [{ group: 'V', months: 12 }], 1800], // 5 %
+    ['Journalist at the maximum', 60000, [{ group: 'J', months: 12 }], 3942], // 7.5 % = 4,500
+    ['Journalist for half a year', 60000, [{ group: 'J', months: 6 }], 1971], // 2,250 > 3,942 / 2
+    ['Vertreter keeps reimbursements', 36000, [{ group: 'V', months: 12, reimbursed: 500 }], 1800],
+    [
+      'Hausbesorger less reimbursements',
+      20000,
+      [{ group: 'HA', months: 12, reimbursed: 500 }],
+      2500,
+    ],
+    ['local councillor at the minimum', 2000, [{ group: 'P', months: 12 }], 438], // 15 % = 300
+    ['an unknown group', 36000, [{ group: 'X', months: 12 }], 0],
+    [
+      'two groups in one year',
+      36000,
+      [
+        { group: 'V', months: 6 }, // 18,000 × 5 %
+        { group: 'J', months: 6 }, // 18,000 × 7.5 %
+      ],
+      2250,
+    ],
+  ])('%s', (_, gross, periods, amount) => {
+    expect(occupationalPauschale(2024, gross, periods)).toBe(amount);
   });
 });

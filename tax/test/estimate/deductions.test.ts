@@ -33,6 +33,23 @@ describe('deductions of the assessment', () => {
   });
 
   it.each([
+    ['the general Pauschale', {}, 132],
+    [
+      'the higher occupational Pauschale',
+      { occupationalGroups: [{ group: 'V', months: 12 }] },
+      1800,
+    ],
+    [
+      'the higher actual Werbungskosten',
+      { werbungskosten: 2000, occupationalGroups: [{ group: 'V', months: 12 }] },
+      2000,
+    ],
+    ['Pauschale plus union dues beside it', { werbungskostenBeside: 300 }, 432],
+  ])('Werbungskosten: %s', (_, input, werbungskosten) => {
+    expect(run(input).werbungskosten).toBe(werbungskosten);
+  });
+
+  it.each([
     [6937, 572],
     [6937.01, 0],
   ])('AVAB with a partner income of %d: %d', (partnerIncome, avab) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { L1Declaration } from '../../src/l1/declaration';
 import { estimateInputFromDeclaration, estimateRefundForDeclaration } from '../../src/estimate';
+import { periodMonths } from '../../src/estimate/fromDeclaration';
 
 function declaration(over: Partial<L1Declaration> = {}): L1Declaration {
   return {
@@ -35,6 +36,28 @@ describe('estimateInputFromDeclaration', () => {
     );
     expect(input.werbungskosten).toBe(650.5); // 300 + 100 + 250.50
     expect(input.werbungskostenBeside).toBe(245); // 180 + 20 + 45
+  });
+
+  it('takes the occupational groups with their months', () => {
+    const occupationalGroups = [
+      { group: 'V', from: '2024-01-01', to: '2024-06-30' },
+      { group: 'J', from: '2024-07-15', to: '2024-12-31', reimbursed: 80 },
+    ];
+    const w = { occupationalGroups };
+    expect(
+      estimateInputFromDeclaration(declaration({ werbungskosten: w })).occupationalGroups,
+    ).toEqual([
+      { group: 'V', months: 6 },
+      { group: 'J', months: 6, reimbursed: 80 },
+    ]);
+  });
+
+  it.each([
+    ['2024-01-01', '2024-12-31', 12],
+    ['2024-03-20', '2024-03-25', 1],
+    ['', '2024-12-31', 0],
+  ])('counts the months from %s to %s: %i', (from, to, months) => {
+    expect(periodMonths(from, to)).toBe(months);
   });
 
   it('drops the furniture with fewer than 26 home-office days', () => {
