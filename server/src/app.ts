@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { Config } from './config';
 import type { AppDeps } from './deps';
 import { installAuth } from './auth';
-import { createBaseServer, type BaseServerOptions } from './server-base';
+import { acceptBodilessJson, createBaseServer, type BaseServerOptions } from './server-base';
 import { appVersionRoute } from './routes/app-version';
 import { generateRoute } from './routes/reports/generate';
 import { registerDefaultHandlers } from './generation/defaults';
@@ -21,6 +21,7 @@ export interface BackendOptions {
 /** The backend API; registered under /v1. Every route but app/version needs an access token. */
 export const backend: FastifyPluginAsync<BackendOptions> = async (app, { config, deps }) => {
   installAuth(app, deps.verifier);
+  acceptBodilessJson(app);
   appVersionRoute(app, config);
   questionsRoutes(app, config, deps);
   reportsRoutes(app, deps);

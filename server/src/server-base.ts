@@ -6,6 +6,18 @@ import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config';
 import { loggerOptions } from './logger';
 
+/**
+ * Within `app`, a JSON request without a body reads as no body instead of failing: the app sends
+ * "Content-Type: application/json" also on bodiless requests.
+ */
+export function acceptBodilessJson(app: FastifyInstance): void {
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
+    body === '' ? done(null, undefined) : json(req, body as string, done),
+  );
+}
+
 export interface BaseServerOptions {
   logger?: FastifyServerOptions['logger'];
 }
@@ -38,13 +50,6 @@ export async function createBaseServer(
     timeWindow: config.rateLimit.windowMs,
     keyGenerator: (req) => (req.user ? `u:${req.user.sub}` : `ip:${req.ip}`),
   });
-
-  // The app sends "Content-Type: application/json" also on requests without a body.
-  const json = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
-    body === '' ? done(null, undefined) : json(req, body as string, done),
-  );
 
   app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
     const statusCode = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
