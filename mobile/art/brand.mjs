@@ -148,12 +148,15 @@ const piggy = (body, dark) =>
     'M40 130 C40 80 84 60 130 62 C176 64 214 86 214 130 C214 160 196 178 176 186 L176 212 L152 212 L148 194 C136 196 118 196 106 194 L102 212 L78 212 L78 184 C58 174 40 156 40 130 Z',
     body,
   ) +
-  path('M196 96 L214 72 L222 104 Z', dark) +
+  path('M70 80 L74 50 L100 68 Z', dark) +
+  stroke('M214 124 C228 120 230 104 220 104 C212 104 214 116 226 112', dark, 4) +
   rect(22, 112, 26, 30, 12, dark) +
   circle(30, 122, 3, '#8a2432') +
   circle(40, 122, 3, '#8a2432') +
-  circle(168, 110, 6, C.fontBlack) +
-  rect(110, 72, 40, 8, 4, dark);
+  circle(76, 104, 6, C.fontBlack) +
+  circle(78, 102, 2, C.white) +
+  circle(66, 132, 8, C.red, 'opacity="0.25"') +
+  rect(120, 72, 40, 8, 4, dark);
 
 export const REFUND = [
   {
@@ -170,7 +173,7 @@ export const REFUND = [
           coin(118, 34, 18) +
           coin(160, 18, 14) +
           piggy(C.darkRose, '#e86d78') +
-          stroke('M160 126 Q168 136 178 126', C.fontBlack, 4) +
+          stroke('M52 150 Q60 160 72 152', C.fontBlack, 4) +
           g(
             'translate(214 150)',
             circle(0, 0, 26, C.green) + stroke('M0 12 V-12 M-10 -2 L0 -12 L10 -2', C.white, 6),
@@ -187,7 +190,7 @@ export const REFUND = [
     path: 'images/refund/neg-refund.png',
     w: 260,
     h: 260,
-    shows: 'calm piggy bank with one coin leaving and an orange arrow down, a helping hand below',
+    shows: 'calm piggy bank with a coin leaving, an orange arrow down and a small heart (we help)',
     usedBy: 'refund estimate result, negative',
     svg: () =>
       svgDoc(
@@ -195,15 +198,17 @@ export const REFUND = [
         260,
         circle(130, 140, 116, 'url(#nr)') +
           piggy(C.darkRose, '#e86d78') +
-          stroke('M158 112 H176', C.fontBlack, 4) +
-          coin(60, 40, 16) +
+          stroke('M54 154 Q62 150 70 154', C.fontBlack, 4) +
+          stroke('M66 92 L86 96', C.fontBlack, 3.5) +
+          coin(196, 40, 16) +
+          stroke('M176 56 L164 70 M190 62 L184 76', C.orange, 3) +
           g(
             'translate(214 150)',
             circle(0, 0, 26, C.orange) + stroke('M0 -12 V12 M-10 2 L0 12 L10 2', C.white, 6),
           ) +
           path(
-            'M40 236 C70 222 110 218 150 224 C170 228 190 236 210 236 L210 248 H40 Z',
-            '#f2c7a5',
+            'M196 224.6 C173.6 210.6 183.4 193.8 196 205.7 C208.6 193.8 218.4 210.6 196 224.6 Z',
+            C.red,
           ),
         linear('nr', [
           [0, C.orangeBg],
