@@ -159,7 +159,11 @@ export class AuthProxy {
     }
     if (req.method !== 'POST') {
       // JWKS, OpenID configuration and health come from the emulator unchanged.
-      const upstream = await fetch(new URL(req.url ?? '/', this.upstream), { method: req.method });
+      // Only the path is taken from the request: an absolute URL must not redirect the proxy.
+      const { pathname, search } = new URL(req.url ?? '/', 'http://proxy.invalid');
+      const upstream = await fetch(`${new URL(this.upstream).origin}${pathname}${search}`, {
+        method: req.method,
+      });
       res.writeHead(upstream.status, {
         ...corsHeaders(req),
         'content-type': upstream.headers.get('content-type') ?? 'application/json',

@@ -71,6 +71,7 @@ export function serverEnv(info: Omit<StackInfo, 'pids' | 'logDir'>): Record<stri
     PORT: String(info.ports.api),
     PAYMENT_PORT: String(info.ports.payment),
     SQLITE_PATH: path.join(info.stateDir, 'zevano.db'),
+    FILING_OUTBOX_DIR: path.join(info.stateDir, 'filings'),
     COGNITO_USER_POOL_ID: info.userPoolId,
     COGNITO_CLIENT_ID: info.userPoolClientId,
     COGNITO_ISSUER: info.urls.issuer,
@@ -225,9 +226,9 @@ export function describeStack(info: StackInfo, webMode: WebMode): string {
       `${info.urls.mailInbox}  (confirmation and password-reset codes arrive here)`,
     ],
     [PORT_LABELS.smtp, info.urls.smtp],
-    [PORT_LABELS.api, info.urls.api],
-    [PORT_LABELS.payment, info.urls.payment],
   ];
+  if (info.pids.server)
+    rows.push([PORT_LABELS.api, info.urls.api], [PORT_LABELS.payment, info.urls.payment]);
   if (webMode !== 'none')
     rows.push([
       PORT_LABELS.web,

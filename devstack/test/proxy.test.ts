@@ -1,4 +1,5 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
+import http from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { callTarget } from '../src/awsJson';
@@ -277,6 +278,21 @@ describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
 });
 
 describe('browser access', () => {
+  it('passes GET requests to the emulator only, whatever host the request line names', async () => {
+    const jwks = await fetch(`${endpoint}${dir.poolId}/.well-known/jwks.json`);
+    expect(((await jwks.json()) as { keys: { kid: string }[] }).keys[0].kid).toBe('CognitoLocal');
+    // The mail catcher answers this path with 200; the emulator does not know it.
+    const status = await new Promise<number>((resolve, reject) => {
+      http
+        .get({ host: HOST, port: ports.proxy, path: `${inbox}/api/healthz` }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+        .on('error', reject);
+    });
+    expect(status).toBe(404);
+  });
+
   it('answers the CORS preflight and marks replies readable from any origin', async () => {
     const pre = await fetch(endpoint, {
       method: 'OPTIONS',
