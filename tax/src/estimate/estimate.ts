@@ -134,10 +134,16 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
       ? avabCents(p, household)
       : 0;
 
-  // Außergewöhnliche Belastungen.
+  // Außergewöhnliche Belastungen. The Selbstbehalt is one point lower with AVAB/AEAB or a
+  // partner earning within the AVAB limit, and one point lower for each child.
+  const lowPartner =
+    input.partnerIncome !== undefined && amt(input.partnerIncome) <= p.avabPartnerLimit;
   const selbstbehalt = applyRate(
     beforeBelastungen,
-    selbstbehaltBp(beforeBelastungen, (avab + aeab > 0 ? 1 : 0) + household + maintenance.length),
+    selbstbehaltBp(
+      beforeBelastungen,
+      (avab + aeab > 0 || lowPartner ? 1 : 0) + household + maintenance.length,
+    ),
   );
   const belastungen =
     clamp0(amt(input.belastungenSelbstbehalt) - selbstbehalt) +

@@ -22,6 +22,12 @@ describe('deductions of the assessment', () => {
       { belastungenSelbstbehalt: 3000, singleParent: true, children: [child] },
       650.98,
     ],
+    // no child, partner within the AVAB limit: 9 % -> 2,642.65
+    [
+      'Selbstbehalt lowered for a partner with a low income',
+      { belastungenSelbstbehalt: 3000, partnerIncome: 4000 },
+      357.35,
+    ],
     ['disasters without Selbstbehalt', { belastungenOhneSelbstbehalt: 500 }, 500],
     ['disability of 50 %', { disabilityPercent: 50 }, 401],
     ['disability of 24 %', { disabilityPercent: 24 }, 0],
