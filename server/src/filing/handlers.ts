@@ -53,16 +53,16 @@ async function checkOrder(
     .executeTakeFirst();
   // Another user's order looks exactly like one that does not exist.
   if (!order) return { refusal: refuse(404, 'order not found') };
+  const reference = premium ? premiumReference(req.year) : standardReference(req.year);
+  if (order.reference !== reference || order.year !== req.year || Boolean(order.premium) !== premium) {
+    return { refusal: refuse(409, 'order does not match this filing') };
+  }
   const existing = await db
     .selectFrom('reports')
     .selectAll()
     .where('order_id', '=', order.id)
     .executeTakeFirst();
   if (existing) return { existing };
-  const reference = premium ? premiumReference(req.year) : standardReference(req.year);
-  if (order.reference !== reference || order.year !== req.year || Boolean(order.premium) !== premium) {
-    return { refusal: refuse(409, 'order does not match this filing') };
-  }
   const paid = await checkOrderPaid(db, services.provider(db), order);
   if (!paid.ok) return { refusal: refuse(402, paid.reason) };
   return { order: paid.order };

@@ -157,6 +157,7 @@ describe('filing a standard declaration', () => {
     const [second, third] = await Promise.all([generate(standardBody(orderId)), generate(standardBody(orderId))]);
     expect(second).toMatchObject({ statusCode: 200, body: { createdAt: first.body.createdAt } });
     expect(third.statusCode).toBe(200);
+    expect((await generate(standardBody(orderId, '2022'))).statusCode).toBe(409);
     expect(await reports()).toHaveLength(1);
     expect(await h.deps.db.selectFrom('filing_queue').selectAll().execute()).toHaveLength(1);
   });
