@@ -67,6 +67,8 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
       w.other,
     ),
     occupationalGroups,
+    // Union and chamber dues stand beside the Pauschale (pensionskonto.at); so does the
+    // home-office shortfall, the furniture counts within it (§ 16 Abs 3 as known, unconfirmed).
     werbungskostenBeside: sum(w.unionDues, w.professionalBodies, w.homeOffice),
     kirchenbeitrag: s.churchTax,
     spenden: s.donations,
