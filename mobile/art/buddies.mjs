@@ -192,10 +192,12 @@ function propsFor(id, mood) {
       const y = id === 'female1' ? 20 : 32;
       const halo = `<ellipse cx="100" cy="${y}" rx="34" ry="9" fill="none" stroke="${C.gold}" stroke-width="6"/>
         <ellipse cx="100" cy="${y}" rx="34" ry="9" fill="none" stroke="#ffe08a" stroke-width="2"/>`;
-      const hands = `<path fill="${b.clothDark}" d="M70 200 L78 178 L96 184 L92 200 Z M130 200 L122 178 L104 184 L108 200 Z"/>
-        <path fill="${b.skin}" stroke="${b.skinShade}" stroke-width="2" d="M99.5 138 C88 146 82 164 84 188 L99.5 190 Z"/>
-        <path fill="${b.skin}" stroke="${b.skinShade}" stroke-width="2" d="M100.5 138 C112 146 118 164 116 188 L100.5 190 Z"/>
-        <path d="M92 158 L99 156 M90 166 L99 164 M89 174 L99 172 M108 158 L101 156 M110 166 L101 164 M111 174 L101 172" stroke="${b.skinShade}" stroke-width="1.6" stroke-linecap="round"/>`;
+      // Forearms rise from the sleeves; the palms meet below the collar, outlined so they
+      // stand apart from the neck.
+      const hands = `<path fill="${b.clothDark}" d="M36 200 C48 184 66 176 84 178 L92 200 Z M164 200 C152 184 134 176 116 178 L108 200 Z"/>
+        <path fill="${b.skin}" stroke="${b.skinShade}" stroke-width="2.4" stroke-linejoin="round" d="M99.5 148 C90 154 84 170 84 194 L99.5 196 Z"/>
+        <path fill="${b.skin}" stroke="${b.skinShade}" stroke-width="2.4" stroke-linejoin="round" d="M100.5 148 C110 154 116 170 116 194 L100.5 196 Z"/>
+        <path d="M92 166 L99 164 M90 174 L99 172 M96 190 C92 184 92 178 96 174 M108 166 L101 164 M110 174 L101 172 M104 190 C108 184 108 178 104 174" fill="none" stroke="${b.skinShade}" stroke-width="1.8" stroke-linecap="round"/>`;
       return { front: hands, top: halo };
     }
     case '_nervous':
