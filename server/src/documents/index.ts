@@ -26,7 +26,9 @@ export async function reportFiles(
     .where('report_id', '=', report.id)
     .where('pdf_base64', 'is not', null)
     .executeTakeFirst();
-  return doc ? [{ type: 'pdf', url: signDocumentLink(signer, baseUrl, report.id, report.sub, nowMs) }] : [];
+  return doc
+    ? [{ type: 'pdf', url: signDocumentLink(signer, baseUrl, report.id, report.sub, nowMs) }]
+    : [];
 }
 
 /** The PDF attachments for a user's e-mail about one order or one year; empty when none exists. */
@@ -68,7 +70,9 @@ export function documentRoutes(app: FastifyInstance, db: Db, signer: LinkSigner)
         .select(['reports.sub', 'reports.year', 'report_documents.pdf_base64'])
         .where('reports.id', '=', request.params.reportId)
         .executeTakeFirst();
-      const check = row ? checkDocumentLink(signer, request.params.reportId, row.sub, request.query) : 'invalid';
+      const check = row
+        ? checkDocumentLink(signer, request.params.reportId, row.sub, request.query)
+        : 'invalid';
       if (!row?.pdf_base64 || check === 'invalid') {
         return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'not found' });
       }

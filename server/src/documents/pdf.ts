@@ -14,8 +14,10 @@ export interface DeclarationPdfInput {
 const A4: [number, number] = [595.28, 841.89];
 const MARGIN = 50;
 
-const thousandDot = (n: number) => String(Math.abs(Math.trunc(n))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-export const refundText = (refund: number) => `${refund >= 0 ? '+' : '-'}${thousandDot(refund)},00 €`;
+const thousandDot = (n: number) =>
+  String(Math.abs(Math.trunc(n))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+export const refundText = (refund: number) =>
+  `${refund >= 0 ? '+' : '-'}${thousandDot(refund)},00 €`;
 
 /** The standard fonts cover WinAnsi only; anything else is shown as "?" instead of failing. */
 function safeText(font: PDFFont, text: string): string {
@@ -36,14 +38,23 @@ export async function renderDeclarationPdf(input: DeclarationPdfInput): Promise<
 
   let page: PDFPage = doc.addPage(A4);
   let y = A4[1] - MARGIN;
-  const line = (text: string, opts: { size?: number; f?: PDFFont; x?: number; gap?: number } = {}) => {
+  const line = (
+    text: string,
+    opts: { size?: number; f?: PDFFont; x?: number; gap?: number } = {},
+  ) => {
     const size = opts.size ?? 10;
     if (y < MARGIN + size) {
       page = doc.addPage(A4);
       y = A4[1] - MARGIN;
     }
     const f = opts.f ?? font;
-    page.drawText(safeText(f, text), { x: opts.x ?? MARGIN, y, size, font: f, color: rgb(0.1, 0.1, 0.15) });
+    page.drawText(safeText(f, text), {
+      x: opts.x ?? MARGIN,
+      y,
+      size,
+      font: f,
+      color: rgb(0.1, 0.1, 0.15),
+    });
     y -= size + (opts.gap ?? 6);
   };
 
@@ -52,7 +63,9 @@ export async function renderDeclarationPdf(input: DeclarationPdfInput): Promise<
   line('Steuernummer', { f: bold });
   line(input.taxNum, { gap: 14 });
   if (input.refund !== null) {
-    line(input.refund >= 0 ? 'Voraussichtliches Guthaben' : 'Voraussichtliche Nachzahlung', { f: bold });
+    line(input.refund >= 0 ? 'Voraussichtliches Guthaben' : 'Voraussichtliche Nachzahlung', {
+      f: bold,
+    });
     line(refundText(input.refund), { gap: 14 });
   }
   line('Angaben der Erklärung', { size: 12, f: bold, gap: 8 });
@@ -73,7 +86,12 @@ export async function renderDeclarationPdf(input: DeclarationPdfInput): Promise<
       }
       y -= 10;
       line('Unterschrift', { f: bold });
-      page.drawImage(png, { x: MARGIN, y: y - scaled.height, width: scaled.width, height: scaled.height });
+      page.drawImage(png, {
+        x: MARGIN,
+        y: y - scaled.height,
+        width: scaled.width,
+        height: scaled.height,
+      });
       y -= scaled.height + 10;
     } catch {
       line('Unterschrift liegt elektronisch vor');

@@ -52,17 +52,25 @@ function refundOf(result: unknown): number | null {
 }
 
 /** The tax engine's builder; a missing engine is an error, never a skipped check. */
-export const createEngineBuilder = (load: () => Promise<unknown> = loadTaxEngine): DeclarationBuilder => ({
+export const createEngineBuilder = (
+  load: () => Promise<unknown> = loadTaxEngine,
+): DeclarationBuilder => ({
   async build(input) {
     const engine = ((await load()) ?? {}) as EngineFns;
     if (!engine.buildL1Xml) {
-      return { xml: '', errors: [{ message: 'the tax engine cannot build the declaration' }], refund: null, fields: [] };
+      return {
+        xml: '',
+        errors: [{ message: 'the tax engine cannot build the declaration' }],
+        refund: null,
+        fields: [],
+      };
     }
     let xml: string;
     try {
       xml = await engine.buildL1Xml(input.data, input.taxNum);
     } catch (err) {
-      const found = (err as { validationErrors?: { xmlf?: string; message: string }[] }).validationErrors;
+      const found = (err as { validationErrors?: { xmlf?: string; message: string }[] })
+        .validationErrors;
       const errors = found?.length ? found : [{ message: (err as Error).message }];
       return { xml: '', errors, refund: null, fields: [] };
     }

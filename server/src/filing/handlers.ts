@@ -22,7 +22,11 @@ export interface FilingServices {
   builder: DeclarationBuilder;
 }
 
-const refuse = (statusCode: number, error: string, extra: Record<string, unknown> = {}): ReportGenerationReply => ({
+const refuse = (
+  statusCode: number,
+  error: string,
+  extra: Record<string, unknown> = {},
+): ReportGenerationReply => ({
   statusCode,
   body: { error, ...extra },
 });
@@ -31,10 +35,15 @@ const newReportId = () => `rep_${randomBytes(12).toString('hex')}`;
 
 function isUniqueViolation(err: unknown): boolean {
   const e = err as { code?: string; message?: string };
-  return e.code === '23505' || e.code === 'SQLITE_CONSTRAINT_UNIQUE' || e.code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+  return (
+    e.code === '23505' ||
+    e.code === 'SQLITE_CONSTRAINT_UNIQUE' ||
+    e.code === 'SQLITE_CONSTRAINT_PRIMARYKEY'
+  );
 }
 
-type OrderCheck = { order: Order } | { existing: ReportsTable } | { refusal: ReportGenerationReply };
+type OrderCheck =
+  { order: Order } | { existing: ReportsTable } | { refusal: ReportGenerationReply };
 
 /** The order checks both filing kinds share; a repeat of a filed order gives its first report. */
 async function checkOrder(
@@ -54,7 +63,11 @@ async function checkOrder(
   // Another user's order looks exactly like one that does not exist.
   if (!order) return { refusal: refuse(404, 'order not found') };
   const reference = premium ? premiumReference(req.year) : standardReference(req.year);
-  if (order.reference !== reference || order.year !== req.year || Boolean(order.premium) !== premium) {
+  if (
+    order.reference !== reference ||
+    order.year !== req.year ||
+    Boolean(order.premium) !== premium
+  ) {
     return { refusal: refuse(409, 'order does not match this filing') };
   }
   const existing = await db
@@ -68,8 +81,17 @@ async function checkOrder(
   return { order: paid.order };
 }
 
-async function answer(ctx: GenerationContext, services: FilingServices, row: ReportsTable): Promise<ReportGenerationReply> {
-  const body = await reportRecord(ctx.deps.db, services.settings.documents, documentBaseUrl(ctx.config), row);
+async function answer(
+  ctx: GenerationContext,
+  services: FilingServices,
+  row: ReportsTable,
+): Promise<ReportGenerationReply> {
+  const body = await reportRecord(
+    ctx.deps.db,
+    services.settings.documents,
+    documentBaseUrl(ctx.config),
+    row,
+  );
   return { statusCode: 200, body };
 }
 
@@ -97,7 +119,8 @@ async function insertOnce(
   }
 }
 
-const taxNumOk = (t: unknown): t is string => typeof t === 'string' && /^\d{2} \d{3}\/\d{4}$/.test(t);
+const taxNumOk = (t: unknown): t is string =>
+  typeof t === 'string' && /^\d{2} \d{3}\/\d{4}$/.test(t);
 
 export function fileDeclaration(services: FilingServices): GenerationHandler {
   return async (ctx) => {
@@ -232,7 +255,10 @@ export async function attachPremiumDetails(
   sub: string,
   details: { eas?: unknown; years?: unknown; message?: unknown; tel?: unknown },
 ): Promise<boolean> {
-  const text = (v: unknown) => (v === undefined || v === null ? null : (typeof v === 'string' ? v : JSON.stringify(v)).slice(0, 4000));
+  const text = (v: unknown) =>
+    v === undefined || v === null
+      ? null
+      : (typeof v === 'string' ? v : JSON.stringify(v)).slice(0, 4000);
   const open = await db
     .selectFrom('premium_requests')
     .select('id')

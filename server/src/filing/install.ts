@@ -17,12 +17,16 @@ export function installFiling(app: FastifyInstance, config: Config, deps: AppDep
   const settings = loadPaymentSettings();
   linkBase = documentBaseUrl(config);
   if (!generationHandler('generate:xml:auto:upload')) registerFilingHandlers();
-  registerDocumentSource((report, d) => documentAttachments(d.db, report.sub, { reportId: report.id }));
+  registerDocumentSource((report, d) =>
+    documentAttachments(d.db, report.sub, { reportId: report.id }),
+  );
   documentRoutes(app, deps.db, settings.documents);
 }
 
 /** The report list's `files`: a fresh signed link to the stored PDF, when there is one. */
-export function documentLinks(deps: Pick<AppDeps, 'db'>): (report: ReportsTable) => Promise<ReportFile[]> {
+export function documentLinks(
+  deps: Pick<AppDeps, 'db'>,
+): (report: ReportsTable) => Promise<ReportFile[]> {
   const { documents } = loadPaymentSettings();
   return (report) => reportFiles(deps.db, documents, linkBase, report);
 }

@@ -9,16 +9,22 @@ export const MAX_ATTEMPTS = 10;
 /** A claim older than this belongs to a worker that died; the filing is offered again. */
 export const STALE_CLAIM_MS = 10 * 60_000;
 
-const retryDelayMs = (attempts: number) => Math.min(60 * 60_000, 30_000 * 2 ** Math.max(0, attempts - 1));
+const retryDelayMs = (attempts: number) =>
+  Math.min(60 * 60_000, 30_000 * 2 ** Math.max(0, attempts - 1));
 
 /**
  * Claims the oldest due filing for this worker. PostgreSQL skips rows other workers hold, so
  * instances never wait on each other; SQLite runs one writer at a time, so the single UPDATE is
  * already exclusive.
  */
-export async function claimNext(db: Db, workerId: string, now = new Date()): Promise<FilingQueueTable | undefined> {
+export async function claimNext(
+  db: Db,
+  workerId: string,
+  now = new Date(),
+): Promise<FilingQueueTable | undefined> {
   const at = now.toISOString();
-  const lock = db.getExecutor().adapter instanceof PostgresAdapter ? sql`for update skip locked` : sql``;
+  const lock =
+    db.getExecutor().adapter instanceof PostgresAdapter ? sql`for update skip locked` : sql``;
   const res = await sql<FilingQueueTable>`
     update filing_queue
        set status = 'claimed', claimed_by = ${workerId}, claimed_at = ${at},
@@ -44,7 +50,12 @@ export async function releaseStaleClaims(db: Db, now = new Date()): Promise<numb
 }
 
 /** Delivers one claimed filing and moves its report to "SUBMITTED"; a failure is retried later. */
-export async function deliver(db: Db, target: FilingTarget, job: FilingQueueTable, now = new Date()): Promise<boolean> {
+export async function deliver(
+  db: Db,
+  target: FilingTarget,
+  job: FilingQueueTable,
+  now = new Date(),
+): Promise<boolean> {
   const at = now.toISOString();
   try {
     const row = await db
@@ -89,10 +100,19 @@ export async function deliver(db: Db, target: FilingTarget, job: FilingQueueTabl
 }
 
 /** Works through every due filing once; gives how many were delivered. */
-export async function runFilingOnce(db: Db, target: FilingTarget, workerId = newWorkerId(), now = new Date()): Promise<number> {
+export async function runFilingOnce(
+  db: Db,
+  target: FilingTarget,
+  workerId = newWorkerId(),
+  now = new Date(),
+): Promise<number> {
   await releaseStaleClaims(db, now);
   let delivered = 0;
-  for (let job = await claimNext(db, workerId, now); job; job = await claimNext(db, workerId, now)) {
+  for (
+    let job = await claimNext(db, workerId, now);
+    job;
+    job = await claimNext(db, workerId, now)
+  ) {
     if (await deliver(db, target, job, now)) delivered++;
   }
   return delivered;

@@ -18,7 +18,11 @@ export interface PaymentAppOptions extends BaseServerOptions {
   provider?: PaymentProvider;
 }
 
-const fail = (statusCode: number, error: string, message: string) => ({ statusCode, error, message });
+const fail = (statusCode: number, error: string, message: string) => ({
+  statusCode,
+  error,
+  message,
+});
 
 /** The payment API: intents, products, promotions, the sandbox sheet's confirmation, webhooks. */
 export async function buildPaymentApp(
@@ -38,7 +42,9 @@ export async function buildPaymentApp(
 
   const app = await createBaseServer(config, options);
   installAuth(app, deps.verifier);
-  const limited = { rateLimit: { max: config.rateLimit.max, timeWindow: config.rateLimit.windowMs } };
+  const limited = {
+    rateLimit: { max: config.rateLimit.max, timeWindow: config.rateLimit.windowMs },
+  };
 
   // The app sends the fixed segment "undefined"; the caller comes from the bearer token only.
   app.post('/v1/authorizations/:authToken', { config: limited }, async (request, reply) => {
@@ -49,7 +55,8 @@ export async function buildPaymentApp(
     try {
       return await authorize(ctx, request.user.sub, parsed.data);
     } catch (err) {
-      if (err instanceof PaymentError) return reply.code(err.statusCode).send(fail(err.statusCode, err.code, err.message));
+      if (err instanceof PaymentError)
+        return reply.code(err.statusCode).send(fail(err.statusCode, err.code, err.message));
       throw err;
     }
   });
@@ -69,33 +76,46 @@ export async function buildPaymentApp(
   app.get<{ Params: { couponId: string } }>(
     '/v1/promotions/:couponId',
     { config: limited },
-    async (request) => lookUpPromotion(ctx.db, ctx.sources, request.user.sub, request.params.couponId),
+    async (request) =>
+      lookUpPromotion(ctx.db, ctx.sources, request.user.sub, request.params.couponId),
   );
 
   if (provider instanceof SandboxProvider) {
     const sandbox = provider;
-    app.post<{ Params: { id: string } }>('/v1/sandbox/intents/:id/confirm', { config: limited }, async (request, reply) => {
-      const parsed = SandboxConfirmRequest.safeParse(request.body);
-      if (!parsed.success) return reply.code(400).send(fail(400, 'Bad Request', 'card is required'));
-      const result = await sandbox.confirm(request.params.id, request.user.sub, parsed.data.card);
-      switch (result.outcome) {
-        case 'not_found':
-          return reply.code(404).send(fail(404, 'Not Found', 'no such payment intent'));
-        case 'unknown_card':
-          return reply.code(400).send(fail(400, 'invalid_card', 'not a test card of the sandbox'));
-        case 'declined':
-          return reply.code(402).send({ ...fail(402, 'card_declined', 'Your card was declined.'), status: 'requires_payment' });
-        case 'succeeded': {
-          await markPaid(ctx.db, result.orderId, result.intent.amount, result.intent.currency);
-          return {
-            id: result.intent.id,
-            status: 'succeeded',
-            amount: result.intent.amount,
-            currency: result.intent.currency,
-          };
+    app.post<{ Params: { id: string } }>(
+      '/v1/sandbox/intents/:id/confirm',
+      { config: limited },
+      async (request, reply) => {
+        const parsed = SandboxConfirmRequest.safeParse(request.body);
+        if (!parsed.success)
+          return reply.code(400).send(fail(400, 'Bad Request', 'card is required'));
+        const result = await sandbox.confirm(request.params.id, request.user.sub, parsed.data.card);
+        switch (result.outcome) {
+          case 'not_found':
+            return reply.code(404).send(fail(404, 'Not Found', 'no such payment intent'));
+          case 'unknown_card':
+            return reply
+              .code(400)
+              .send(fail(400, 'invalid_card', 'not a test card of the sandbox'));
+          case 'declined':
+            return reply
+              .code(402)
+              .send({
+                ...fail(402, 'card_declined', 'Your card was declined.'),
+                status: 'requires_payment',
+              });
+          case 'succeeded': {
+            await markPaid(ctx.db, result.orderId, result.intent.amount, result.intent.currency);
+            return {
+              id: result.intent.id,
+              status: 'succeeded',
+              amount: result.intent.amount,
+              currency: result.intent.currency,
+            };
+          }
         }
-      }
-    });
+      },
+    );
   }
 
   if (provider instanceof StripeProvider) {
@@ -103,14 +123,21 @@ export async function buildPaymentApp(
     await app.register(async (hooks) => {
       // The signature covers the exact bytes, so this route keeps the body raw.
       hooks.removeContentTypeParser('application/json');
-      hooks.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+      hooks.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_req, body, done) =>
+        done(null, body),
+      );
       hooks.post('/v1/webhooks/stripe', { config: { public: true } }, async (request, reply) => {
         let event;
         try {
           const sig = request.headers['stripe-signature'];
-          event = stripe.verifyWebhook(request.body as Buffer, typeof sig === 'string' ? sig : undefined);
+          event = stripe.verifyWebhook(
+            request.body as Buffer,
+            typeof sig === 'string' ? sig : undefined,
+          );
         } catch {
-          return reply.code(400).send(fail(400, 'invalid_signature', 'webhook signature check failed'));
+          return reply
+            .code(400)
+            .send(fail(400, 'invalid_signature', 'webhook signature check failed'));
         }
         if (event.type === 'payment_intent.succeeded') {
           const pi = event.data.object;

@@ -39,7 +39,11 @@ export const newOrderId = () => `ord_${randomBytes(12).toString('hex')}`;
 
 /** Friends who joined with the user's code, plus one when the user joined through a friend. */
 export async function referralPercentOf(db: Db, sub: string): Promise<number> {
-  const own = await db.selectFrom('referrals').select('code').where('sub', '=', sub).executeTakeFirst();
+  const own = await db
+    .selectFrom('referrals')
+    .select('code')
+    .where('sub', '=', sub)
+    .executeTakeFirst();
   let friends = 0;
   if (own) {
     const r = await db
@@ -75,7 +79,8 @@ async function couponForFactor(
     // Checked again now: a free promotion ends with the first report, a friend's code with the
     // first payment, a switched-off promotion at once.
     const now = await findPromotion(ctx.db, ctx.sources, sub, l.code);
-    if (now?.active && now.percentOff === l.percent_off) return { code: now.code, percentOff: now.percentOff };
+    if (now?.active && now.percentOff === l.percent_off)
+      return { code: now.code, percentOff: now.percentOff };
   }
   return null;
 }
@@ -96,7 +101,11 @@ function replyFor(order: Order, amount = order.amount_cents): PaymentIntentReply
 }
 
 /** An order that was paid but never filed: the user files it without paying again. */
-async function unfiledPaidOrder(db: Db, sub: string, reference: string): Promise<Order | undefined> {
+async function unfiledPaidOrder(
+  db: Db,
+  sub: string,
+  reference: string,
+): Promise<Order | undefined> {
   return db
     .selectFrom('orders')
     .selectAll()
@@ -104,7 +113,11 @@ async function unfiledPaidOrder(db: Db, sub: string, reference: string): Promise
     .where('reference', '=', reference)
     .where('status', '=', 'paid')
     .where(({ not, exists, selectFrom }) =>
-      not(exists(selectFrom('reports').select('reports.id').whereRef('reports.order_id', '=', 'orders.id'))),
+      not(
+        exists(
+          selectFrom('reports').select('reports.id').whereRef('reports.order_id', '=', 'orders.id'),
+        ),
+      ),
     )
     .orderBy('paid_at', 'desc')
     .executeTakeFirst();
@@ -116,7 +129,11 @@ const RECENT_OPEN_MS = 24 * 60 * 60_000;
  * A payment the provider took but we have not heard of yet (the app stopped before filing, the
  * webhook is late) must not lead to a second charge: recent open orders are asked about first.
  */
-async function settleRecentOpenOrders(ctx: PaymentContext, sub: string, reference: string): Promise<void> {
+async function settleRecentOpenOrders(
+  ctx: PaymentContext,
+  sub: string,
+  reference: string,
+): Promise<void> {
   const since = new Date(Date.now() - RECENT_OPEN_MS).toISOString();
   const open = await ctx.db
     .selectFrom('orders')
@@ -133,7 +150,8 @@ async function settleRecentOpenOrders(ctx: PaymentContext, sub: string, referenc
   await Promise.all(
     open.map(async (order) => {
       const intent = await ctx.provider.retrieveIntent(order.provider_intent_id!);
-      if (intent?.status === 'succeeded') await markPaid(ctx.db, order.id, intent.amount, intent.currency);
+      if (intent?.status === 'succeeded')
+        await markPaid(ctx.db, order.id, intent.amount, intent.currency);
     }),
   );
 }
@@ -153,11 +171,19 @@ export async function authorize(
   let coupon: { code: string; percentOff: number } | null = null;
   if (!sameFactor(request.couponPercentage, 1)) {
     if (product.premium) {
-      throw new PaymentError(400, 'coupon_not_allowed', 'coupons do not apply to the premium package');
+      throw new PaymentError(
+        400,
+        'coupon_not_allowed',
+        'coupons do not apply to the premium package',
+      );
     }
     coupon = await couponForFactor(ctx, sub, request.couponPercentage);
     if (!coupon) {
-      throw new PaymentError(400, 'coupon_refused', 'the discount is not backed by a promotion of this user');
+      throw new PaymentError(
+        400,
+        'coupon_refused',
+        'the discount is not backed by a promotion of this user',
+      );
     }
   }
 
@@ -210,7 +236,11 @@ export async function authorize(
   order.client_secret = intent.clientSecret;
   await ctx.db
     .updateTable('orders')
-    .set({ provider_intent_id: intent.id, client_secret: intent.clientSecret, updated_at: nowIso() })
+    .set({
+      provider_intent_id: intent.id,
+      client_secret: intent.clientSecret,
+      updated_at: nowIso(),
+    })
     .where('id', '=', order.id)
     .execute();
   return replyFor(order);
@@ -222,7 +252,11 @@ async function linkReferral(db: Db, order: Order): Promise<void> {
   const owner = await findReferralOwner(db, order.coupon_code);
   if (!owner) return;
   if (!(await mayUseReferralCode(db, order.sub, owner, order.id))) return;
-  const own = await db.selectFrom('referrals').select('code').where('sub', '=', owner).executeTakeFirstOrThrow();
+  const own = await db
+    .selectFrom('referrals')
+    .select('code')
+    .where('sub', '=', owner)
+    .executeTakeFirstOrThrow();
   await db
     .insertInto('referral_uses')
     .values({ friend_sub: order.sub, code: own.code, order_id: order.id, created_at: nowIso() })
@@ -231,8 +265,17 @@ async function linkReferral(db: Db, order: Order): Promise<void> {
 }
 
 /** Marks an open order paid once the provider confirmed the full amount. */
-export async function markPaid(db: Db, orderId: string, amount: number, currency: string): Promise<Order | null> {
-  const order = await db.selectFrom('orders').selectAll().where('id', '=', orderId).executeTakeFirst();
+export async function markPaid(
+  db: Db,
+  orderId: string,
+  amount: number,
+  currency: string,
+): Promise<Order | null> {
+  const order = await db
+    .selectFrom('orders')
+    .selectAll()
+    .where('id', '=', orderId)
+    .executeTakeFirst();
   if (!order) return null;
   if (order.status !== 'open') return order;
   if (order.amount_cents !== amount || order.currency !== currency) return null;
@@ -263,7 +306,8 @@ export async function checkOrderPaid(
   if (order.status === 'waived') {
     return order.amount_cents === 0 ? { ok: true, order } : { ok: false, reason: 'order not paid' };
   }
-  if (order.status !== 'open' && order.status !== 'paid') return { ok: false, reason: 'order not paid' };
+  if (order.status !== 'open' && order.status !== 'paid')
+    return { ok: false, reason: 'order not paid' };
   if (order.provider !== provider.name || !order.provider_intent_id) {
     return { ok: false, reason: 'order not paid' };
   }

@@ -5,7 +5,10 @@ export const REFERRAL_PERCENT_MAX = 50;
 
 /** Earned referral discount: 10 % per counted friend, capped at 50 %. */
 export function referralPercentFor(friends: number): number {
-  return Math.min(REFERRAL_PERCENT_MAX, Math.max(0, Math.floor(friends)) * REFERRAL_PERCENT_PER_FRIEND);
+  return Math.min(
+    REFERRAL_PERCENT_MAX,
+    Math.max(0, Math.floor(friends)) * REFERRAL_PERCENT_PER_FRIEND,
+  );
 }
 
 /** The factor the app sends for a coupon: (100 − percent_off) / 100. */

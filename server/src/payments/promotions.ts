@@ -80,7 +80,8 @@ export async function findPromotion(
     return { code, kind: 'free', percentOff: 100, active };
   }
   const configured = sources.promotions.find((p) => p.code === code);
-  if (configured) return { code, kind: 'promotion', percentOff: configured.percentOff, active: true };
+  if (configured)
+    return { code, kind: 'promotion', percentOff: configured.percentOff, active: true };
   const owner = await findReferralOwner(db, code);
   if (owner) {
     const active = await mayUseReferralCode(db, sub, owner);

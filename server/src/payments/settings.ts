@@ -6,7 +6,10 @@ import { ConfigError } from '../config';
 const Env = z.object({
   NODE_ENV: z.string().default('development'),
   PAYMENT_PROVIDER: z.enum(['sandbox', 'stripe']).optional(),
-  PAYMENT_CURRENCY: z.string().regex(/^[a-z]{3}$/, 'expected a lower-case ISO currency').default('eur'),
+  PAYMENT_CURRENCY: z
+    .string()
+    .regex(/^[a-z]{3}$/, 'expected a lower-case ISO currency')
+    .default('eur'),
   /** Below this many cents a discounted amount is waived instead of charged. */
   PAYMENT_MIN_AMOUNT_CENTS: z.coerce.number().int().min(1).default(50),
   /** Coupon codes and their discount, e.g. "SPRING25:25,AUTUMN45:45". */
@@ -48,7 +51,10 @@ const LOCAL_DOCUMENT_SECRET = 'zevano-local-document-link-secret';
 
 function parsePromotions(text: string, problems: string[]): Promotion[] {
   const out: Promotion[] = [];
-  for (const item of text.split(',').map((s) => s.trim()).filter(Boolean)) {
+  for (const item of text
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)) {
     const m = /^([^:]+):(\d{1,3})$/.exec(item);
     const percent = m ? Number(m[2]) : NaN;
     if (!m || percent < 1 || percent > 100) {

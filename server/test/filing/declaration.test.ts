@@ -10,7 +10,8 @@ const request = {
   data: { meta: { year: '2023', kickOuts: [] }, questionnaire: { categories: [] } },
 } as ReportGenerationRequest;
 const input = { year: '2023', data: request.data!, taxNum: '12 345/6789', request };
-const XML = '<ROOT>\n  <JAHR>2023</JAHR>\n  <KZ717 a="1">120.50</KZ717>\n  <EMPTY></EMPTY>\n</ROOT>';
+const XML =
+  '<ROOT>\n  <JAHR>2023</JAHR>\n  <KZ717 a="1">120.50</KZ717>\n  <EMPTY></EMPTY>\n</ROOT>';
 
 describe('declaration from the tax engine', () => {
   it.each([
@@ -20,7 +21,8 @@ describe('declaration from the tax engine', () => {
   ])('signs the estimate %o as %s whole euros', async (estimate, refund) => {
     const builder = createEngineBuilder(async () => ({
       buildL1Xml: async () => XML,
-      estimateRefund: (r: { regType: string }) => (r.regType === 'calculate:refund:xml' ? estimate : null),
+      estimateRefund: (r: { regType: string }) =>
+        r.regType === 'calculate:refund:xml' ? estimate : null,
     }));
     const built = await builder.build(input);
     expect(built).toMatchObject({ xml: XML, errors: [], refund });
@@ -33,7 +35,9 @@ describe('declaration from the tax engine', () => {
   it('hands the findings of a declaration that cannot be built back as errors', async () => {
     const builder = createEngineBuilder(async () => ({
       buildL1Xml: async () => {
-        throw Object.assign(new Error('no'), { validationErrors: [{ xmlf: 'FASTNR', message: 'bad' }] });
+        throw Object.assign(new Error('no'), {
+          validationErrors: [{ xmlf: 'FASTNR', message: 'bad' }],
+        });
       },
     }));
     expect(await builder.build(input)).toMatchObject({ xml: '', errors: [{ xmlf: 'FASTNR' }] });

@@ -58,7 +58,11 @@ it('files a paid 2023 declaration built and validated by the tax engine', async 
     })
   ).json();
   expect(reply.statusCode).toBe(200);
-  expect(reply.body).toMatchObject({ status: 'CREATED', premium: 'false', files: [{ type: 'pdf' }] });
+  expect(reply.body).toMatchObject({
+    status: 'CREATED',
+    premium: 'false',
+    files: [{ type: 'pdf' }],
+  });
   expect(typeof reply.body.refund).toBe('number');
 
   const outbox = mkdtempSync(path.join(tmpdir(), 'zevano-engine-'));

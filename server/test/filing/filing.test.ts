@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPaymentHarness, intentBody, type PaymentHarness } from '../payments/harness';
-import { registerFilingHandlers, attachPremiumDetails, type DeclarationBuilder } from '../../src/filing';
+import {
+  registerFilingHandlers,
+  attachPremiumDetails,
+  type DeclarationBuilder,
+} from '../../src/filing';
 import { defaultFilingServices } from '../../src/filing/handlers';
 import { OutboxTarget, type FilingTarget } from '../../src/filing/target';
 import { claimNext, runFilingOnce } from '../../src/filing/worker';
@@ -16,7 +20,12 @@ const builder = {
   async build(input) {
     this.calls++;
     if (this.invalid) {
-      return { xml: '', errors: [{ xmlf: 'KZ717', message: 'amount missing' }], refund: null, fields: [] };
+      return {
+        xml: '',
+        errors: [{ xmlf: 'KZ717', message: 'amount missing' }],
+        refund: null,
+        fields: [],
+      };
     }
     const xml = `<L1><Jahr>${input.year}</Jahr><StNr>${input.taxNum}</StNr></L1>`;
     return { xml, errors: [], refund: 321, fields: [['Jahr', input.year]] };
@@ -24,7 +33,8 @@ const builder = {
 } as DeclarationBuilder & { calls: number; invalid: boolean };
 
 // A 1×1 transparent PNG, as the signature pad would send it.
-const SIGNATURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 let h: PaymentHarness;
 let outbox: string;
@@ -66,7 +76,11 @@ async function paidOrder(reference: string, sub = 'user-1') {
   return id;
 }
 
-const standardBody = (orderId: string | null, year = '2023', merchant = 'stripe-payment-intent') => ({
+const standardBody = (
+  orderId: string | null,
+  year = '2023',
+  merchant = 'stripe-payment-intent',
+) => ({
   art: 'L1',
   year,
   taxNum: '12 345/6789',
@@ -94,7 +108,12 @@ const premiumBody = (orderId: string, year = '2023') => ({
 });
 
 const generate = async (body: object, sub = 'user-1') => {
-  const res = await h.app.inject({ method: 'POST', url: '/v1/reports/generate', headers: h.auth(sub), payload: body });
+  const res = await h.app.inject({
+    method: 'POST',
+    url: '/v1/reports/generate',
+    headers: h.auth(sub),
+    payload: body,
+  });
   return res.json() as { statusCode: number; body: Record<string, unknown> };
 };
 const reports = () => h.deps.db.selectFrom('reports').selectAll().execute();
@@ -104,7 +123,13 @@ describe('filing a standard declaration', () => {
     const orderId = await paidOrder('2023:ZV:ELECTRONIC');
     const reply = await generate(standardBody(orderId));
     expect(reply.statusCode).toBe(200);
-    expect(reply.body).toMatchObject({ year: '2023', status: 'CREATED', premium: 'false', refund: 321, submittedAt: null });
+    expect(reply.body).toMatchObject({
+      year: '2023',
+      status: 'CREATED',
+      premium: 'false',
+      refund: 321,
+      submittedAt: null,
+    });
     const files = reply.body.files as { type: string; url: string }[];
     expect(files).toEqual([{ type: 'pdf', url: expect.stringContaining('/v1/documents/') }]);
 
@@ -122,7 +147,9 @@ describe('filing a standard declaration', () => {
 
   it('serves the PDF only through an intact, unexpired link of the owner', async () => {
     const orderId = await paidOrder('2023:ZV:ELECTRONIC');
-    const url = new URL(((await generate(standardBody(orderId))).body.files as { url: string }[])[0].url);
+    const url = new URL(
+      ((await generate(standardBody(orderId))).body.files as { url: string }[])[0].url,
+    );
     const [report] = await reports();
     const signer = h.settings.documents;
     const get = (u: string) => h.app.inject({ method: 'GET', url: u });
@@ -130,7 +157,9 @@ describe('filing a standard declaration', () => {
     expect((await get(url.pathname + tampered)).statusCode).toBe(404);
     const otherOwner = new URL(signDocumentLink(signer, 'http://x', report.id, 'user-2'));
     expect((await get(otherOwner.pathname + otherOwner.search)).statusCode).toBe(404);
-    const old = new URL(signDocumentLink(signer, 'http://x', report.id, 'user-1', Date.now() - 3600_000));
+    const old = new URL(
+      signDocumentLink(signer, 'http://x', report.id, 'user-1', Date.now() - 3600_000),
+    );
     expect((await get(old.pathname + old.search)).statusCode).toBe(410);
     expect((await get(url.pathname)).statusCode).toBe(404);
   });
@@ -154,7 +183,10 @@ describe('filing a standard declaration', () => {
   it('files the same order once: a repeat gives the first report', async () => {
     const orderId = await paidOrder('2023:ZV:ELECTRONIC');
     const first = await generate(standardBody(orderId));
-    const [second, third] = await Promise.all([generate(standardBody(orderId)), generate(standardBody(orderId))]);
+    const [second, third] = await Promise.all([
+      generate(standardBody(orderId)),
+      generate(standardBody(orderId)),
+    ]);
     expect(second).toMatchObject({ statusCode: 200, body: { createdAt: first.body.createdAt } });
     expect(third.statusCode).toBe(200);
     expect((await generate(standardBody(orderId, '2022'))).statusCode).toBe(409);
@@ -173,7 +205,10 @@ describe('filing a standard declaration', () => {
     const orderId = await paidOrder('2023:ZV:ELECTRONIC');
     builder.invalid = true;
     const failed = await generate(standardBody(orderId));
-    expect(failed).toMatchObject({ statusCode: 422, body: { validationErrors: [{ xmlf: 'KZ717' }] } });
+    expect(failed).toMatchObject({
+      statusCode: 422,
+      body: { validationErrors: [{ xmlf: 'KZ717' }] },
+    });
     expect(await reports()).toHaveLength(0);
 
     const retry = await newIntent('2023:ZV:ELECTRONIC');
@@ -206,7 +241,10 @@ describe('filing worker', () => {
 
   it('keeps a filing queued with its error when the target fails', async () => {
     await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC')));
-    const broken: FilingTarget = { name: 'broken', submit: async () => Promise.reject(new Error('upload refused')) };
+    const broken: FilingTarget = {
+      name: 'broken',
+      submit: async () => Promise.reject(new Error('upload refused')),
+    };
     expect(await runFilingOnce(h.deps.db, broken)).toBe(0);
     const [job] = await h.deps.db.selectFrom('filing_queue').selectAll().execute();
     expect(job).toMatchObject({ status: 'queued', attempts: 1, last_error: 'upload refused' });
@@ -231,7 +269,10 @@ describe('premium order', () => {
   it('stores the premium request and the report IN REVIEW', async () => {
     const orderId = await paidOrder('2023:ZV:PREMIUM:ELECTRONIC');
     const reply = await generate(premiumBody(orderId));
-    expect(reply).toMatchObject({ statusCode: 200, body: { status: 'IN REVIEW', premium: 'true', year: '2023', files: [] } });
+    expect(reply).toMatchObject({
+      statusCode: 200,
+      body: { status: 'IN REVIEW', premium: 'true', year: '2023', files: [] },
+    });
     const [request] = await h.deps.db.selectFrom('premium_requests').selectAll().execute();
     expect(request).toMatchObject({ order_id: orderId, tax_num: '12 345/6789', sub: 'user-1' });
 
@@ -239,12 +280,24 @@ describe('premium order', () => {
       method: 'POST',
       url: '/v1/notifications/collector',
       headers: h.auth(),
-      payload: { type: 'premium', username: 'x', userId: 'user-1', eas: 'yes', years: ['2023'], message: 'Hallo', tel: '0664', taxNum: '12 345/6789' },
+      payload: {
+        type: 'premium',
+        username: 'x',
+        userId: 'user-1',
+        eas: 'yes',
+        years: ['2023'],
+        message: 'Hallo',
+        tel: '0664',
+        taxNum: '12 345/6789',
+      },
     });
     expect(notice.statusCode).toBe(200);
     // A second notice finds no open request to complete.
     expect(await attachPremiumDetails(h.deps.db, 'user-1', { eas: 'no' })).toBe(false);
-    const done = await h.deps.db.selectFrom('premium_requests').selectAll().executeTakeFirstOrThrow();
+    const done = await h.deps.db
+      .selectFrom('premium_requests')
+      .selectAll()
+      .executeTakeFirstOrThrow();
     expect(done).toMatchObject({ eas: 'yes', yrs: '["2023"]', message: 'Hallo', tel: '0664' });
   });
 
@@ -252,7 +305,9 @@ describe('premium order', () => {
     ['a standard order', '2023:ZV:ELECTRONIC', 409],
     ['an unpaid premium order', null, 402],
   ])('refuses %s', async (_what, reference, status) => {
-    const orderId = reference ? await paidOrder(reference) : (await newIntent('2023:ZV:PREMIUM:ELECTRONIC')).id;
+    const orderId = reference
+      ? await paidOrder(reference)
+      : (await newIntent('2023:ZV:PREMIUM:ELECTRONIC')).id;
     expect((await generate(premiumBody(orderId))).statusCode).toBe(status);
     expect(await reports()).toHaveLength(0);
   });
@@ -263,10 +318,18 @@ describe('documents', () => {
     const orderId = await paidOrder('2023:ZV:ELECTRONIC');
     await generate(standardBody(orderId));
 
-    const list = (await h.app.inject({ method: 'GET', url: '/v1/reports', headers: h.auth() })).json();
+    const list = (
+      await h.app.inject({ method: 'GET', url: '/v1/reports', headers: h.auth() })
+    ).json();
     const url = new URL(list.reports[0].files[0].url);
-    expect(list.reports[0]).toMatchObject({ year: '2023', status: 'CREATED', files: [{ type: 'pdf' }] });
-    expect((await h.app.inject({ method: 'GET', url: url.pathname + url.search })).statusCode).toBe(200);
+    expect(list.reports[0]).toMatchObject({
+      year: '2023',
+      status: 'CREATED',
+      files: [{ type: 'pdf' }],
+    });
+    expect((await h.app.inject({ method: 'GET', url: url.pathname + url.search })).statusCode).toBe(
+      200,
+    );
 
     const mail = (id: string) =>
       h.app.inject({
@@ -281,7 +344,10 @@ describe('documents', () => {
     for (const sent of h.mailer.sent) {
       expect(sent.to).toBe('user1@example.com');
       expect(sent.attachments).toEqual([
-        expect.objectContaining({ contentType: 'application/pdf', filename: expect.stringContaining('2023') }),
+        expect.objectContaining({
+          contentType: 'application/pdf',
+          filename: expect.stringContaining('2023'),
+        }),
       ]);
       expect(sent.attachments![0].content.subarray(0, 5).toString()).toBe('%PDF-');
     }

@@ -35,7 +35,11 @@ export async function createPaymentHarness(
   provider?: PaymentProvider,
 ): Promise<PaymentHarness> {
   const outbox = mkdtempSync(path.join(tmpdir(), 'zevano-outbox-'));
-  const fullEnv = { PROMOTIONS: 'SPRING25:25,HALF45:45,ALMOST99:99,A B/C:45', FILING_OUTBOX_DIR: outbox, ...env };
+  const fullEnv = {
+    PROMOTIONS: 'SPRING25:25,HALF45:45,ALMOST99:99,A B/C:45',
+    FILING_OUTBOX_DIR: outbox,
+    ...env,
+  };
   const t = await createTestApp(fullEnv);
   const settings = loadPaymentSettings(fullEnv);
   const pay = await buildPaymentApp(t.config, t.deps, { logger: false, settings, provider });
@@ -65,7 +69,12 @@ export const intentBody = (reference: string, couponPercentage = 1) => ({
   couponPercentage,
 });
 
-export async function addReport(h: TestApp, sub: string, year = '2022', orderId: string | null = null) {
+export async function addReport(
+  h: TestApp,
+  sub: string,
+  year = '2022',
+  orderId: string | null = null,
+) {
   const now = nowIso();
   await h.deps.db
     .insertInto('reports')

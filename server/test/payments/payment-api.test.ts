@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { addReferrals, addReport, createPaymentHarness, intentBody, type PaymentHarness } from './harness';
+import {
+  addReferrals,
+  addReport,
+  createPaymentHarness,
+  intentBody,
+  type PaymentHarness,
+} from './harness';
 
 let h: PaymentHarness;
 beforeAll(async () => {
@@ -16,7 +22,11 @@ const intent = (reference: string, factor = 1, sub = 'user-1') =>
     payload: intentBody(reference, factor),
   });
 const promotion = (code: string, sub = 'user-1') =>
-  h.pay.inject({ method: 'GET', url: `/v1/promotions/${encodeURIComponent(code)}`, headers: h.auth(sub) });
+  h.pay.inject({
+    method: 'GET',
+    url: `/v1/promotions/${encodeURIComponent(code)}`,
+    headers: h.auth(sub),
+  });
 const confirm = (id: string, card: string, sub = 'user-1') =>
   h.pay.inject({
     method: 'POST',
@@ -33,7 +43,11 @@ describe('products', () => {
     ['2025:ZV:PREMIUM:ELECTRONIC', 404, undefined],
     ['2023:ZV:PAPER', 404, undefined],
   ])('%s answers %i with the catalogue price', async (reference, status, cents) => {
-    const res = await h.pay.inject({ method: 'GET', url: `/v1/products/${reference}`, headers: h.auth() });
+    const res = await h.pay.inject({
+      method: 'GET',
+      url: `/v1/products/${reference}`,
+      headers: h.auth(),
+    });
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toMatch(/application\/json/);
     expect(res.json().order_amount).toBe(cents);
@@ -79,7 +93,11 @@ describe('payment intents', () => {
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body).toMatchObject({ referralPercent: 0, orderType: 'coupon' });
-    expect(body.paymentIntent).toMatchObject({ amount: 2990, currency: 'eur', provider: 'sandbox' });
+    expect(body.paymentIntent).toMatchObject({
+      amount: 2990,
+      currency: 'eur',
+      provider: 'sandbox',
+    });
     expect(body.paymentIntent.id).toMatch(/^ord_/);
     expect(body.paymentIntent.client_secret).toContain('_secret_');
   });
@@ -95,13 +113,16 @@ describe('payment intents', () => {
     expect(res.json().paymentIntent.amount).toBe(2243);
   });
 
-  it.each([0.5, 0.7, 0])('refuses a forged factor %s that matches no looked-up promotion', async (factor) => {
-    await promotion('spring25');
-    const res = await intent('2023:ZV:ELECTRONIC', factor);
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toMatchObject({ error: 'coupon_refused' });
-    expect(res.json().paymentIntent).toBeUndefined();
-  });
+  it.each([0.5, 0.7, 0])(
+    'refuses a forged factor %s that matches no looked-up promotion',
+    async (factor) => {
+      await promotion('spring25');
+      const res = await intent('2023:ZV:ELECTRONIC', factor);
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toMatchObject({ error: 'coupon_refused' });
+      expect(res.json().paymentIntent).toBeUndefined();
+    },
+  );
 
   it('refuses any coupon on the premium package', async () => {
     await promotion('spring25');
@@ -114,7 +135,11 @@ describe('payment intents', () => {
     await promotion('FREE2024');
     const res = await intent('2023:ZV:ELECTRONIC', 0);
     expect(res.json().paymentIntent).toMatchObject({ amount: 0, provider: 'waived' });
-    const order = await h.deps.db.selectFrom('orders').selectAll().where('id', '=', res.json().paymentIntent.id).executeTakeFirstOrThrow();
+    const order = await h.deps.db
+      .selectFrom('orders')
+      .selectAll()
+      .where('id', '=', res.json().paymentIntent.id)
+      .executeTakeFirstOrThrow();
     expect(order.status).toBe('waived');
 
     await addReport(h, 'user-1');
@@ -133,14 +158,17 @@ describe('payment intents', () => {
     [3, 'SPRING25', 0.75, 2093, 'referral', 30],
     [3, 'HALF45', 0.55, 1645, 'coupon', 0],
     [7, null, 1, 1495, 'referral', 50],
-  ])('with %i friends and coupon %s the better discount wins', async (friends, code, factor, amount, type, pct) => {
-    await addReferrals(h, 'user-1', 'ANNA10', friends);
-    if (code) await promotion(code);
-    const body = (await intent('2023:ZV:ELECTRONIC', factor)).json();
-    expect(body.paymentIntent.amount).toBe(amount);
-    expect(body.orderType).toBe(type);
-    expect(body.referralPercent).toBe(pct);
-  });
+  ])(
+    'with %i friends and coupon %s the better discount wins',
+    async (friends, code, factor, amount, type, pct) => {
+      await addReferrals(h, 'user-1', 'ANNA10', friends);
+      if (code) await promotion(code);
+      const body = (await intent('2023:ZV:ELECTRONIC', factor)).json();
+      expect(body.paymentIntent.amount).toBe(amount);
+      expect(body.orderType).toBe(type);
+      expect(body.referralPercent).toBe(pct);
+    },
+  );
 
   it('gives no referral discount on the premium package', async () => {
     await addReferrals(h, 'user-1', 'ANNA10', 3);
@@ -151,15 +179,23 @@ describe('payment intents', () => {
   it('links a friend whose referral code was the coupon of the first payment', async () => {
     await addReferrals(h, 'user-1', 'ANNA10', 0);
     expect((await promotion('anna10', 'user-1')).json().promotion.active).toBe(false);
-    expect((await promotion('anna10', 'user-2')).json().promotion).toMatchObject({ active: true, coupon: { percent_off: 10 } });
+    expect((await promotion('anna10', 'user-2')).json().promotion).toMatchObject({
+      active: true,
+      coupon: { percent_off: 10 },
+    });
     const order = (await intent('2023:ZV:ELECTRONIC', 0.9, 'user-2')).json().paymentIntent;
     expect(order.amount).toBe(2691);
     expect((await confirm(order.id, '4242 4242 4242 4242', 'user-2')).statusCode).toBe(200);
 
     const uses = await h.deps.db.selectFrom('referral_uses').selectAll().execute();
-    expect(uses).toEqual([expect.objectContaining({ friend_sub: 'user-2', code: 'ANNA10', order_id: order.id })]);
+    expect(uses).toEqual([
+      expect.objectContaining({ friend_sub: 'user-2', code: 'ANNA10', order_id: order.id }),
+    ]);
     // The inviter now earns 10 %; the friend's code is spent.
-    expect((await intent('2022:ZV:ELECTRONIC')).json()).toMatchObject({ referralPercent: 10, orderType: 'referral' });
+    expect((await intent('2022:ZV:ELECTRONIC')).json()).toMatchObject({
+      referralPercent: 10,
+      orderType: 'referral',
+    });
     expect((await promotion('anna10', 'user-2')).json().promotion.active).toBe(false);
   });
 
@@ -181,21 +217,32 @@ describe('sandbox sheet', () => {
     const declined = await confirm(id, '4000 0000 0000 0002');
     expect(declined.statusCode).toBe(402);
     expect(declined.json()).toMatchObject({ error: 'card_declined' });
-    let order = await h.deps.db.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+    let order = await h.deps.db
+      .selectFrom('orders')
+      .selectAll()
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow();
     expect(order.status).toBe('open');
 
     const ok = await confirm(id, '4242 4242 4242 4242');
     expect(ok.json()).toMatchObject({ status: 'succeeded', amount: 2990 });
-    order = await h.deps.db.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+    order = await h.deps.db
+      .selectFrom('orders')
+      .selectAll()
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow();
     expect(order.status).toBe('paid');
   });
 
-  it.each(['4111 1111 1111 1111', ''])('refuses the card %j that the sandbox does not know', async (card) => {
-    const id = (await intent('2023:ZV:ELECTRONIC')).json().paymentIntent.id;
-    const res = await confirm(id, card);
-    expect(res.statusCode).toBe(400);
-    expect(res.json().statusCode).toBe(400);
-  });
+  it.each(['4111 1111 1111 1111', ''])(
+    'refuses the card %j that the sandbox does not know',
+    async (card) => {
+      const id = (await intent('2023:ZV:ELECTRONIC')).json().paymentIntent.id;
+      const res = await confirm(id, card);
+      expect(res.statusCode).toBe(400);
+      expect(res.json().statusCode).toBe(400);
+    },
+  );
 
   it("does not let another user confirm someone's intent", async () => {
     const id = (await intent('2023:ZV:ELECTRONIC')).json().paymentIntent.id;

@@ -15,7 +15,11 @@ describe('payment settings', () => {
   });
 
   it('switches to Stripe when a secret key is set and reads promotions upper-cased', () => {
-    const s = loadPaymentSettings({ STRIPE_SECRET_KEY: 'sk_test_1', STRIPE_WEBHOOK_SECRET: 'whsec_1', PROMOTIONS: 'spring25:25, Herbst 45:45' });
+    const s = loadPaymentSettings({
+      STRIPE_SECRET_KEY: 'sk_test_1',
+      STRIPE_WEBHOOK_SECRET: 'whsec_1',
+      PROMOTIONS: 'spring25:25, Herbst 45:45',
+    });
     expect(s.provider).toBe('stripe');
     expect(s.stripe).toMatchObject({ secretKey: 'sk_test_1', webhookSecret: 'whsec_1' });
     expect(s.promotions).toEqual([

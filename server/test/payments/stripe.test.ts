@@ -34,7 +34,8 @@ beforeAll(async () => {
       res.writeHead(code, { 'content-type': 'application/json', 'request-id': 'req_test' });
       res.end(JSON.stringify(body));
     };
-    if (req.headers.authorization !== 'Bearer sk_test_standin') return send(401, { error: { type: 'invalid_request_error', message: 'bad key' } });
+    if (req.headers.authorization !== 'Bearer sk_test_standin')
+      return send(401, { error: { type: 'invalid_request_error', message: 'bad key' } });
     const url = new URL(req.url ?? '/', 'http://x');
     if (req.method === 'POST' && url.pathname === '/v1/payment_intents') {
       const form = new URLSearchParams(await readBody(req));
@@ -59,7 +60,11 @@ beforeAll(async () => {
     const m = /^\/v1\/payment_intents\/([\w]+)$/.exec(url.pathname);
     if (req.method === 'GET' && m) {
       const pi = intents.get(m[1]);
-      return pi ? send(200, pi) : send(404, { error: { type: 'invalid_request_error', message: 'No such payment_intent' } });
+      return pi
+        ? send(200, pi)
+        : send(404, {
+            error: { type: 'invalid_request_error', message: 'No such payment_intent' },
+          });
     }
     return send(404, { error: { type: 'invalid_request_error', message: 'unknown route' } });
   });
@@ -96,9 +101,15 @@ const createIntent = async () => {
     payload: intentBody('2023:ZV:ELECTRONIC'),
   });
   expect(res.statusCode).toBe(200);
-  return res.json().paymentIntent as { id: string; amount: number; client_secret: string; provider: string };
+  return res.json().paymentIntent as {
+    id: string;
+    amount: number;
+    client_secret: string;
+    provider: string;
+  };
 };
-const order = (id: string) => h.deps.db.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+const order = (id: string) =>
+  h.deps.db.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
 
 const webhook = (event: object, secret = webhookSecret, tamper?: (s: string) => string) => {
   const payload = JSON.stringify(event);
@@ -120,7 +131,11 @@ const succeeded = (pi: StoredIntent) => ({
 describe('Stripe adapter', () => {
   it('creates a PaymentIntent with the order amount and an idempotency key per order', async () => {
     const pi = await createIntent();
-    expect(pi).toMatchObject({ amount: 2990, provider: 'stripe', client_secret: 'pi_1_secret_standin' });
+    expect(pi).toMatchObject({
+      amount: 2990,
+      provider: 'stripe',
+      client_secret: 'pi_1_secret_standin',
+    });
     expect(creates).toHaveLength(1);
     expect(creates[0].key).toBe(`order-${pi.id}`);
     expect(creates[0].form.get('amount')).toBe('2990');
@@ -159,7 +174,9 @@ describe('Stripe adapter', () => {
 
   it('asks Stripe at filing time and accepts only a succeeded intent of the same amount', async () => {
     const pi = await createIntent();
-    expect(await checkOrderPaid(h.deps.db, stripe, await order(pi.id))).toMatchObject({ ok: false });
+    expect(await checkOrderPaid(h.deps.db, stripe, await order(pi.id))).toMatchObject({
+      ok: false,
+    });
 
     intents.get('pi_1')!.status = 'succeeded';
     intents.get('pi_1')!.amount = 100;

@@ -1,5 +1,10 @@
 import Stripe from 'stripe';
-import type { CreateIntentInput, PaymentProvider, ProviderIntent, ProviderIntentStatus } from './types';
+import type {
+  CreateIntentInput,
+  PaymentProvider,
+  ProviderIntent,
+  ProviderIntentStatus,
+} from './types';
 
 export interface StripeSettings {
   secretKey: string;

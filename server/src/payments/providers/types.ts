@@ -1,5 +1,6 @@
 /** What the payment API needs of a payment provider. */
-export type ProviderIntentStatus = 'requires_payment' | 'processing' | 'succeeded' | 'failed' | 'canceled';
+export type ProviderIntentStatus =
+  'requires_payment' | 'processing' | 'succeeded' | 'failed' | 'canceled';
 
 export interface ProviderIntent {
   id: string;

@@ -78,11 +78,12 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         if (!to) return reply.code(409).send(noAddress);
         const source = documentSource();
         const attachments: Attachment[] = source ? await source(report, deps) : [];
-        const links = attachments.length > 0
-          ? []
-          : (JSON.parse(report.files) as { url?: string }[])
-              .map((f) => f.url)
-              .filter((u): u is string => typeof u === 'string' && u !== '');
+        const links =
+          attachments.length > 0
+            ? []
+            : (JSON.parse(report.files) as { url?: string }[])
+                .map((f) => f.url)
+                .filter((u): u is string => typeof u === 'string' && u !== '');
         const mail = documentsMail(lang, year, links, support);
         const sent = await sendRecorded(db, mailer, {
           ...mail,
