@@ -38,7 +38,7 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     [
       'expo-splash-screen',
-      { image: './assets/splash.png', backgroundColor: '#fad4d7', imageWidth: 200 },
+      { image: './assets/splash.png', backgroundColor: '#ffffff', imageWidth: 200 },
     ],
   ],
 };
