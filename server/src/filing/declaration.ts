@@ -33,6 +33,9 @@ type EngineFns = {
 
 /** Leaf elements of the XML as code/value pairs, for the human-readable copy. */
 export function xmlFields(xml: string): [string, string][] {
+  // The transmission envelope (sender, package number) is no part of the declaration itself.
+  const body = /<ERKLAERUNG[\s>][\s\S]*<\/ERKLAERUNG>/.exec(xml);
+  if (body) xml = body[0];
   const out: [string, string][] = [];
   const re = /<([A-Za-z_][\w.-]*)(?:\s[^>]*)?>([^<]+)<\/\1>/g;
   for (let m = re.exec(xml); m; m = re.exec(xml)) {

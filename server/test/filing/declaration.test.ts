@@ -48,7 +48,13 @@ describe('declaration from the tax engine', () => {
     expect(built.errors).toHaveLength(1);
   });
 
-  it('reads only leaf elements with a value', () => {
-    expect(xmlFields('<A><B>x</B><C/></A>')).toEqual([['B', 'x']]);
+  it.each([
+    ['<A><B>x</B><C/></A>', [['B', 'x']]],
+    [
+      '<R><INFO_DATEN><PAKET_NR>1</PAKET_NR></INFO_DATEN><ERKLAERUNG art="L1"><ZR>2023</ZR></ERKLAERUNG></R>',
+      [['ZR', '2023']],
+    ],
+  ])('reads the leaf elements with a value of the declaration in %s', (xml, fields) => {
+    expect(xmlFields(xml)).toEqual(fields);
   });
 });
