@@ -89,15 +89,21 @@ const SKIP = new Set([
   'ios',
 ]);
 
-function newestMtime(dir: string): number {
+function newestInDir(dir: string): number {
   let newest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     if (SKIP.has(entry.name) || entry.name.startsWith('.')) continue;
     const full = path.join(dir, entry.name);
-    const t = entry.isDirectory() ? newestMtime(full) : statSync(full).mtimeMs;
+    const t = entry.isDirectory() ? newestInDir(full) : statSync(full).mtimeMs;
     if (t > newest) newest = t;
   }
   return newest;
+}
+
+/** The app's sources, and the lock file: an upgraded package changes the build too. */
+function newestMtime(mobileDir: string): number {
+  const lock = path.join(mobileDir, '..', 'package-lock.json');
+  return Math.max(newestInDir(mobileDir), existsSync(lock) ? statSync(lock).mtimeMs : 0);
 }
 
 interface BuildStamp {

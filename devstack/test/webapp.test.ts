@@ -70,6 +70,13 @@ describe('web build staleness', () => {
     expect(webBuildIsStale(mobile, out, env)).toBe(true);
   });
 
+  it('is stale after the lock file changed', () => {
+    const { mobile, out } = fixture();
+    writeBuildStamp(out, newestSourceMtime(mobile), env);
+    writeFileSync(path.join(mobile, '..', 'package-lock.json'), '{}');
+    expect(webBuildIsStale(mobile, out, env)).toBe(true);
+  });
+
   it('is stale when built for other settings, and ignores installed packages', () => {
     const { mobile, out } = fixture();
     writeBuildStamp(out, newestSourceMtime(mobile), env);
