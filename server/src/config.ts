@@ -44,6 +44,7 @@ const Env = z.object({
   COGNITO_ISSUER: z.url().optional(),
   COGNITO_JWKS_URL: z.url().optional(),
   COGNITO_ENDPOINT: z.url().optional(),
+  COGNITO_CHECK_REVOCATION: flag(false),
   AWS_REGION: z.string().optional(),
   AWS_ACCESS_KEY_ID: z.string().optional(),
   AWS_SECRET_ACCESS_KEY: z.string().optional(),
@@ -89,6 +90,8 @@ export interface Config {
     issuer: string;
     jwksUrl: string;
     endpoint: string;
+    /** Ask the user directory (GetUser) whether a new access token was revoked by a sign-out. */
+    checkRevocation: boolean;
     credentials?: { accessKeyId: string; secretAccessKey: string; sessionToken?: string };
   };
   mail: { smtpUrl: string; from: string; staff: string; support: string };
@@ -159,6 +162,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       issuer,
       jwksUrl: e.COGNITO_JWKS_URL ?? `${issuer.replace(/\/$/, '')}/.well-known/jwks.json`,
       endpoint: e.COGNITO_ENDPOINT ?? `https://cognito-idp.${region}.amazonaws.com/`,
+      checkRevocation: e.COGNITO_CHECK_REVOCATION,
       credentials:
         e.AWS_ACCESS_KEY_ID && e.AWS_SECRET_ACCESS_KEY
           ? {

@@ -1,6 +1,6 @@
 import type { Config } from './config';
 import { migrate, openDatabase, type Db } from './db';
-import { createTokenVerifier, type TokenVerifier } from './auth';
+import { createTokenVerifier, directoryRevocationCheck, type TokenVerifier } from './auth';
 import { createSmtpMailer, type Mailer } from './mail/mailer';
 import { createCognitoDirectory, type UserDirectory } from './users/directory';
 import { taxEngine, type TaxEngine } from './tax';
@@ -21,7 +21,11 @@ export async function createDeps(config: Config): Promise<AppDeps> {
   await migrate(db);
   return {
     db,
-    verifier: createTokenVerifier(config.cognito),
+    verifier: createTokenVerifier(config.cognito, {
+      isRevoked: config.cognito.checkRevocation
+        ? directoryRevocationCheck(config.cognito.endpoint)
+        : undefined,
+    }),
     mailer: createSmtpMailer(config.mail.smtpUrl, config.mail.from),
     directory: createCognitoDirectory(config.cognito),
     now: () => new Date(),

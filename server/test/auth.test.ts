@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTokenVerifier } from '../src/auth';
+import { createTokenVerifier, directoryRevocationCheck } from '../src/auth';
 import { createTestApp, type TestApp } from './helpers/app';
 import { createTestPool } from './helpers/tokens';
 
@@ -86,5 +86,52 @@ describe('JWKS download', () => {
     const token = pool.accessToken({ iss: issuer, client_id: 'c', sub: 's-9', username: 'u9' });
     await expect(verifier.verifyAccess(token)).resolves.toEqual({ sub: 's-9', username: 'u9' });
     expect(requests).toBe(1);
+  });
+});
+
+describe('revocation check', () => {
+  let server: Server;
+  const revoked = new Set<string>();
+  let calls = 0;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      let raw = '';
+      req.on('data', (c) => (raw += c));
+      req.on('end', () => {
+        calls += 1;
+        const ok =
+          req.headers['x-amz-target'] === 'AWSCognitoIdentityProviderService.GetUser' &&
+          !revoked.has(JSON.parse(raw).AccessToken);
+        res.statusCode = ok ? 200 : 400;
+        res.end(JSON.stringify(ok ? { Username: 'u' } : { __type: 'NotAuthorizedException' }));
+      });
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  it('refuses a token the directory reports revoked, and asks once per token', async () => {
+    const port = (server.address() as AddressInfo).port;
+    const pool = createTestPool('http://127.0.0.1:9/rev', 'c');
+    const verifier = createTokenVerifier(
+      { issuer: pool.issuer, jwksUrl: `${pool.issuer}/jwks`, clientId: 'c' },
+      { jwks: pool.jwks, isRevoked: directoryRevocationCheck(`http://127.0.0.1:${port}/`) },
+    );
+    const live = pool.accessToken({ sub: 'live' });
+    const gone = pool.accessToken({ sub: 'gone' });
+    revoked.add(gone);
+    await expect(verifier.verifyAccess(live)).resolves.toMatchObject({ sub: 'live' });
+    await expect(verifier.verifyAccess(live)).resolves.toMatchObject({ sub: 'live' });
+    await expect(verifier.verifyAccess(gone)).rejects.toThrow('token revoked');
+    expect(calls).toBe(2);
+  });
+
+  it('refuses when the directory cannot be asked', async () => {
+    const pool = createTestPool('http://127.0.0.1:9/rev2', 'c');
+    const verifier = createTokenVerifier(
+      { issuer: pool.issuer, jwksUrl: `${pool.issuer}/jwks`, clientId: 'c' },
+      { jwks: pool.jwks, isRevoked: directoryRevocationCheck('http://127.0.0.1:9/') },
+    );
+    await expect(verifier.verifyAccess(pool.accessToken())).rejects.toThrow('token revoked');
   });
 });

@@ -36,9 +36,29 @@ export interface TokenVerifier {
   verifyId(token: string): Promise<{ sub: string; email?: string }>;
 }
 
+/**
+ * Asks the user directory whether an access token is still valid: GetUser answers
+ * NotAuthorizedException for a token revoked by a global sign-out. Any other failure counts as
+ * not valid too, so an unreachable directory never lets a token through unchecked.
+ */
+export const directoryRevocationCheck =
+  (endpoint: string) =>
+  async (token: string): Promise<boolean> => {
+    const res = await fetch(endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.GetUser',
+      },
+      body: JSON.stringify({ AccessToken: token }),
+      signal: AbortSignal.timeout(5000),
+    });
+    return !res.ok;
+  };
+
 export function createTokenVerifier(
   cognito: Pick<Config['cognito'], 'issuer' | 'jwksUrl' | 'clientId'>,
-  options: { jwks?: Jwks } = {},
+  options: { jwks?: Jwks; isRevoked?: (token: string) => Promise<boolean> } = {},
 ): TokenVerifier {
   const jwksCache = new SimpleJwksCache({ fetcher: new PlainFetcher() });
   const access = JwtVerifier.create(
@@ -81,6 +101,9 @@ export function createTokenVerifier(
       if (hit && hit.until > now) return hit.user;
       if (hit) verified.delete(token);
       const p = await access.verify(token);
+      if (options.isRevoked && (await options.isRevoked(token).catch(() => true))) {
+        throw new Error('token revoked');
+      }
       const username = typeof p.username === 'string' ? p.username : String(p.sub);
       const user = { sub: String(p.sub), username };
       if (verified.size >= CACHE_MAX) verified.delete(verified.keys().next().value as string);
