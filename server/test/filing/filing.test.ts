@@ -194,6 +194,15 @@ describe('filing a standard declaration', () => {
     expect(await h.deps.db.selectFrom('filing_queue').selectAll().execute()).toHaveLength(1);
   });
 
+  it('files one report when two requests for a new order arrive together', async () => {
+    const orderId = await paidOrder('2023:ZV:ELECTRONIC');
+    const replies = await Promise.all([1, 2, 3].map(() => generate(standardBody(orderId))));
+    expect(replies.map((r) => r.statusCode)).toEqual([200, 200, 200]);
+    expect(new Set(replies.map((r) => r.body.id)).size).toBe(1);
+    expect(await reports()).toHaveLength(1);
+    expect(await h.deps.db.selectFrom('report_documents').selectAll().execute()).toHaveLength(1);
+  });
+
   it('files a server-waived order sent with merchant free-of-charge', async () => {
     await h.pay.inject({ method: 'GET', url: '/v1/promotions/FREE2024', headers: h.auth() });
     const { id, amount } = await newIntent('2023:ZV:ELECTRONIC', 'user-1', 0);
