@@ -32,6 +32,7 @@ const Env = z.object({
   RATE_LIMIT_MAX: z.coerce.number().int().min(1).default(30),
   RATE_LIMIT_WINDOW_MS: z.coerce.number().int().min(1000).default(60_000),
   APP_ORIGINS: list,
+  TRUST_PROXY: flag(false),
 
   DATABASE_URL: z
     .string()
@@ -82,6 +83,8 @@ export interface Config {
   bodyLimit: number;
   rateLimit: { max: number; windowMs: number };
   appOrigins: string[];
+  /** Take the client address from X-Forwarded-For (only behind a proxy that sets it). */
+  trustProxy: boolean;
   database: { kind: 'postgres'; url: string } | { kind: 'sqlite'; path: string };
   cognito: {
     userPoolId: string;
@@ -152,6 +155,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     bodyLimit: e.BODY_LIMIT_BYTES,
     rateLimit: { max: e.RATE_LIMIT_MAX, windowMs: e.RATE_LIMIT_WINDOW_MS },
     appOrigins: e.APP_ORIGINS,
+    trustProxy: e.TRUST_PROXY,
     database: e.DATABASE_URL
       ? { kind: 'postgres', url: e.DATABASE_URL }
       : { kind: 'sqlite', path: e.SQLITE_PATH },

@@ -34,7 +34,7 @@ export async function createBaseServer(
   const app = Fastify({
     logger: options.logger ?? loggerOptions(config),
     bodyLimit: config.bodyLimit,
-    trustProxy: true,
+    trustProxy: config.trustProxy,
   });
   await app.register(helmet);
   await app.register(cors, {
