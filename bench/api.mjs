@@ -43,9 +43,18 @@ for (const year of ['2021', '2022', '2023']) {
   await db
     .insertInto('reports')
     .values({
-      id: `r${year}`, sub: 'bench-user', year, art: 'L1', status: 'SUBMITTED', premium: 0,
-      refund: 412, order_id: null, files: '[{"type":"pdf","url":"https://x/doc.pdf"}]',
-      created_at: at, submitted_at: at, updated_at: at,
+      id: `r${year}`,
+      sub: 'bench-user',
+      year,
+      art: 'L1',
+      status: 'SUBMITTED',
+      premium: 0,
+      refund: 412,
+      order_id: null,
+      files: '[{"type":"pdf","url":"https://x/doc.pdf"}]',
+      created_at: at,
+      submitted_at: at,
+      updated_at: at,
     })
     .execute();
 }

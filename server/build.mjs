@@ -47,7 +47,11 @@ const common = {
   logLevel: 'warning',
 };
 
-await build({ ...common, entryPoints: [path.join(here, 'src/main.ts')], outfile: path.join(out, 'main.js') });
+await build({
+  ...common,
+  entryPoints: [path.join(here, 'src/main.ts')],
+  outfile: path.join(out, 'main.js'),
+});
 
 const migrations = path.join(here, 'src/db/migrations');
 await build({

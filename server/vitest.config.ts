@@ -7,7 +7,9 @@ export default defineConfig({
   test: {
     projects: [
       { extends: true, test: { name: 'sqlite', env: { TEST_DATABASE_URL: '' } } },
-      ...(pg ? [{ extends: true, test: { name: 'postgres', env: { TEST_DATABASE_URL: pg } } }] : []),
+      ...(pg
+        ? [{ extends: true, test: { name: 'postgres', env: { TEST_DATABASE_URL: pg } } }]
+        : []),
     ],
   },
 });

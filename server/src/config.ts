@@ -28,7 +28,11 @@ const Env = z.object({
   PORT: port(8787),
   PAYMENT_PORT: port(8788),
   LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
-  BODY_LIMIT_BYTES: z.coerce.number().int().min(1024).default(2 * 1024 * 1024),
+  BODY_LIMIT_BYTES: z.coerce
+    .number()
+    .int()
+    .min(1024)
+    .default(2 * 1024 * 1024),
   RATE_LIMIT_MAX: z.coerce.number().int().min(1).default(30),
   RATE_LIMIT_WINDOW_MS: z.coerce.number().int().min(1000).default(60_000),
   APP_ORIGINS: list,
@@ -60,14 +64,20 @@ const Env = z.object({
   PRICE_PREMIUM_CENTS: cents(9900),
   FREE_PROMO_ENABLED: flag(false),
   FREE_PROMO_CODE: z.string().default('FREE2024'),
-  FREE_PROMO_TEXT_DE: z.string().default('Dein erster Steuerausgleich ist |gratis| – Code wird automatisch angewendet'),
-  FREE_PROMO_TEXT_EN: z.string().default('Your first tax return is |free| – the code is applied automatically'),
+  FREE_PROMO_TEXT_DE: z
+    .string()
+    .default('Dein erster Steuerausgleich ist |gratis| – Code wird automatisch angewendet'),
+  FREE_PROMO_TEXT_EN: z
+    .string()
+    .default('Your first tax return is |free| – the code is applied automatically'),
   FREE_PROMO_SUBTEXT_DE: z.string().default('Gilt nur für das Standard Paket.'),
   FREE_PROMO_SUBTEXT_EN: z.string().default('Valid for the standard package only.'),
 
   APP_MIN_VERSION_ANDROID: version.default('6.3.0'),
   APP_MIN_VERSION_IOS: version.default('6.3.0'),
-  APP_UPDATE_URL_ANDROID: z.url().default('https://play.google.com/store/apps/details?id=at.zevano.app'),
+  APP_UPDATE_URL_ANDROID: z
+    .url()
+    .default('https://play.google.com/store/apps/details?id=at.zevano.app'),
   APP_UPDATE_URL_IOS: z.url().default('https://apps.apple.com/at/app/zevano/id0000000000'),
 
   SUPPORT_EMAIL: z.email().default('support@zevano.at'),
@@ -176,7 +186,12 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
             }
           : undefined,
     },
-    mail: { smtpUrl: e.SMTP_URL, from: e.MAIL_FROM, staff: e.STAFF_EMAIL, support: e.SUPPORT_EMAIL },
+    mail: {
+      smtpUrl: e.SMTP_URL,
+      from: e.MAIL_FROM,
+      staff: e.STAFF_EMAIL,
+      support: e.SUPPORT_EMAIL,
+    },
     adminEmails: e.ADMIN_EMAILS.map((a) => a.toLowerCase()),
     prices: { standard: e.PRICE_STANDARD_CENTS, premium: e.PRICE_PREMIUM_CENTS },
     freePromo: {

@@ -51,15 +51,17 @@ export async function createBaseServer(
     keyGenerator: (req) => (req.user ? `u:${req.user.sub}` : `ip:${req.ip}`),
   });
 
-  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
-    const statusCode = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
-    if (statusCode >= 500) request.log.error({ err }, 'request failed');
-    reply.code(statusCode).send({
-      statusCode,
-      error: STATUS_CODES[statusCode] ?? 'Error',
-      message: statusCode >= 500 ? 'internal error' : err.message,
-    });
-  });
+  app.setErrorHandler(
+    (err: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
+      const statusCode = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+      if (statusCode >= 500) request.log.error({ err }, 'request failed');
+      reply.code(statusCode).send({
+        statusCode,
+        error: STATUS_CODES[statusCode] ?? 'Error',
+        message: statusCode >= 500 ? 'internal error' : err.message,
+      });
+    },
+  );
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'not found' }),
   );

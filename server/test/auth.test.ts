@@ -17,10 +17,19 @@ describe('access token check', () => {
   const cases: [string, () => string | undefined][] = [
     ['no token', () => undefined],
     ['a token that is not a JWT', () => 'Bearer not-a-jwt'],
-    ['an expired token', () => `Bearer ${t.pool.accessToken({ exp: Math.floor(Date.now() / 1000) - hour })}`],
+    [
+      'an expired token',
+      () => `Bearer ${t.pool.accessToken({ exp: Math.floor(Date.now() / 1000) - hour })}`,
+    ],
     ['a token of another pool', () => `Bearer ${other.accessToken()}`],
-    ['a token of another pool claiming our issuer', () => `Bearer ${other.accessToken({ iss: t.pool.issuer })}`],
-    ['a token of another client', () => `Bearer ${t.pool.accessToken({ client_id: 'someone-else' })}`],
+    [
+      'a token of another pool claiming our issuer',
+      () => `Bearer ${other.accessToken({ iss: t.pool.issuer })}`,
+    ],
+    [
+      'a token of another client',
+      () => `Bearer ${t.pool.accessToken({ client_id: 'someone-else' })}`,
+    ],
     ['an ID token instead of the access token', () => `Bearer ${t.pool.idToken()}`],
     ['a basic credential', () => 'Basic dXNlcjpwdw=='],
   ];

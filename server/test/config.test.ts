@@ -25,7 +25,9 @@ describe('loadConfig', () => {
     expect(c.paymentPort).toBe(8788);
     expect(c.host).toBe('127.0.0.1');
     expect(c.database).toEqual({ kind: 'sqlite', path: '.local/zevano.db' });
-    expect(c.cognito.issuer).toBe('https://cognito-idp.eu-central-1.amazonaws.com/eu-central-1_AbC123');
+    expect(c.cognito.issuer).toBe(
+      'https://cognito-idp.eu-central-1.amazonaws.com/eu-central-1_AbC123',
+    );
     expect(c.cognito.jwksUrl).toBe(`${c.cognito.issuer}/.well-known/jwks.json`);
     expect(c.freePromo.enabled).toBe(false);
   });

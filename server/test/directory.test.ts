@@ -28,7 +28,12 @@ beforeAll(async () => {
       seen.push({ target, body, headers: req.headers });
       res.setHeader('content-type', 'application/x-amz-json-1.1');
       if (target === 'AdminGetUser' && body.Username === 'anna[at]example.com') {
-        res.end(JSON.stringify({ Username: body.Username, UserAttributes: attrs('sub-a', 'anna@example.com') }));
+        res.end(
+          JSON.stringify({
+            Username: body.Username,
+            UserAttributes: attrs('sub-a', 'anna@example.com'),
+          }),
+        );
       } else if (target === 'AdminGetUser') {
         res.statusCode = 400;
         res.end(JSON.stringify({ __type: 'UserNotFoundException' }));
@@ -65,9 +70,14 @@ describe('user directory look-up', () => {
       language: 'int-en',
     });
     // Same name, other sub: the name look-up is not trusted, the sub filter decides.
-    await expect(d.lookup({ sub: 'sub-x', username: 'anna[at]example.com' })).resolves.toBeUndefined();
+    await expect(
+      d.lookup({ sub: 'sub-x', username: 'anna[at]example.com' }),
+    ).resolves.toBeUndefined();
     expect(seen.map((s) => s.target)).toEqual(['AdminGetUser', 'AdminGetUser', 'ListUsers']);
-    expect(seen[0].body).toEqual({ UserPoolId: 'eu-central-1_Pool1', Username: 'anna[at]example.com' });
+    expect(seen[0].body).toEqual({
+      UserPoolId: 'eu-central-1_Pool1',
+      Username: 'anna[at]example.com',
+    });
     expect(seen[0].headers.authorization).toBeUndefined();
   });
 
@@ -92,12 +102,17 @@ describe('user directory look-up', () => {
 describe('signV4', () => {
   it('gives a stable signature for fixed input that changes with the body', () => {
     const url = new URL('https://cognito-idp.eu-central-1.amazonaws.com/');
-    const creds = { accessKeyId: 'AKID', secretAccessKey: 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY' };
+    const creds = {
+      accessKeyId: 'AKID',
+      secretAccessKey: 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY',
+    };
     const at = new Date('2024-01-02T03:04:05Z');
     const h = { 'content-type': 'application/x-amz-json-1.1' };
     const a = signV4(url, '{}', h, 'eu-central-1', creds, at);
     expect(a['x-amz-date']).toBe('20240102T030405Z');
     expect(signV4(url, '{}', h, 'eu-central-1', creds, at).authorization).toBe(a.authorization);
-    expect(signV4(url, '{"a":1}', h, 'eu-central-1', creds, at).authorization).not.toBe(a.authorization);
+    expect(signV4(url, '{"a":1}', h, 'eu-central-1', creds, at).authorization).not.toBe(
+      a.authorization,
+    );
   });
 });

@@ -11,7 +11,8 @@ afterAll(async () => t.close());
 
 describe('limits and headers', () => {
   it('limits the referral, e-mail and collector routes per user', async () => {
-    const hit = (sub: string) => t.app.inject({ method: 'GET', url: '/v1/referrals', headers: t.auth(sub) });
+    const hit = (sub: string) =>
+      t.app.inject({ method: 'GET', url: '/v1/referrals', headers: t.auth(sub) });
     const codes = [];
     for (let i = 0; i < 4; i += 1) codes.push((await hit('busy')).statusCode);
     expect(codes).toEqual([200, 200, 200, 429]);
@@ -27,7 +28,9 @@ describe('limits and headers', () => {
 
   it('leaves reading routes unlimited', async () => {
     for (let i = 0; i < 5; i += 1) {
-      expect((await t.app.inject({ url: '/v1/reports', headers: t.auth('reader') })).statusCode).toBe(200);
+      expect(
+        (await t.app.inject({ url: '/v1/reports', headers: t.auth('reader') })).statusCode,
+      ).toBe(200);
     }
   });
 
@@ -94,7 +97,13 @@ describe('logs', () => {
       method: 'POST',
       url: '/v1/reports/generate',
       headers: { authorization: `Bearer ${token}` },
-      payload: { art: 'L1', year: '2023', taxNum: '12 345/6789', regType: 'validate:xml', data: { meta: {} } },
+      payload: {
+        art: 'L1',
+        year: '2023',
+        taxNum: '12 345/6789',
+        regType: 'validate:xml',
+        data: { meta: {} },
+      },
     });
     await app.close();
     expect(out).toContain('token refused');

@@ -10,10 +10,21 @@ let t: TestApp;
 beforeAll(async () => {
   t = await createTestApp();
   await addOrder(t.deps.db, { id: 'pi_own', sub: 'user-1', year: '2023', amount: 2691 });
-  await addOrder(t.deps.db, { id: 'pi_premium', sub: 'user-1', year: '2022', premium: true, amount: 9900 });
+  await addOrder(t.deps.db, {
+    id: 'pi_premium',
+    sub: 'user-1',
+    year: '2022',
+    premium: true,
+    amount: 9900,
+  });
   await addOrder(t.deps.db, { id: 'pi_open', sub: 'user-1', status: 'open' });
   await addOrder(t.deps.db, { id: 'pi_other', sub: 'user-2' });
-  await addReport(t.deps.db, { id: 'rep23', sub: 'user-1', year: '2023', files: [{ type: 'pdf', url: 'https://files/rep23.pdf' }] });
+  await addReport(t.deps.db, {
+    id: 'rep23',
+    sub: 'user-1',
+    year: '2023',
+    files: [{ type: 'pdf', url: 'https://files/rep23.pdf' }],
+  });
 });
 afterAll(async () => t.close());
 beforeEach(() => {
@@ -22,7 +33,12 @@ beforeEach(() => {
 });
 
 const post = (url: string, payload: unknown, sub = 'user-1', extra: Record<string, string> = {}) =>
-  t.app.inject({ method: 'POST', url, headers: { ...t.auth(sub), ...extra }, payload: payload as object });
+  t.app.inject({
+    method: 'POST',
+    url,
+    headers: { ...t.auth(sub), ...extra },
+    payload: payload as object,
+  });
 
 const emailRows = (sub: string) =>
   t.deps.db.selectFrom('emails').selectAll().where('sub', '=', sub).orderBy('created_at').execute();
@@ -53,10 +69,24 @@ describe('welcome e-mail', () => {
     expect(first.json()).toEqual({ message: 'OK', sent: true });
     await post('/v1/notifications/email/welcome/user-2', body, 'user-2');
     expect(t.mailer.sent).toHaveLength(1);
-    expect(t.mailer.sent[0]).toMatchObject({ to: 'user2@example.com', subject: 'Welcome to Zevano!' });
+    expect(t.mailer.sent[0]).toMatchObject({
+      to: 'user2@example.com',
+      subject: 'Welcome to Zevano!',
+    });
     const rows = await emailRows('user-2');
-    expect(rows).toMatchObject([{ kind: 'sendgrid:account:welcome', status: 'sent', to_address: 'user2@example.com', language_code: 'int-en' }]);
-    const user = await t.deps.db.selectFrom('users').selectAll().where('sub', '=', 'user-2').executeTakeFirst();
+    expect(rows).toMatchObject([
+      {
+        kind: 'sendgrid:account:welcome',
+        status: 'sent',
+        to_address: 'user2@example.com',
+        language_code: 'int-en',
+      },
+    ]);
+    const user = await t.deps.db
+      .selectFrom('users')
+      .selectAll()
+      .where('sub', '=', 'user-2')
+      .executeTakeFirst();
     expect(user).toMatchObject({ email: 'user2@example.com', language_code: 'int-en' });
   });
 
@@ -72,7 +102,9 @@ describe('welcome e-mail', () => {
   });
 
   it('answers 409 when the account has no address, and 502 with a failed record when SMTP fails', async () => {
-    expect((await post('/v1/notifications/email/welcome/ghost', body, 'ghost')).statusCode).toBe(409);
+    expect((await post('/v1/notifications/email/welcome/ghost', body, 'ghost')).statusCode).toBe(
+      409,
+    );
     t.directory.users.set('user-7', { email: 'u7@example.com' });
     t.mailer.fail = true;
     const res = await post('/v1/notifications/email/welcome/user-7', body, 'user-7');
@@ -105,7 +137,12 @@ describe('order e-mails', () => {
   });
 
   it('confirms a premium order with the premium text in English', async () => {
-    await post('/v1/notifications/email/orders/pi_premium', { ...body, emailType: 'sendgrid:premium:order:confirmation', languageCode: 'int-en', year: '2022' });
+    await post('/v1/notifications/email/orders/pi_premium', {
+      ...body,
+      emailType: 'sendgrid:premium:order:confirmation',
+      languageCode: 'int-en',
+      year: '2022',
+    });
     expect(t.mailer.sent[0].subject).toBe('Your order: Zevano Premium package 2022');
   });
 
@@ -121,12 +158,18 @@ describe('order e-mails', () => {
     expect(t.mailer.sent[0].subject).toBe('Deine Dokumente zum Steuerausgleich 2023');
     expect(t.mailer.sent[0].text).toContain('https://files/rep23.pdf');
     expect((await emailRows('user-1')).at(-1)).toMatchObject({ kind: 'documents', ref: 'rep23' });
-    expect((await post('/v1/notifications/email/orders/user-1', { ...body, year: '2021' })).statusCode).toBe(404);
+    expect(
+      (await post('/v1/notifications/email/orders/user-1', { ...body, year: '2021' })).statusCode,
+    ).toBe(404);
   });
 
   it('attaches the stored documents when a document source is plugged in', async () => {
     registerDocumentSource(async (report) => [
-      { filename: `L1-${report.year}.pdf`, content: Buffer.from('%PDF-1.7'), contentType: 'application/pdf' },
+      {
+        filename: `L1-${report.year}.pdf`,
+        content: Buffer.from('%PDF-1.7'),
+        contentType: 'application/pdf',
+      },
     ]);
     await post('/v1/notifications/email/orders/user-1', body);
     expect(t.mailer.sent[0].attachments?.map((a) => a.filename)).toEqual(['L1-2023.pdf']);
@@ -149,27 +192,54 @@ describe('collector', () => {
     { type: 'feedback', username: 'x@y.z', userId: 'forged', msg: '', stars: 3 },
     { type: 'svaNotification-v2', username: 'x@y.z', userId: 'forged', svaNum: '1234010180' },
     { type: 'newSignUp', username: 'x@y.z', platform: 'android' },
-    { type: 'newRefundCalculation', username: 'x@y.z', refundObj: { amount: 312, data: { AVAB: 0 } } },
-    { type: 'premium', username: 'x@y.z', userId: 'forged', eas: true, years: ['2023'], message: 'hi', tel: '', taxNum: null },
+    {
+      type: 'newRefundCalculation',
+      username: 'x@y.z',
+      refundObj: { amount: 312, data: { AVAB: 0 } },
+    },
+    {
+      type: 'premium',
+      username: 'x@y.z',
+      userId: 'forged',
+      eas: true,
+      years: ['2023'],
+      message: 'hi',
+      tel: '',
+      taxNum: null,
+    },
     { type: 'deleteUser', username: 'x@y.z', userId: 'forged' },
   ];
 
-  it.each(messages)('stores and forwards $type with the sender taken from the token', async (msg) => {
-    const res = await post('/v1/notifications/collector', msg, 'sub-c', {});
-    expect(res.json()).toEqual({ message: 'OK', sent: true });
-    const row = await t.deps.db.selectFrom('notices').selectAll().where('type', '=', msg.type).executeTakeFirstOrThrow();
-    const stored = JSON.parse(row.payload);
-    expect(row.sub).toBe('sub-c');
-    expect(stored.username).toBe('sub-c');
-    if ('userId' in msg) expect(stored.userId).toBe('sub-c');
-    else expect(stored.userId).toBeUndefined();
-    expect(t.mailer.sent[0].to).toBe('staff@zevano.test');
-    expect(t.mailer.sent[0].subject).toContain(msg.type);
-  });
+  it.each(messages)(
+    'stores and forwards $type with the sender taken from the token',
+    async (msg) => {
+      const res = await post('/v1/notifications/collector', msg, 'sub-c', {});
+      expect(res.json()).toEqual({ message: 'OK', sent: true });
+      const row = await t.deps.db
+        .selectFrom('notices')
+        .selectAll()
+        .where('type', '=', msg.type)
+        .executeTakeFirstOrThrow();
+      const stored = JSON.parse(row.payload);
+      expect(row.sub).toBe('sub-c');
+      expect(stored.username).toBe('sub-c');
+      if ('userId' in msg) expect(stored.userId).toBe('sub-c');
+      else expect(stored.userId).toBeUndefined();
+      expect(t.mailer.sent[0].to).toBe('staff@zevano.test');
+      expect(t.mailer.sent[0].subject).toContain(msg.type);
+    },
+  );
 
   it('writes the sign-up user name back as the e-mail address', async () => {
-    const headers = { authorization: `Bearer ${t.pool.accessToken({ sub: 's-at', username: 'anna[at]example.com' })}` };
-    await t.app.inject({ method: 'POST', url: '/v1/notifications/collector', headers, payload: { type: 'deleteUser' } });
+    const headers = {
+      authorization: `Bearer ${t.pool.accessToken({ sub: 's-at', username: 'anna[at]example.com' })}`,
+    };
+    await t.app.inject({
+      method: 'POST',
+      url: '/v1/notifications/collector',
+      headers,
+      payload: { type: 'deleteUser' },
+    });
     expect(t.mailer.sent[0].subject).toBe('[Zevano] deleteUser – anna@example.com');
   });
 
@@ -208,7 +278,10 @@ describe('over SMTP', () => {
 
   it('delivers the welcome e-mail to a real SMTP server', async () => {
     const port = (server.server.address() as AddressInfo).port;
-    const smtp = await createTestApp({}, { mailer: createSmtpMailer(`smtp://127.0.0.1:${port}`, 'Zevano <hello@zevano.at>') });
+    const smtp = await createTestApp(
+      {},
+      { mailer: createSmtpMailer(`smtp://127.0.0.1:${port}`, 'Zevano <hello@zevano.at>') },
+    );
     try {
       const res = await smtp.app.inject({
         method: 'POST',

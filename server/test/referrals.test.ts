@@ -45,7 +45,12 @@ describe('referrals', () => {
     for (const friend of ['f1', 'f2', 'f3']) {
       await t.deps.db
         .insertInto('referral_uses')
-        .values({ friend_sub: friend, code, order_id: `pi_${friend}`, created_at: new Date().toISOString() })
+        .values({
+          friend_sub: friend,
+          code,
+          order_id: `pi_${friend}`,
+          created_at: new Date().toISOString(),
+        })
         .execute();
     }
     expect((await call('GET')).json()).toEqual({ message: 'OK', referral: { code, count: 3 } });

@@ -15,7 +15,10 @@ beforeAll(async () => {
     {
       now: () => now,
       tax: {
-        questionnaireFor: (year) => ({ meta: { year, kickOuts: [] }, questionnaire: { categories: [] } }),
+        questionnaireFor: (year) => ({
+          meta: { year, kickOuts: [] },
+          questionnaire: { categories: [] },
+        }),
         validateXml: async (r) => {
           validate.calls.push(r);
           return { statusCode: 200, body: { isXmlValid: true } };
@@ -32,7 +35,8 @@ afterEach(() => {
   now = new Date('2025-06-01T12:00:00Z');
 });
 
-const get = (url: string, sub = 'user-1') => t.app.inject({ method: 'GET', url, headers: t.auth(sub) });
+const get = (url: string, sub = 'user-1') =>
+  t.app.inject({ method: 'GET', url, headers: t.auth(sub) });
 
 describe('app/version', () => {
   it('answers without a token with versions, promotion and prices from the settings', async () => {
@@ -71,7 +75,12 @@ describe('questions', () => {
   ])('at %s the late years are %j', async (at, late) => {
     now = new Date(at);
     const { qs } = (await get('/v1/questions')).json() as YearListReply;
-    expect(qs.filter((q) => q.disabled).map((q) => q.year).sort()).toEqual(late);
+    expect(
+      qs
+        .filter((q) => q.disabled)
+        .map((q) => q.year)
+        .sort(),
+    ).toEqual(late);
   });
 
   it('questions-debug is for administrators only and opens every year', async () => {
@@ -102,7 +111,13 @@ describe('questions', () => {
 
 describe('reports', () => {
   beforeAll(async () => {
-    await addReport(t.deps.db, { id: 'r1', sub: 'user-1', year: '2022', status: 'SUBMITTED', files: [{ type: 'pdf', url: 'https://x/1.pdf' }] });
+    await addReport(t.deps.db, {
+      id: 'r1',
+      sub: 'user-1',
+      year: '2022',
+      status: 'SUBMITTED',
+      files: [{ type: 'pdf', url: 'https://x/1.pdf' }],
+    });
     await addReport(t.deps.db, { id: 'r2', sub: 'user-1', year: '2023', premium: true });
     await addReport(t.deps.db, { id: 'r3', sub: 'user-2', year: '2024' });
   });
@@ -111,17 +126,41 @@ describe('reports', () => {
     const res = await get('/v1/reports');
     const reports = res.json().reports.map((r: unknown) => ReportRecord.parse(r));
     expect(reports.map((r: ReportRecord) => r.year)).toEqual(['2023', '2022']);
-    expect(reports[0]).toMatchObject({ premium: 'true', status: 'CREATED', refund: 312, files: [] });
-    expect(reports[1]).toMatchObject({ premium: 'false', status: 'SUBMITTED', files: [{ type: 'pdf', url: 'https://x/1.pdf' }] });
+    expect(reports[0]).toMatchObject({
+      premium: 'true',
+      status: 'CREATED',
+      refund: 312,
+      files: [],
+    });
+    expect(reports[1]).toMatchObject({
+      premium: 'false',
+      status: 'SUBMITTED',
+      files: [{ type: 'pdf', url: 'https://x/1.pdf' }],
+    });
     expect((await get('/v1/reports', 'user-3')).json()).toEqual({ reports: [] });
   });
 });
 
 describe('reports/generate', () => {
-  const data = (year = '2023') => ({ meta: { year, firstLoad: false }, questionnaire: { categories: [] } });
-  const base = { art: 'L1', year: '2023', taxNum: '12 345/6789', regType: 'validate:xml', signature: null, data: data() };
+  const data = (year = '2023') => ({
+    meta: { year, firstLoad: false },
+    questionnaire: { categories: [] },
+  });
+  const base = {
+    art: 'L1',
+    year: '2023',
+    taxNum: '12 345/6789',
+    regType: 'validate:xml',
+    signature: null,
+    data: data(),
+  };
   const post = (payload: unknown) =>
-    t.app.inject({ method: 'POST', url: '/v1/reports/generate', headers: t.auth(), payload: payload as object });
+    t.app.inject({
+      method: 'POST',
+      url: '/v1/reports/generate',
+      headers: t.auth(),
+      payload: payload as object,
+    });
 
   it.each([
     ['regType missing', { ...base, regType: undefined }],
@@ -147,11 +186,19 @@ describe('reports/generate', () => {
   it('dispatches validate:xml to the tax engine and wraps its answer', async () => {
     const res = await post(base);
     expect(res.json()).toEqual({ statusCode: 200, body: { isXmlValid: true } });
-    expect(validate.calls.at(-1)).toMatchObject({ regType: 'validate:xml', year: '2023', taxNum: '12 345/6789' });
+    expect(validate.calls.at(-1)).toMatchObject({
+      regType: 'validate:xml',
+      year: '2023',
+      taxNum: '12 345/6789',
+    });
   });
 
   it('answers 400 inside the body when the engine cannot read the request', async () => {
-    const res = await post({ ...base, regType: 'calculate:refund:xml', refundValues: { grossIncome: '2000.00', netIncome: '1500.00', months: 12 } });
+    const res = await post({
+      ...base,
+      regType: 'calculate:refund:xml',
+      refundValues: { grossIncome: '2000.00', netIncome: '1500.00', months: 12 },
+    });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ statusCode: 400, body: { error: 'no pay given' } });
   });
@@ -163,7 +210,18 @@ describe('reports/generate', () => {
       if (request.orderId === 'boom') throw new Error('handler broke');
       return { statusCode: 200, body: { accepted: true } };
     });
-    const premium = { art: 'L1:Premium', year: '2023', taxNum: null, regType: 'generate:premium', signature: 'AAA', orderId: 'pi_1', merchant: 'free-of-charge', data: null, kids: null, refundValues: null };
+    const premium = {
+      art: 'L1:Premium',
+      year: '2023',
+      taxNum: null,
+      regType: 'generate:premium',
+      signature: 'AAA',
+      orderId: 'pi_1',
+      merchant: 'free-of-charge',
+      data: null,
+      kids: null,
+      refundValues: null,
+    };
     expect((await post(premium)).json()).toEqual({ statusCode: 200, body: { accepted: true } });
     expect(seen).toEqual([{ orderId: 'pi_1', sub: 'user-1' }]);
     const broken = await post({ ...premium, orderId: 'boom' });

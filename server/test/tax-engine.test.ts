@@ -25,17 +25,38 @@ describe('with the tax engine', () => {
   it.each([
     ['12 345/6789', true],
     ['12 345', false],
-  ])('validate:xml with tax number %s gives isXmlValid %s in {statusCode 200, body}', async (taxNum, valid) => {
-    const res = await generate({ art: 'L1', year: '2023', taxNum, regType: 'validate:xml', signature: null, data: record });
-    const { statusCode, body } = res.json();
-    expect(statusCode).toBe(200);
-    expect(body.isXmlValid).toBe(valid);
-    if (!valid) expect(body.err.validationErrors.length).toBeGreaterThan(0);
-  });
+  ])(
+    'validate:xml with tax number %s gives isXmlValid %s in {statusCode 200, body}',
+    async (taxNum, valid) => {
+      const res = await generate({
+        art: 'L1',
+        year: '2023',
+        taxNum,
+        regType: 'validate:xml',
+        signature: null,
+        data: record,
+      });
+      const { statusCode, body } = res.json();
+      expect(statusCode).toBe(200);
+      expect(body.isXmlValid).toBe(valid);
+      if (!valid) expect(body.err.validationErrors.length).toBeGreaterThan(0);
+    },
+  );
 
   it('calculate:refund:xml answers the refund record with the pay echoed', async () => {
     const refundValues = { grossIncome: '3000.00', netIncome: '2100.00', months: 12 };
-    const res = await generate({ art: 'L1', year: '2023', taxNum: null, regType: 'calculate:refund:xml', signature: null, orderId: null, merchant: null, data: record, kids: 0, refundValues });
+    const res = await generate({
+      art: 'L1',
+      year: '2023',
+      taxNum: null,
+      regType: 'calculate:refund:xml',
+      signature: null,
+      orderId: null,
+      merchant: null,
+      data: record,
+      kids: 0,
+      refundValues,
+    });
     const { statusCode, body } = res.json();
     expect(statusCode).toBe(200);
     expect(Object.keys(body)).toEqual(['amount', 'inTake', 'debug', 'data', 'type', 'success']);

@@ -35,10 +35,7 @@ export interface DatabaseOptions {
   schema?: string;
 }
 
-export function openDatabase(
-  database: Config['database'],
-  options: DatabaseOptions = {},
-): Db {
+export function openDatabase(database: Config['database'], options: DatabaseOptions = {}): Db {
   if (database.kind === 'postgres') {
     if (options.schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(options.schema)) {
       throw new Error('schema name must be a plain identifier');
@@ -50,7 +47,8 @@ export function openDatabase(
     });
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   }
-  if (database.path !== ':memory:') mkdirSync(path.dirname(path.resolve(database.path)), { recursive: true });
+  if (database.path !== ':memory:')
+    mkdirSync(path.dirname(path.resolve(database.path)), { recursive: true });
   const file = new SQLite(database.path);
   file.pragma('journal_mode = WAL');
   file.pragma('busy_timeout = 5000');

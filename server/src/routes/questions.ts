@@ -15,7 +15,10 @@ export function deadline(year: string): Date {
 
 const labels = (year: string) => ({
   default: { 'int-de': `Steuerausgleich ${year} starten`, 'int-en': `Start tax return ${year}` },
-  continue: { 'int-de': `Steuerausgleich ${year} fortsetzen`, 'int-en': `Continue tax return ${year}` },
+  continue: {
+    'int-de': `Steuerausgleich ${year} fortsetzen`,
+    'int-en': `Continue tax return ${year}`,
+  },
   late: { 'int-de': 'Frist abgelaufen', 'int-en': 'Deadline passed' },
 });
 

@@ -18,7 +18,11 @@ export const invitationTexts = (code: string) => ({
 });
 
 async function status(db: Db, sub: string): Promise<{ code: string; count: number }> {
-  const row = await db.selectFrom('referrals').select('code').where('sub', '=', sub).executeTakeFirst();
+  const row = await db
+    .selectFrom('referrals')
+    .select('code')
+    .where('sub', '=', sub)
+    .executeTakeFirst();
   if (!row) return { code: '', count: 0 };
   const { n } = await db
     .selectFrom('referral_uses')
@@ -30,30 +34,44 @@ async function status(db: Db, sub: string): Promise<{ code: string; count: numbe
 
 export function referralRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
   const { db } = deps;
-  app.get('/referrals', { config: perUserLimit(config) }, async (request): Promise<ReferralReply> => ({
-    message: 'OK',
-    referral: await status(db, request.user.sub),
-  }));
+  app.get(
+    '/referrals',
+    { config: perUserLimit(config) },
+    async (request): Promise<ReferralReply> => ({
+      message: 'OK',
+      referral: await status(db, request.user.sub),
+    }),
+  );
 
-  app.post('/referrals', { config: perUserLimit(config) }, async (request): Promise<ReferralInviteReply> => {
-    const { sub } = request.user;
-    // A clash with another user's code is retried with a fresh one; a parallel request of the
-    // same user finds the code the first one stored.
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      const existing = await status(db, sub);
-      if (existing.code) {
-        return { message: 'OK', referral: { ...existing, translations: invitationTexts(existing.code) } };
+  app.post(
+    '/referrals',
+    { config: perUserLimit(config) },
+    async (request): Promise<ReferralInviteReply> => {
+      const { sub } = request.user;
+      // A clash with another user's code is retried with a fresh one; a parallel request of the
+      // same user finds the code the first one stored.
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        const existing = await status(db, sub);
+        if (existing.code) {
+          return {
+            message: 'OK',
+            referral: { ...existing, translations: invitationTexts(existing.code) },
+          };
+        }
+        const code = newReferralCode();
+        const inserted = await db
+          .insertInto('referrals')
+          .values({ sub, code, created_at: nowIso() })
+          .onConflict((oc) => oc.doNothing())
+          .executeTakeFirst();
+        if (Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0) {
+          return {
+            message: 'OK',
+            referral: { code, count: 0, translations: invitationTexts(code) },
+          };
+        }
       }
-      const code = newReferralCode();
-      const inserted = await db
-        .insertInto('referrals')
-        .values({ sub, code, created_at: nowIso() })
-        .onConflict((oc) => oc.doNothing())
-        .executeTakeFirst();
-      if (Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0) {
-        return { message: 'OK', referral: { code, count: 0, translations: invitationTexts(code) } };
-      }
-    }
-    throw new Error('no free referral code found');
-  });
+      throw new Error('no free referral code found');
+    },
+  );
 }

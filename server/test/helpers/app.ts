@@ -28,7 +28,11 @@ export const baseEnv = (pool: TestPool, extra: Record<string, string> = {}) => (
 });
 
 /** A database for one test file: a fresh SQLite file, or a fresh schema on TEST_DATABASE_URL. */
-export async function testDatabase(): Promise<{ db: Db; config: Config['database']; drop(): Promise<void> }> {
+export async function testDatabase(): Promise<{
+  db: Db;
+  config: Config['database'];
+  drop(): Promise<void>;
+}> {
   const url = process.env.TEST_DATABASE_URL;
   if (url) {
     const schema = `t_${randomBytes(6).toString('hex')}`;

@@ -2,7 +2,15 @@ import type { Db } from '../../src/db';
 
 export async function addReport(
   db: Db,
-  r: { id: string; sub: string; year: string; status?: string; premium?: boolean; files?: unknown; createdAt?: string },
+  r: {
+    id: string;
+    sub: string;
+    year: string;
+    status?: string;
+    premium?: boolean;
+    files?: unknown;
+    createdAt?: string;
+  },
 ) {
   const at = r.createdAt ?? '2024-03-05T10:00:00.000Z';
   await db
@@ -26,7 +34,14 @@ export async function addReport(
 
 export async function addOrder(
   db: Db,
-  o: { id: string; sub: string; year?: string; status?: string; premium?: boolean; amount?: number },
+  o: {
+    id: string;
+    sub: string;
+    year?: string;
+    status?: string;
+    premium?: boolean;
+    amount?: number;
+  },
 ) {
   const at = '2024-03-05T10:00:00.000Z';
   await db
@@ -50,5 +65,10 @@ export async function addOrder(
 
 export const count = async (db: Db, table: 'emails' | 'notices' | 'referrals' | 'reports') =>
   Number(
-    (await db.selectFrom(table).select((eb) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow()).n,
+    (
+      await db
+        .selectFrom(table)
+        .select((eb) => eb.fn.countAll().as('n'))
+        .executeTakeFirstOrThrow()
+    ).n,
   );

@@ -90,7 +90,15 @@ export async function up(db: Kysely<any>): Promise<void> {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function down(db: Kysely<any>): Promise<void> {
-  for (const t of ['emails', 'notices', 'referral_uses', 'referrals', 'reports', 'orders', 'users']) {
+  for (const t of [
+    'emails',
+    'notices',
+    'referral_uses',
+    'referrals',
+    'reports',
+    'orders',
+    'users',
+  ]) {
     await db.schema.dropTable(t).execute();
   }
 }

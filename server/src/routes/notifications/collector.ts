@@ -12,7 +12,13 @@ import { attachPremiumDetails } from '../../filing/handlers';
 /** New accounts are named by their e-mail with "@" written "[at]"; the notice wants the e-mail. */
 export const emailFromUsername = (username: string) => username.replace('[at]', '@');
 
-const WITH_USER_ID = new Set(['purchaseError', 'feedback', 'svaNotification-v2', 'premium', 'deleteUser']);
+const WITH_USER_ID = new Set([
+  'purchaseError',
+  'feedback',
+  'svaNotification-v2',
+  'premium',
+  'deleteUser',
+]);
 
 export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDeps): void {
   app.post('/notifications/collector', { config: perUserLimit(config) }, async (request, reply) => {

@@ -13,7 +13,11 @@ const noAddress = {
   error: 'Conflict',
   message: 'the account has no e-mail address',
 } as const;
-const mailFailed = { statusCode: 502, error: 'Bad Gateway', message: 'the e-mail could not be sent' };
+const mailFailed = {
+  statusCode: 502,
+  error: 'Bad Gateway',
+  message: 'the e-mail could not be sent',
+};
 
 export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
   const { db, mailer } = deps;

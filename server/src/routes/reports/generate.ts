@@ -5,7 +5,6 @@ import type { AppDeps } from '../../deps';
 import { generationHandler, notImplemented } from '../../generation/registry';
 import { firstIssue } from '../limits';
 
-
 const refuse = (reply: FastifyReply, error: string) => {
   const answer: ReportGenerationReply = { statusCode: 400, body: { error } };
   return reply.code(400).send(answer);
@@ -23,7 +22,8 @@ export function generateRoute(app: FastifyInstance, config: Config, deps: AppDep
     }
     if (req.regType !== 'generate:premium') {
       if (!req.data) return refuse(reply, `${req.regType} needs data`);
-      if (req.data.meta.year !== req.year) return refuse(reply, 'year does not match data.meta.year');
+      if (req.data.meta.year !== req.year)
+        return refuse(reply, 'year does not match data.meta.year');
     }
     const handler = generationHandler(req.regType);
     let answer: ReportGenerationReply;

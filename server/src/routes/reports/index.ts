@@ -10,7 +10,10 @@ const parseFiles = (json: string): ReportFile[] => {
     return Array.isArray(v)
       ? v.filter(
           (f): f is ReportFile =>
-            typeof f === 'object' && f !== null && typeof f.type === 'string' && typeof f.url === 'string',
+            typeof f === 'object' &&
+            f !== null &&
+            typeof f.type === 'string' &&
+            typeof f.url === 'string',
         )
       : [];
   } catch {
