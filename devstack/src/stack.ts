@@ -185,7 +185,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
       const env = webEnv(info);
       if (webBuildIsStale(mobileDir, outDir, env)) {
         log('Building the web app (expo export)…');
-        await buildWeb(mobileDir, outDir, env, logDir);
+        await buildWeb(mobileDir, outDir, env, logDir, path.join(stateDir, 'web-cache'));
       }
       const web = createStaticServer(outDir);
       servers.push(web);

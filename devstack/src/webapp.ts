@@ -1,9 +1,12 @@
 import http from 'node:http';
+import { createHash } from 'node:crypto';
 import {
   createReadStream,
   existsSync,
+  mkdirSync,
   readFileSync,
   readdirSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -133,6 +136,7 @@ export async function buildWeb(
   outDir: string,
   env: Record<string, string>,
   logDir: string,
+  cacheDir: string,
 ): Promise<void> {
   const sourcesMtime = newestMtime(mobileDir);
   const service: Service = spawnService({
@@ -140,7 +144,7 @@ export async function buildWeb(
     command: 'npx',
     args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
     cwd: mobileDir,
-    env: { ...expoEnv, CI: '1', ...env },
+    env: { ...expoEnv, CI: '1', ...env, TMPDIR: bundlerCacheFor(cacheDir, env) },
     logDir,
   });
   const code = await service.exited;
@@ -148,6 +152,22 @@ export async function buildWeb(
     throw new Error(`Building the web app failed (${code}):\n${logTail(service.logFile, 30)}`);
   }
   writeBuildStamp(outDir, sourcesMtime, env);
+}
+
+/**
+ * The bundler keeps transformed files in the temporary folder without regard to the EXPO_PUBLIC_*
+ * values inlined into them, so a build for other settings would reuse stale ones. Each set of
+ * settings gets a cache of its own; the caches of earlier settings are removed.
+ */
+function bundlerCacheFor(cacheDir: string, env: Record<string, string>): string {
+  const key = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 16);
+  mkdirSync(cacheDir, { recursive: true });
+  for (const entry of readdirSync(cacheDir)) {
+    if (entry !== key) rmSync(path.join(cacheDir, entry), { recursive: true, force: true });
+  }
+  const dir = path.join(cacheDir, key);
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 /** Records what a build was made from; `sourcesMtime` is taken before the build starts. */

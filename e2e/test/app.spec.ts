@@ -13,3 +13,25 @@ test('a deep link is answered by the app, not by a missing page', async ({ page 
   expect(res?.status()).toBe(200);
   await expect(page.locator('#root')).not.toBeEmpty();
 });
+
+test('the web app is built for this stack: its user pool, app client and API hosts', async ({
+  page,
+  stack,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (res) => {
+    if (res.url().endsWith('.js')) scripts.push(res.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('route-RootHome')).toBeVisible();
+  const code = (await Promise.all(scripts)).join('\n');
+  for (const value of [
+    stack.userPoolId,
+    stack.userPoolClientId,
+    stack.urls.userDirectory,
+    `127.0.0.1:${stack.ports.api}`,
+    `127.0.0.1:${stack.ports.payment}`,
+  ]) {
+    expect(code).toContain(value);
+  }
+});
