@@ -41,11 +41,10 @@ describe('back-link table', () => {
     expect(backLinkAction(value, year)).toEqual(expected);
   });
 
-  it('navigates without parameters where the row gives none', () => {
+  it('returns to a route on the stack, without parameters where the row gives none', () => {
     const nav = navigation();
     runBackLink({ backLinkComponent: 'Home', navigation: nav, year: '2023' });
-    expect(nav.navigate).toHaveBeenCalledWith('Home');
-    expect(nav.navigate.mock.calls[0]).toHaveLength(1);
+    expect(nav.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true, merge: true });
   });
 
   it('closes the language picker without touching the stack', () => {
@@ -67,6 +66,10 @@ describe('back-link table', () => {
     );
     expect(screen.getByTestId(arrow)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-back'));
-    expect(nav.navigate).toHaveBeenCalledWith('QuestionnaireOverview', { year: '2024' });
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'QuestionnaireOverview',
+      { year: '2024' },
+      expect.anything(),
+    );
   });
 });

@@ -2,8 +2,16 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 /** The part of a screen's navigation object that the header's buttons use. */
 export interface HeaderNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   goBack(): void;
+}
+
+/**
+ * Opens a route; one already on the stack is returned to (the screens above it close)
+ * and keeps the parameters it had unless new ones are given.
+ */
+export function openRoute(navigation: HeaderNavigation | undefined, name: string, params?: object) {
+  navigation?.navigate(name, params, { pop: true, merge: true });
 }
 
 export type BackAction =
@@ -47,8 +55,7 @@ export function runBackLink({ backLinkComponent, navigation, year, hideLanguageM
   const action = backLinkAction(backLinkComponent, year);
   switch (action.kind) {
     case 'navigate':
-      if (action.params) navigation?.navigate(action.route, action.params);
-      else navigation?.navigate(action.route);
+      openRoute(navigation, action.route, action.params);
       return;
     case 'closeModal':
       hideLanguageModal?.();

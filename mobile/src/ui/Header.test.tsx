@@ -119,8 +119,8 @@ describe(`Header on ${Platform.OS}`, () => {
     await fireEvent.press(screen.getByTestId('header-referral'));
     await fireEvent.press(screen.getByTestId('header-settings'));
     expect(navigation.navigate.mock.calls).toEqual([
-      ['ReferralProgram', { backLinkComponent: 'Packages' }],
-      ['Settings', { backLinkComponent: 'Packages' }],
+      ['ReferralProgram', { backLinkComponent: 'Packages' }, { pop: true, merge: true }],
+      ['Settings', { backLinkComponent: 'Packages' }, { pop: true, merge: true }],
     ]);
   });
 
@@ -128,9 +128,11 @@ describe(`Header on ${Platform.OS}`, () => {
     const { navigation } = await renderHeader({ currentComponent: 'OnBoardingChat' });
     expect(screen.getByText(/Überspringen|Skip/)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-skip'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DidYouKnow', {
-      imageHash: expect.any(Number),
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'DidYouKnow',
+      { imageHash: expect.any(Number) },
+      expect.anything(),
+    );
   });
 
   it('runs the done function and the back link', async () => {
@@ -143,6 +145,6 @@ describe(`Header on ${Platform.OS}`, () => {
     await fireEvent.press(screen.getByTestId('header-done'));
     await fireEvent.press(screen.getByTestId('header-back'));
     expect(done).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, expect.anything());
   });
 });

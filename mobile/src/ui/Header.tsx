@@ -7,7 +7,7 @@ import { getSection, tr, type LanguageCode } from '../i18n';
 import { openUrl } from '../platform/links';
 import { isIOS } from '../platform/platformInfo';
 import { useStore, type Category, type SlotMeta } from '../store';
-import { Back, type HeaderNavigation } from './Back';
+import { Back, openRoute, type HeaderNavigation } from './Back';
 import { CText } from './CText';
 import { NoInternet } from './NoInternet';
 
@@ -171,7 +171,7 @@ export const Header = observer(function Header(props: HeaderProps) {
             testID="header-referral"
             style={styles.referral}
             onPress={() =>
-              navigation?.navigate('ReferralProgram', { backLinkComponent: currentComponent })
+              openRoute(navigation, 'ReferralProgram', { backLinkComponent: currentComponent })
             }
           >
             <Image
@@ -196,7 +196,7 @@ export const Header = observer(function Header(props: HeaderProps) {
             testID="header-settings"
             style={styles.right}
             onPress={() =>
-              navigation?.navigate('Settings', { backLinkComponent: currentComponent })
+              openRoute(navigation, 'Settings', { backLinkComponent: currentComponent })
             }
           >
             <Image
@@ -211,7 +211,7 @@ export const Header = observer(function Header(props: HeaderProps) {
         <Pressable
           testID="header-skip"
           style={styles.skip}
-          onPress={() => navigation?.navigate('DidYouKnow', { imageHash: Date.now() })}
+          onPress={() => openRoute(navigation, 'DidYouKnow', { imageHash: Date.now() })}
         >
           <CText style={styles.skipText}>{tr(global.skip, code)}</CText>
         </Pressable>
