@@ -16,7 +16,7 @@ import { stopService, waitForHttp, logTail, type Service, spawnService } from '.
 import { AuthProxy } from './proxy';
 import { cognitoDbDir, startCognitoLocal, startMaildev } from './services';
 import { ensureUserPool } from './userPool';
-import { buildWeb, createStaticServer, expoEnv, webBuildIsStale } from './webapp';
+import { buildWeb, bundlerCacheFor, createStaticServer, expoEnv, webBuildIsStale } from './webapp';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -197,7 +197,11 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
           command: 'npx',
           args: ['expo', 'start', '--port', String(ports.web), '--localhost'],
           cwd: mobileDir,
-          env: { ...expoEnv, ...webEnv(info) },
+          env: {
+            ...expoEnv,
+            ...webEnv(info),
+            TMPDIR: bundlerCacheFor(path.join(stateDir, 'web-cache'), webEnv(info)),
+          },
           logDir,
           inherit: true,
         }),

@@ -159,7 +159,7 @@ export async function buildWeb(
  * values inlined into them, so a build for other settings would reuse stale ones. Each set of
  * settings gets a cache of its own; the caches of earlier settings are removed.
  */
-function bundlerCacheFor(cacheDir: string, env: Record<string, string>): string {
+export function bundlerCacheFor(cacheDir: string, env: Record<string, string>): string {
   const key = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 16);
   mkdirSync(cacheDir, { recursive: true });
   for (const entry of readdirSync(cacheDir)) {
