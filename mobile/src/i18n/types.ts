@@ -1,4 +1,6 @@
-export type LanguageCode = 'int-de' | 'int-en';
+import type { LanguageCode } from '@zevano/contract';
+
+export type { LanguageCode };
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['int-de', 'int-en'];
 

@@ -108,7 +108,11 @@ describe(`Header on ${Platform.OS}`, () => {
     const store = new Store();
     store.updateUser({ ...store.user, languageCode: 'int-en' });
     await renderHeader({ meta, category }, store);
-    expect(screen.getByText('LOHNZETTEL')).toBeTruthy();
+    const label = screen.getByText('Lohnzettel');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      textTransform: 'uppercase',
+      fontWeight: '600',
+    });
     expect(screen.getByText('Category 3 of 9')).toBeTruthy();
     await act(async () => store.updateUser({ ...store.user, languageCode: 'int-de' }));
     expect(screen.getByText('Kategorie 3 von 9')).toBeTruthy();

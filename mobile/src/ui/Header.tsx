@@ -124,7 +124,7 @@ export const Header = observer(function Header(props: HeaderProps) {
 
       {meta ? (
         <View testID="header-category" style={styles.column}>
-          <CText style={styles.heading}>{categoryLabel(category, code).toUpperCase()}</CText>
+          <CText style={styles.heading}>{categoryLabel(category, code)}</CText>
           <CText style={styles.small}>
             {`${tr(global.header.category, code) ?? ''} ${category?.id ?? ''} ${tr(global.header.of, code) ?? ''} ${meta.category_total ?? ''}`}
           </CText>
@@ -248,7 +248,13 @@ const styles = StyleSheet.create({
   },
   lexikon: { width: 25, height: 20, resizeMode: 'contain' },
   column: { alignItems: 'center', justifyContent: 'center' },
-  heading: { fontWeight: '600', color: colors.zevanoDark, textAlign: 'center' },
+  // The category label and the title share one style: capitals, semibold.
+  heading: {
+    fontWeight: '600',
+    textTransform: 'uppercase',
+    color: colors.zevanoDark,
+    textAlign: 'center',
+  },
   light: { color: colors.white },
   small: { fontSize: constants.fontXS, color: colors.zevanoDark, textAlign: 'center' },
   progress: {
