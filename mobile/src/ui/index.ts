@@ -1,0 +1,25 @@
+export { Back, backLinkAction, openRoute, runBackLink } from './Back';
+export type { BackAction, BackProps, HeaderNavigation } from './Back';
+export { CText } from './CText';
+export type { CTextProps } from './CText';
+export { formatPromoText, thousandDot } from './format';
+export {
+  GlobalLanguageSelector,
+  GlobalLanguageSelectorModal,
+  languageItems,
+} from './GlobalLanguageSelector';
+export { Header, categoryLabel } from './Header';
+export type { HeaderProps } from './Header';
+export { ImageLoader } from './ImageLoader';
+export { ImageMovementLeft, ImageMovementRight } from './ImageMovement';
+export { LoadingModal } from './LoadingModal';
+export { LoadingSpinner } from './LoadingSpinner';
+export type { LoadingSpinnerProps } from './LoadingSpinner';
+export type { SpinnerAnimationType } from './animations';
+export { MyFontAwesomeIcon } from './MyFontAwesomeIcon';
+export type { FontAwesomeName } from './MyFontAwesomeIcon';
+export { NoInternet } from './NoInternet';
+export { SafeArea } from './SafeArea';
+export { ValuePicker } from './ValuePicker';
+export type { PickerItem } from './ValuePicker';
+export { ViewLoader } from './ViewLoader';
