@@ -22,12 +22,14 @@ export async function main(argv: string[]): Promise<void> {
     })();
     return stopping;
   };
-  // Ctrl-C while starting is handled too: startStack's own cleanup runs when the stop arrives.
-  let interrupted = false;
   for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.on(sig, () => {
-      interrupted = true;
       if (stack) void shutdown(0);
+      else {
+        // Still starting: leaving at once ends every child through the exit hook.
+        console.log('\nStopped while starting.');
+        process.exit(130);
+      }
     });
   }
   try {
@@ -43,10 +45,6 @@ export async function main(argv: string[]): Promise<void> {
     if (err instanceof PortInUseError) console.error(`\n${err.message}`);
     else console.error(`\nThe local stack did not start: ${(err as Error).message}`);
     process.exit(1);
-  }
-  if (interrupted) {
-    await shutdown(0);
-    return;
   }
   console.log(`\nZevano is running:\n${describeStack(stack, web)}\n\nPress Ctrl-C to stop.`);
 }
