@@ -195,7 +195,13 @@ export class AuthProxy {
         result = await this.refresh(body);
         break;
       case 'GlobalSignOut':
-        result = await this.globalSignOut(claims!);
+        if (!claims) {
+          throw new ProxyError(
+            'InvalidParameterException',
+            'Missing required parameter AccessToken',
+          );
+        }
+        result = await this.globalSignOut(claims);
         break;
       case 'ResendConfirmationCode':
         result = await this.resendConfirmationCode(body);

@@ -257,24 +257,33 @@ describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
     expect(refreshed.errorType).toBeUndefined();
   });
 
-  it('refuses a sign-out with an access token not signed by the user directory', async () => {
-    const email = await confirmedUser();
-    const { auth } = await signIn(email);
-    const [, payload] = auth!.AccessToken.split('.');
+  const forge = (accessToken: string) => {
+    const [, payload] = accessToken.split('.');
     const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
     const head = Buffer.from(JSON.stringify({ alg: 'RS256', kid: 'CognitoLocal' })).toString(
       'base64url',
     );
-    const forged = `${head}.${payload}.${sign('RSA-SHA256', Buffer.from(`${head}.${payload}`), privateKey).toString('base64url')}`;
+    const signature = sign('RSA-SHA256', Buffer.from(`${head}.${payload}`), privateKey);
+    return `${head}.${payload}.${signature.toString('base64url')}`;
+  };
 
-    const out = await op('GlobalSignOut', { AccessToken: forged });
-    expect(out.errorType).toBe('NotAuthorizedException');
-    const refreshed = await op('GetTokensFromRefreshToken', {
-      ClientId: clientId,
-      RefreshToken: auth!.RefreshToken,
-    });
-    expect(refreshed.errorType).toBeUndefined();
-  });
+  it.each([
+    ['not signed by the user directory', forge, 'NotAuthorizedException'],
+    ['that is no token', () => 'not-a-token', 'NotAuthorizedException'],
+    ['missing', () => undefined, 'InvalidParameterException'],
+  ])(
+    'refuses a sign-out with an access token %s and revokes nothing',
+    async (_label, make, errorType) => {
+      const { auth } = await signIn(await confirmedUser());
+      const out = await op('GlobalSignOut', { AccessToken: make(auth!.AccessToken) });
+      expect(out).toMatchObject({ status: 400, errorType });
+      const refreshed = await op('GetTokensFromRefreshToken', {
+        ClientId: clientId,
+        RefreshToken: auth!.RefreshToken,
+      });
+      expect(refreshed.errorType).toBeUndefined();
+    },
+  );
 });
 
 describe('browser access', () => {
