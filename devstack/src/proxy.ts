@@ -103,10 +103,15 @@ export class AuthProxy {
     this.db = new CognitoDb(opts.dbDir);
     this.mailer = createCodeMailer(opts.smtpUrl);
     if (existsSync(opts.revocationsFile)) {
-      this.revocations = JSON.parse(readFileSync(opts.revocationsFile, 'utf8')) as Record<
-        string,
-        Revocation
-      >;
+      try {
+        this.revocations = JSON.parse(readFileSync(opts.revocationsFile, 'utf8')) as Record<
+          string,
+          Revocation
+        >;
+      } catch {
+        // An unreadable file only forgets earlier sign-outs; their refresh tokens stay revoked.
+        this.revocations = {};
+      }
     }
     this.server = http.createServer((req, res) => {
       this.handle(req, res).catch((err: unknown) => {
