@@ -1,14 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for a screen that is not built yet; names its route. */
+import { CText, Header, LoadingSpinner, SafeArea, type HeaderNavigation } from '../ui';
+
+/**
+ * Stands in for a screen that is not built yet: the shared frame and header with a way back,
+ * and the route's name. The welcome screen draws no header.
+ */
 export function Placeholder({ name }: { name: string }) {
+  const navigation = useNavigation() as unknown as HeaderNavigation;
   return (
-    <View testID={`route-${name}`} style={styles.root}>
-      <Text>{name}</Text>
-    </View>
+    <SafeArea>
+      {name !== 'RootHome' && (
+        <Header
+          navigation={navigation}
+          backLinkComponent="goBack"
+          currentComponent={name}
+          title={name}
+          settings
+        />
+      )}
+      <View testID={`route-${name}`} style={styles.root}>
+        <LoadingSpinner type="typing" />
+        <CText style={styles.name}>{name}</CText>
+      </View>
+    </SafeArea>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { isIOS } from '../platform/platformInfo';
+import { textFontFamily } from '../platform/textFont';
 
 export interface CTextProps extends Omit<TextProps, 'style' | 'allowFontScaling'> {
   style?: StyleProp<TextStyle>;
@@ -12,7 +12,7 @@ export interface CTextProps extends Omit<TextProps, 'style' | 'allowFontScaling'
 
 /** Every text of the app: the platform's family comes last, so no caller can change it. */
 export function CText({ style, children, allowScaling, ...rest }: CTextProps) {
-  const fontFamily = isIOS() ? 'Avenir Next' : 'Roboto';
+  const fontFamily = textFontFamily();
   return (
     <Text {...rest} allowFontScaling={allowScaling !== false} style={[style, { fontFamily }]}>
       {children}
