@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import type { ReportsTable } from '../db/types';
 import { reportFiles } from '../documents';
 import type { LinkSigner } from '../documents/links';
+import { toReportRecord } from '../routes/reports';
 
 /** A stored report as the app reads it. */
 export async function reportRecord(
@@ -11,14 +12,5 @@ export async function reportRecord(
   baseUrl: string,
   row: ReportsTable,
 ): Promise<ReportRecord & { id: string }> {
-  return {
-    id: row.id,
-    year: row.year,
-    status: row.status,
-    premium: row.premium ? 'true' : 'false',
-    refund: row.refund,
-    createdAt: row.created_at,
-    submittedAt: row.submitted_at,
-    files: await reportFiles(db, signer, baseUrl, row),
-  };
+  return { id: row.id, ...toReportRecord(row), files: await reportFiles(db, signer, baseUrl, row) };
 }
