@@ -7,6 +7,7 @@ import { HOST, type StackPorts } from '../src/config';
 import { freePort } from '../src/ports';
 import { AuthProxy } from '../src/proxy';
 import { cognitoDbDir } from '../src/services';
+import { ensureUserPool } from '../src/userPool';
 import { codeIn, mailsTo, startDirectory, uniqueEmail, type Directory } from './helpers';
 
 let dir: Directory;
@@ -66,6 +67,20 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await dir?.stop();
+});
+
+describe('the user pool', () => {
+  it('is found again on a later start, with its custom attributes', async () => {
+    const upstream = `http://${HOST}:${ports.cognito}/`;
+    expect(await ensureUserPool(upstream)).toEqual({ poolId: dir.poolId, clientId });
+    const described = await op('DescribeUserPool', { UserPoolId: dir.poolId });
+    const names = (
+      described.body.UserPool as { SchemaAttributes: { Name: string }[] }
+    ).SchemaAttributes.map((a) => a.Name);
+    expect(names).toEqual(
+      expect.arrayContaining(['custom:language', 'custom:character', 'custom:characterName']),
+    );
+  });
 });
 
 describe('code delivery', () => {
