@@ -6,9 +6,9 @@ const pg = process.env.TEST_DATABASE_URL;
 export default defineConfig({
   test: {
     projects: [
-      { extends: true, test: { name: 'sqlite', env: { TEST_DATABASE_URL: '' } } },
+      { extends: true as const, test: { name: 'sqlite', env: { TEST_DATABASE_URL: '' } } },
       ...(pg
-        ? [{ extends: true, test: { name: 'postgres', env: { TEST_DATABASE_URL: pg } } }]
+        ? [{ extends: true as const, test: { name: 'postgres', env: { TEST_DATABASE_URL: pg } } }]
         : []),
     ],
   },
