@@ -218,9 +218,10 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     verkehrsabsetzbetrag: c(400),
     increasedVab: phase(690, 12200, 13000, 400),
     vabZuschlag: phase(650, 16000, 24500),
-    // § 124b Z 407: 500 up to an income of 18,200, falling to 0 at 24,200.
-    // Sources: haydn.steuerimpuls.com (03/2023), LStR Rz 811b/811f.
-    teuerungsabsetzbetrag: phase(500, 18200, 24200),
+    // § 124b Z 407: 500 up to an income of 18,200, falling to 0 at 24,500. Sources:
+    // parlament.gv.at Budgetdienst "Entlastungsvolumen des Teuerungsabsetzbetrags", relax-tax.at
+    // (quoting the BMF text); LStR Rz 811b/811f. (haydn.steuerimpuls.com's 24,200 is a slip.)
+    teuerungsabsetzbetrag: phase(500, 18200, 24500),
     pendlerIncreaseMonths: [5, 6, 7, 8, 9, 10, 11, 12],
     // 2,000.16 / 650.16 per year, retroactive to 1.1.2022. Sources: arbeiterkammer.at,
     // jhsteuer.at 07/2022.

@@ -45,8 +45,9 @@ describe('Verkehrsabsetzbetrag', () => {
 
   it.each([
     [2022, 18200, 500],
-    [2022, 21200, 250], // half way from 18,200 to 24,200
-    [2022, 24200, 0],
+    [2022, 21350, 250], // half way from 18,200 to 24,500
+    [2022, 24200, 23.81], // 500 × 300 / 6,300: still due just below the end of the band
+    [2022, 24500, 0],
     [2023, 10000, 0], // 2022 only
   ])('Teuerungsabsetzbetrag %i at %d is %d', (year, income, amount) => {
     expect(teuerungsabsetzbetrag(year, income)).toBe(amount);

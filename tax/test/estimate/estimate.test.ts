@@ -104,13 +104,13 @@ const cases: {
       pendlerEur: 270,
       // 400 (too much income for the increased VAB) + Zuschlag 650 × 544.32 / 8,500 = 41.62
       verkehrsabsetzbetrag: 441.62,
-      // 500 × (24,200 - 23,955.68) / 6,000 = 20.36
-      teuerungsabsetzbetrag: 20.36,
-      // 3,335.60 - 441.62 - 20.36 - 270 + 241.28
-      steuerGesamt: 2844.9,
-      gutschrift: -1444.82,
+      // 500 × (24,500 - 23,955.68) / 6,300 = 43.20
+      teuerungsabsetzbetrag: 43.2,
+      // 3,335.60 - 441.62 - 43.20 - 270 + 241.28
+      steuerGesamt: 2822.06,
+      gutschrift: -1467.66,
     },
-    amount: 1445,
+    amount: 1468,
   },
   {
     name: 'high earner with training, tax advisor and donations',
