@@ -10,6 +10,7 @@ import { taxEngine } from '../tax';
 import { premiumReference, standardReference } from '../payments/catalogue';
 import { checkOrderPaid, type Order } from '../payments/orders';
 import { createProvider } from '../payments/provider';
+import { hasFiledReport, normaliseCode } from '../payments/promotions';
 import type { PaymentProvider } from '../payments/providers/types';
 import { loadPaymentSettings, type PaymentSettings } from '../payments/settings';
 import { engineDeclarationBuilder, type DeclarationBuilder } from './declaration';
@@ -78,6 +79,16 @@ async function checkOrder(
   if (existing) return { existing };
   const paid = await checkOrderPaid(db, services.provider(db), order);
   if (!paid.ok) return { refusal: refuse(402, paid.reason) };
+  // The free promotion covers the first return only: orders it waived before any was filed are
+  // spent once one report exists.
+  if (
+    order.status === 'waived' &&
+    order.coupon_code !== null &&
+    order.coupon_code === normaliseCode(ctx.config.freePromo.code) &&
+    (await hasFiledReport(db, user.sub))
+  ) {
+    return { refusal: refuse(402, 'the free promotion is used up') };
+  }
   return { order: paid.order };
 }
 

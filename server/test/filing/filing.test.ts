@@ -210,6 +210,19 @@ describe('filing a standard declaration', () => {
     expect((await generate(standardBody(id, '2023', 'free-of-charge'))).statusCode).toBe(200);
   });
 
+  it('files only the first of several orders the free promotion waived', async () => {
+    await h.pay.inject({ method: 'GET', url: '/v1/promotions/FREE2024', headers: h.auth() });
+    const first = await newIntent('2023:ZV:ELECTRONIC', 'user-1', 0);
+    const second = await newIntent('2022:ZV:ELECTRONIC', 'user-1', 0);
+    expect([first.amount, second.amount]).toEqual([0, 0]);
+    expect((await generate(standardBody(first.id, '2023', 'free-of-charge'))).statusCode).toBe(200);
+    const refused = await generate(standardBody(second.id, '2022', 'free-of-charge'));
+    expect(refused.statusCode).toBe(402);
+    expect(await reports()).toHaveLength(1);
+    // The report filed with it is still given back on a repeat.
+    expect((await generate(standardBody(first.id, '2023', 'free-of-charge'))).statusCode).toBe(200);
+  });
+
   it('lets a paid order whose filing failed be filed again without a second charge', async () => {
     const orderId = await paidOrder('2023:ZV:ELECTRONIC');
     builder.invalid = true;
