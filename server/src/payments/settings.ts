@@ -86,6 +86,10 @@ export function loadPaymentSettings(
   if (provider === 'stripe' && !e.STRIPE_WEBHOOK_SECRET) {
     problems.push('PAYMENT_PROVIDER stripe needs STRIPE_WEBHOOK_SECRET');
   }
+  // The sandbox takes test cards as payment, so production never falls back to it unasked.
+  if (e.NODE_ENV === 'production' && !e.PAYMENT_PROVIDER && !e.STRIPE_SECRET_KEY) {
+    problems.push('PAYMENT_PROVIDER: production needs STRIPE_SECRET_KEY or an explicit provider');
+  }
   if (e.NODE_ENV === 'production' && !e.DOCUMENT_LINK_SECRET) {
     problems.push('DOCUMENT_LINK_SECRET is required in production');
   }

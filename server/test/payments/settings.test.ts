@@ -28,6 +28,11 @@ describe('payment settings', () => {
     ]);
   });
 
+  it('takes the sandbox in production only when it is chosen by name', () => {
+    const env = { NODE_ENV: 'production', DOCUMENT_LINK_SECRET: 'a'.repeat(32) };
+    expect(loadPaymentSettings({ ...env, PAYMENT_PROVIDER: 'sandbox' }).provider).toBe('sandbox');
+  });
+
   it.each([
     [{ PROMOTIONS: 'BAD' }, /PROMOTIONS/],
     [{ PROMOTIONS: 'ZERO:0' }, /PROMOTIONS/],
@@ -35,6 +40,7 @@ describe('payment settings', () => {
     [{ PAYMENT_PROVIDER: 'stripe' }, /STRIPE_SECRET_KEY/],
     [{ STRIPE_SECRET_KEY: 'sk_test_1' }, /STRIPE_WEBHOOK_SECRET/],
     [{ NODE_ENV: 'production' }, /DOCUMENT_LINK_SECRET/],
+    [{ NODE_ENV: 'production', DOCUMENT_LINK_SECRET: 'a'.repeat(32) }, /PAYMENT_PROVIDER/],
     [{ DOCUMENT_LINK_SECRET: 'short' }, /DOCUMENT_LINK_SECRET/],
   ])('refuses %o', (env, message) => {
     expect(() => loadPaymentSettings(env)).toThrow(ConfigError);
