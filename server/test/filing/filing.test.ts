@@ -1,4 +1,5 @@
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { Writable } from 'node:stream';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -13,6 +14,8 @@ import { OutboxTarget, type FilingTarget } from '../../src/filing/target';
 import { claimNext, runFilingOnce } from '../../src/filing/worker';
 import { SandboxProvider } from '../../src/payments/providers/sandbox';
 import { signDocumentLink } from '../../src/documents/links';
+import { buildApp } from '../../src/app';
+import { loggerOptions } from '../../src/logger';
 
 const builder = {
   calls: 0,
@@ -336,6 +339,30 @@ describe('premium order', () => {
 });
 
 describe('documents', () => {
+  it('keeps the signature of a document link out of the request log', async () => {
+    await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC')));
+    const list = (
+      await h.app.inject({ method: 'GET', url: '/v1/reports', headers: h.auth() })
+    ).json();
+    const url = new URL(list.reports[0].files[0].url);
+    const signature = url.searchParams.get('s')!;
+    let out = '';
+    const stream = new Writable({
+      write(chunk, _enc, cb) {
+        out += chunk.toString();
+        cb();
+      },
+    });
+    const logged = await buildApp(h.config, h.deps, {
+      logger: { ...(loggerOptions(h.config) as object), level: 'info', stream },
+    });
+    const res = await logged.inject({ method: 'GET', url: url.pathname + url.search });
+    await logged.close();
+    expect(res.statusCode).toBe(200);
+    expect(out).toContain('/declaration.pdf?e=');
+    expect(out).not.toContain(signature);
+  });
+
   it('lists the filed report with a fresh PDF link and mails the PDF with both e-mails', async () => {
     const orderId = await paidOrder('2023:ZV:ELECTRONIC');
     await generate(standardBody(orderId));
