@@ -8,7 +8,9 @@ import {
   type Question,
   type TaxYear,
 } from '@zevano/contract';
+import { YEAR_PARAMS } from '../src/params';
 import { questionnaireFor } from '../src/questionnaire';
+import { OCCUPATIONAL_GROUPS } from '../src/questionnaire/base';
 import { XSD_ROOT, schemaYear } from '../src/xml/schema';
 import { wrapDocument } from './helpers/wrap';
 
@@ -184,5 +186,18 @@ describe('year differences', () => {
   });
   it('refuses a year outside 2019-2024', () => {
     expect(() => questionnaireFor('2025' as TaxYear)).toThrow(RangeError);
+  });
+});
+
+describe('occupational groups', () => {
+  it.each([
+    ['Berufsjäger', 500, 175200],
+    ['Förster', 500, 175200],
+    ['mit Motorsäge', 1000, 262800],
+  ])('offers the group naming %s with its own rate and maximum', (word, rateBp, max) => {
+    const named = OCCUPATIONAL_GROUPS.filter((g) => (g.label['int-de'] ?? '').includes(word));
+    expect(named).toHaveLength(1);
+    const group = YEAR_PARAMS[2024].occupationalGroups[named[0].value];
+    expect({ rateBp: group.rateBp, max: group.max }).toEqual({ rateBp, max });
   });
 });

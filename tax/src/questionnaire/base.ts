@@ -106,16 +106,18 @@ export const OCCUPATIONAL_GROUPS: { value: string; label: LanguageTexts }[] = [
   { value: 'F', label: lt('Fernsehschaffende', 'Television professionals') },
   { value: 'J', label: lt('Journalist:innen', 'Journalists') },
   { value: 'M', label: lt('Musiker:innen', 'Musicians') },
+  // Förster and Berufsjäger in the field share the lower rate of the forestry workers without
+  // a chainsaw (LStR Rz 403).
   {
     value: 'FO',
-    label: lt('Forstarbeiter:innen ohne Motorsäge', 'Forestry workers without chainsaw'),
+    label: lt(
+      'Forstarbeiter:innen ohne Motorsäge, Förster:innen und Berufsjäger:innen im Revierdienst',
+      'Forestry workers without chainsaw, foresters and professional hunters in the field',
+    ),
   },
   {
     value: 'FM',
-    label: lt(
-      'Forstarbeiter:innen mit Motorsäge, Berufsjäger:innen',
-      'Forestry workers with chainsaw, professional hunters',
-    ),
+    label: lt('Forstarbeiter:innen mit Motorsäge', 'Forestry workers with chainsaw'),
   },
   { value: 'HA', label: lt('Hausbesorger:innen', 'Caretakers') },
   { value: 'HE', label: lt('Heimarbeiter:innen', 'Home workers') },
