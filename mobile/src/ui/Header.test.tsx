@@ -104,6 +104,14 @@ describe(`Header on ${Platform.OS}`, () => {
     expect(width).toBe(Dimensions.get('window').width / 2);
   });
 
+  it('sizes the logo by the window height, centred and raised by 10', async () => {
+    await renderHeader({});
+    const style = StyleSheet.flatten(screen.getByTestId('header-logo').props.style);
+    const { height } = Dimensions.get('window');
+    expect(style).toMatchObject({ width: height * 0.13, height: height * 0.03, top: -10 });
+    expect(style.marginTop ?? 0).toBe(0);
+  });
+
   it('counts the category by its id and the total, the German label standing in for an empty one', async () => {
     const store = new Store();
     store.updateUser({ ...store.user, languageCode: 'int-en' });

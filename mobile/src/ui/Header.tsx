@@ -264,7 +264,8 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: colors.zevanoLightRose,
   },
-  logo: { resizeMode: 'contain', marginTop: -10 },
+  // A relative offset: a negative margin inside the centred row would lift it by only half.
+  logo: { resizeMode: 'contain', top: -10 },
   right: {
     position: 'absolute',
     right: 0,
