@@ -5,6 +5,7 @@ import {
   generatePremium,
   getPurchasedReports,
   getQuestionnaire,
+  getYearList,
   questionnaireUrl,
 } from '../src/services';
 import type { YearSlot } from '../src/store';
@@ -206,6 +207,32 @@ describe('checkVersion', () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     expect(await checkVersion()).toBeNull();
     expect(token).not.toHaveBeenCalled();
+  });
+});
+
+describe('getYearList', () => {
+  const years = [
+    { year: '2024', action: 'QuestionnaireOverview', path: '/v1/questions/2024', disabled: true },
+    { year: '2023', action: 'QuestionnaireOverview', path: '/v1/questions/2023' },
+  ];
+
+  it.each([
+    [false, 'questions'],
+    [true, 'questions-debug'],
+  ])('with debug %p asks %s and hands back qs as it came', async (debug, endpoint) => {
+    reply({ qs: years });
+    expect(await getYearList(debug)).toEqual(years);
+    expect(sent().url).toBe(`https://127.0.0.1:8787/v1/${endpoint}`);
+    expect(sent().init.headers.Authorization).toBe('Bearer tok-1');
+  });
+
+  it.each([
+    [{ qs: [] }, []],
+    [{}, undefined],
+    [null, undefined],
+  ])('gives %j as %j: a missing list is not an empty one', async (body, expected) => {
+    reply(body);
+    expect(await getYearList(false)).toEqual(expected);
   });
 });
 

@@ -107,11 +107,15 @@ export async function generatePremium<B = unknown>(
   });
 }
 
-/** The tax years the backend offers; the debug list while debug mode is on. */
-export async function getYearList(debug: boolean): Promise<YearListItem[]> {
+/**
+ * The tax years the backend offers (the reply's `qs`, in its order); the debug list while debug
+ * mode is on. A reply without a list gives none, which is not the same as an empty list: the
+ * year list then keeps waiting.
+ */
+export async function getYearList(debug: boolean): Promise<YearListItem[] | undefined> {
   const endpoint = debug ? config.API_QUESTIONS_DEBUG_ENDPOINT : config.API_QUESTIONS_ENDPOINT;
   const reply = await authorisedJson<{ qs?: YearListItem[] } | null>(apiUrl(endpoint));
-  return Array.isArray(reply?.qs) ? reply.qs : [];
+  return Array.isArray(reply?.qs) ? reply.qs : undefined;
 }
 
 /** A year's questionnaire at the path the year list names; the path is checked before any token. */
