@@ -13,6 +13,17 @@ function furniture(decl: L1Declaration): number {
   return Math.min(300, w.homeOfficeFurniture);
 }
 
+/**
+ * The home-office shortfall counts up to 3 € a day for at most 100 days (§ 16 Abs 1 Z 7a lit a
+ * with § 26 Z 9 lit a EStG), whatever is declared.
+ */
+function homeOfficeShortfall(decl: L1Declaration): number | undefined {
+  const w = decl.werbungskosten;
+  if (w.homeOffice === undefined) return undefined;
+  const days = w.homeOfficeDays !== undefined ? Math.min(100, w.homeOfficeDays) : 100;
+  return Math.min(w.homeOffice, 3 * days);
+}
+
 /** Calendar months touched by a period "YYYY-MM-DD" to "YYYY-MM-DD" of one year (0 if unreadable). */
 export function periodMonths(from: string, to: string): number {
   const a = /^\d{4}-(\d{2})/.exec(from);
@@ -69,7 +80,7 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
     occupationalGroups,
     // Union and chamber dues stand beside the Pauschale (pensionskonto.at); so does the
     // home-office shortfall, the furniture counts within it (§ 16 Abs 3 as known, unconfirmed).
-    werbungskostenBeside: sum(w.unionDues, w.professionalBodies, w.homeOffice),
+    werbungskostenBeside: sum(w.unionDues, w.professionalBodies, homeOfficeShortfall(decl)),
     kirchenbeitrag: s.churchTax,
     spenden: s.donations,
     sonderausgabenUncapped: sum(s.taxAdvisor, s.voluntaryInsurance),

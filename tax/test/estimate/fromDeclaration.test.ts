@@ -38,6 +38,17 @@ describe('estimateInputFromDeclaration', () => {
     expect(input.werbungskostenBeside).toBe(245); // 180 + 20 + 45
   });
 
+  it.each([
+    [1000, undefined, 300], // 3 € a day for at most 100 days
+    [1000, 40, 120],
+    [1000, 250, 300],
+    [45, 40, 45],
+  ])('limits a home-office shortfall of %d with %s days to %d', (homeOffice, days, counted) => {
+    const w = { occupationalGroups: [], homeOffice, homeOfficeDays: days };
+    const input = estimateInputFromDeclaration(declaration({ werbungskosten: w }));
+    expect(input.werbungskostenBeside).toBe(counted);
+  });
+
   it('takes the occupational groups with their months', () => {
     const occupationalGroups = [
       { group: 'V', from: '2024-01-01', to: '2024-06-30' },
