@@ -94,6 +94,8 @@ export async function deliver(
         updated_at: at,
       })
       .where('report_id', '=', job.report_id)
+      // A claim this worker lost (stale, taken over) is no longer its to release.
+      .where('claimed_by', '=', job.claimed_by)
       .execute();
     return false;
   }

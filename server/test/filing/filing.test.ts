@@ -11,7 +11,13 @@ import {
 } from '../../src/filing';
 import { defaultFilingServices } from '../../src/filing/handlers';
 import { OutboxTarget, type FilingTarget } from '../../src/filing/target';
-import { claimNext, runFilingOnce } from '../../src/filing/worker';
+import {
+  STALE_CLAIM_MS,
+  claimNext,
+  deliver,
+  releaseStaleClaims,
+  runFilingOnce,
+} from '../../src/filing/worker';
 import { SandboxProvider } from '../../src/payments/providers/sandbox';
 import { signDocumentLink } from '../../src/documents/links';
 import { buildApp } from '../../src/app';
@@ -275,6 +281,24 @@ describe('filing worker', () => {
     expect(job).toMatchObject({ status: 'queued', attempts: 1, last_error: 'upload refused' });
     expect((await reports())[0].status).toBe('CREATED');
     expect(existsSync(path.join(outbox, 'x'))).toBe(false);
+  });
+
+  it('lets a late failure of a worker whose claim went stale leave the new claim alone', async () => {
+    await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC')));
+    const start = new Date();
+    const slow = (await claimNext(h.deps.db, 'worker-slow', start))!;
+    const later = new Date(start.getTime() + STALE_CLAIM_MS + 1000);
+    expect(await releaseStaleClaims(h.deps.db, later)).toBe(1);
+    const fresh = (await claimNext(h.deps.db, 'worker-fresh', later))!;
+    expect(fresh.report_id).toBe(slow.report_id);
+    const broken: FilingTarget = {
+      name: 'broken',
+      submit: async () => Promise.reject(new Error('timed out')),
+    };
+    expect(await deliver(h.deps.db, broken, slow, later)).toBe(false);
+    expect(await deliver(h.deps.db, new OutboxTarget(outbox), fresh, later)).toBe(true);
+    const [job] = await h.deps.db.selectFrom('filing_queue').selectAll().execute();
+    expect(job).toMatchObject({ status: 'done', claimed_by: 'worker-fresh' });
   });
 
   it('hands each queued filing to exactly one of several workers', async () => {
