@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StripeProvider } from '../../src/payments/providers/stripe';
 import { checkOrderPaid } from '../../src/payments/orders';
+import { buildPaymentApp } from '../../src/payments/app';
 import { createPaymentHarness, intentBody, type PaymentHarness } from './harness';
 
 // A stand-in for the two Stripe endpoints the adapter calls.
@@ -170,6 +171,31 @@ describe('Stripe adapter', () => {
     expect(third).toMatchObject({ id: first.id, amount: 0 });
     expect(creates).toHaveLength(2);
     expect((await order(first.id)).status).toBe('paid');
+  });
+
+  it("answers a refusal by Stripe with a plain 502, without Stripe's status or text", async () => {
+    const refused = new StripeProvider({
+      secretKey: 'sk_test_revoked',
+      webhookSecret,
+      host: '127.0.0.1',
+      port,
+      protocol: 'http',
+    });
+    const pay = await buildPaymentApp(h.config, h.deps, {
+      logger: false,
+      settings: h.settings,
+      provider: refused,
+    });
+    const res = await pay.inject({
+      method: 'POST',
+      url: '/v1/authorizations/undefined',
+      headers: h.auth(),
+      payload: intentBody('2023:ZV:ELECTRONIC'),
+    });
+    await pay.close();
+    expect(res.statusCode).toBe(502);
+    expect(res.json()).toMatchObject({ statusCode: 502, error: 'Bad Gateway' });
+    expect(res.body).not.toMatch(/bad key|sk_test/);
   });
 
   it('asks Stripe at filing time and accepts only a succeeded intent of the same amount', async () => {

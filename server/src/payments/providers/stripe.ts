@@ -1,9 +1,10 @@
 import Stripe from 'stripe';
-import type {
-  CreateIntentInput,
-  PaymentProvider,
-  ProviderIntent,
-  ProviderIntentStatus,
+import {
+  ProviderUnavailable,
+  type CreateIntentInput,
+  type PaymentProvider,
+  type ProviderIntent,
+  type ProviderIntentStatus,
 } from './types';
 
 export interface StripeSettings {
@@ -61,18 +62,22 @@ export class StripeProvider implements PaymentProvider {
   }
 
   async createIntent(input: CreateIntentInput): Promise<ProviderIntent> {
-    const pi = await this.client.paymentIntents.create(
-      {
-        amount: input.amount,
-        currency: input.currency,
-        description: input.description,
-        automatic_payment_methods: { enabled: true },
-        metadata: { orderId: input.orderId, userId: input.userId },
-      },
-      // A retried request for the same order never creates a second intent.
-      { idempotencyKey: `order-${input.orderId}` },
-    );
-    return toIntent(pi);
+    try {
+      const pi = await this.client.paymentIntents.create(
+        {
+          amount: input.amount,
+          currency: input.currency,
+          description: input.description,
+          automatic_payment_methods: { enabled: true },
+          metadata: { orderId: input.orderId, userId: input.userId },
+        },
+        // A retried request for the same order never creates a second intent.
+        { idempotencyKey: `order-${input.orderId}` },
+      );
+      return toIntent(pi);
+    } catch (err) {
+      throw new ProviderUnavailable(err);
+    }
   }
 
   async retrieveIntent(id: string): Promise<ProviderIntent | null> {
@@ -82,7 +87,7 @@ export class StripeProvider implements PaymentProvider {
       if (err instanceof Stripe.errors.StripeInvalidRequestError && err.statusCode === 404) {
         return null;
       }
-      throw err;
+      throw new ProviderUnavailable(err);
     }
   }
 

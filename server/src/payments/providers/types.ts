@@ -26,3 +26,15 @@ export interface PaymentProvider {
   createIntent(input: CreateIntentInput): Promise<ProviderIntent>;
   retrieveIntent(id: string): Promise<ProviderIntent | null>;
 }
+
+/**
+ * The provider failed or refused a call. Its own status and text (a refused key, say) are for our
+ * log, never for the reply: the caller sees a plain 502.
+ */
+export class ProviderUnavailable extends Error {
+  readonly statusCode = 502;
+  constructor(cause: unknown) {
+    super('payment provider unavailable', { cause });
+    this.name = 'ProviderUnavailable';
+  }
+}
