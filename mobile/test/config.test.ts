@@ -7,7 +7,13 @@ import {
   getSystemLanguageCode,
   scaleFont,
 } from '../src/config';
-import { buildConstants, emailRegex, pwLength, pwRegex } from '../src/config/constants';
+import {
+  buildConstants,
+  emailRegex,
+  pwLength,
+  pwRegex,
+  pwSpecialChar,
+} from '../src/config/constants';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 const locales = getLocales as jest.Mock;
@@ -57,6 +63,17 @@ describe('password and e-mail rules', () => {
     [`Ab1!${'x'.repeat(96)}`, false],
   ])('%s satisfies the password rule: %s', (pw, ok) => {
     expect(pwRegex.test(pw)).toBe(ok);
+  });
+
+  // The 31 special characters, one by one, and look-alikes that are not among them.
+  it.each([...'=+-^$*.[]{}()?"!@#%&/,><\u2019:;|_~`'])('%s counts as a special character', (ch) => {
+    expect(pwSpecialChar.test(ch)).toBe(true);
+    expect(pwRegex.test(`Abcdefg1${ch}`)).toBe(true);
+  });
+
+  it.each(["'", '\\', '\u2018', '€', '§', 'ß'])('%s is no special character', (ch) => {
+    expect(pwSpecialChar.test(ch)).toBe(false);
+    expect(pwRegex.test(`Abcdefg1${ch}`)).toBe(false);
   });
 
   it.each([
