@@ -17,7 +17,7 @@ import {
 } from './credits';
 import { estimateInputFromDeclaration } from './fromDeclaration';
 import type { EstimateInput } from './input';
-import { applyRate, clamp0, toCents, toEuros, wholeEuros } from './money';
+import { applyRate, clamp0, divRound, toCents, toEuros, wholeEuros } from './money';
 import { payroll, specialPaymentTax } from './payroll';
 import { readPay, type Pay } from './refundValues';
 import { bandTaxCents } from './tariff';
@@ -75,6 +75,33 @@ function selbstbehaltBp(incomeCents: number, reductions: number): number {
   return Math.max(0, percent - reductions) * 100;
 }
 
+/**
+ * The "Topf" Sonderausgaben of 2019 and 2020 (§ 18 Abs 3 Z 2 EStG): a quarter of the expenses
+ * within the cap, at least the Pauschale, the quarter falling to the Pauschale between two
+ * incomes (the Gesamtbetrag der Einkünfte). Nothing from 2021.
+ */
+function topfCents(
+  p: YearParams,
+  expensesCents: number,
+  einkuenfteCents: number,
+  avabOrAeab: boolean,
+  children: number,
+): number {
+  const pauschale = p.sonderausgabenPauschale ?? 0;
+  const t = p.topf;
+  if (!t) return pauschale;
+  const cap =
+    t.cap +
+    (avabOrAeab ? t.capRaiseSingleEarner : 0) +
+    (children >= 3 ? t.capRaiseThreeChildren : 0);
+  const quarter = divRound(Math.min(expensesCents, cap), 4);
+  if (quarter <= pauschale || einkuenfteCents >= t.until) return pauschale;
+  if (einkuenfteCents <= t.from) return quarter;
+  return (
+    pauschale + divRound((quarter - pauschale) * (t.until - einkuenfteCents), t.until - t.from)
+  );
+}
+
 function disabilityAllowanceCents(p: YearParams, percent: number | undefined): number {
   let amount = 0;
   for (const a of p.disabilityAllowances) if ((percent ?? 0) >= a.fromPercent) amount = a.amount;
@@ -116,14 +143,6 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
     pendlerpauschale;
   const einkuenfte = clamp0(pr.regularBaseCents - werbungskosten + special.overflowCents);
 
-  // Sonderausgaben.
-  const sonderausgaben =
-    Math.min(amt(input.kirchenbeitrag), p.kirchenbeitragCap) +
-    Math.min(amt(input.spenden), applyRate(einkuenfte, 1000)) +
-    amt(input.sonderausgabenUncapped) +
-    (p.sonderausgabenPauschale ?? 0);
-  const beforeBelastungen = clamp0(einkuenfte - sonderausgaben);
-
   // Family situation: children in the household count for AVAB/AEAB.
   const children = input.children ?? [];
   const household = children.filter((c) => c.inHousehold !== false).length;
@@ -133,6 +152,14 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
     !input.singleParent && input.singleEarner && amt(input.partnerIncome) <= p.avabPartnerLimit
       ? avabCents(p, household)
       : 0;
+
+  // Sonderausgaben.
+  const sonderausgaben =
+    Math.min(amt(input.kirchenbeitrag), p.kirchenbeitragCap) +
+    Math.min(amt(input.spenden), applyRate(einkuenfte, 1000)) +
+    amt(input.sonderausgabenUncapped) +
+    topfCents(p, amt(input.topfExpenses), einkuenfte, avab + aeab > 0, household);
+  const beforeBelastungen = clamp0(einkuenfte - sonderausgaben);
 
   // Außergewöhnliche Belastungen. The Selbstbehalt is one point lower with AVAB/AEAB or a
   // partner earning within the AVAB limit, and one point lower for each child.

@@ -83,6 +83,7 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
     werbungskostenBeside: sum(w.unionDues, w.professionalBodies, homeOfficeShortfall(decl)),
     kirchenbeitrag: s.churchTax,
     spenden: s.donations,
+    topfExpenses: s.oldContractPremiums,
     sonderausgabenUncapped: sum(s.taxAdvisor, s.voluntaryInsurance),
     belastungenSelbstbehalt: sum(b.illness, b.funeral, b.cure, b.other),
     belastungenOhneSelbstbehalt: sum(b.disaster),

@@ -23,6 +23,8 @@ export interface EstimateInput {
   kirchenbeitrag?: number;
   /** donations to approved bodies (capped at 10 % of the income) */
   spenden?: number;
+  /** insurance and housing premiums of contracts before 2016 ("Topf", 2019 and 2020 only) */
+  topfExpenses?: number;
   /** Sonderausgaben without a cap (tax advisor, voluntary pension insurance) */
   sonderausgabenUncapped?: number;
   /** außergewöhnliche Belastungen reduced by the Selbstbehalt (illness, funeral, cure, other) */

@@ -62,6 +62,19 @@ export interface SvRefund {
   rateWithTeuerungBp: number | null;
 }
 
+/**
+ * "Topf" Sonderausgaben: a quarter of the expenses within `cap` (raised for AVAB/AEAB and for
+ * three or more children), at least the Pauschale; between the incomes `from` and `until` the
+ * quarter falls evenly to the Pauschale.
+ */
+export interface TopfLimits {
+  cap: number;
+  capRaiseSingleEarner: number;
+  capRaiseThreeChildren: number;
+  from: number;
+  until: number;
+}
+
 export interface OccupationalGroup {
   /** share of the regular gross pay */
   rateBp: number;
@@ -103,6 +116,8 @@ export interface YearParams {
   werbungskostenPauschale: number;
   /** Sonderausgabenpauschale for the "Topf" expenses (null from 2021) */
   sonderausgabenPauschale: number | null;
+  /** the "Topf" Sonderausgaben (insurance and housing, to 2020; null after) */
+  topf: TopfLimits | null;
   kirchenbeitragCap: number;
   /** Freibetrag for the own disability by degree in percent (§ 35 Abs 3 EStG) */
   disabilityAllowances: { fromPercent: number; amount: number }[];

@@ -1,4 +1,12 @@
-import type { Band, ParamYear, PhaseOut, SocialInsurance, SvRefund, YearParams } from './types';
+import type {
+  Band,
+  ParamYear,
+  PhaseOut,
+  SocialInsurance,
+  SvRefund,
+  TopfLimits,
+  YearParams,
+} from './types';
 
 /** euros -> whole cents */
 const c = (euros: number): number => Math.round(euros * 100);
@@ -131,6 +139,17 @@ const common = {
   ].map(([fromPercent, amount]) => ({ fromPercent, amount: c(amount) })),
 };
 
+// § 18 Abs 3 Z 2 EStG (to 2020): a quarter of the Topf expenses up to 2,920, raised by 2,920 with
+// AVAB/AEAB and by 1,460 from three children; the quarter falls to the 60 Pauschale between a
+// Gesamtbetrag der Einkünfte of 36,400 and 60,000. Unconfirmed: from the law as known.
+const topf2019: TopfLimits = {
+  cap: c(2920),
+  capRaiseSingleEarner: c(2920),
+  capRaiseThreeChildren: c(1460),
+  from: c(36400),
+  until: c(60000),
+};
+
 const avab2019 = { one: c(494), two: c(669), further: c(220) };
 const uab2019 = { first: c(29.2), second: c(43.8), further: c(58.4) };
 
@@ -158,6 +177,7 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     uab: uab2019,
     // § 18 Abs 2 EStG: 60 for the "Topf" Sonderausgaben, ended with 2020.
     sonderausgabenPauschale: c(60),
+    topf: topf2019,
     // § 18 Abs 1 Z 5 EStG: Kirchenbeitrag up to 400 (600 from 2024).
     kirchenbeitragCap: c(400),
     svRefund: svRefund(50, 400, 500),
@@ -181,6 +201,7 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     avabPartnerLimit: c(6000),
     uab: uab2019,
     sonderausgabenPauschale: c(60),
+    topf: topf2019,
     kirchenbeitragCap: c(400),
     svRefund: svRefund(50, 400, 500),
     socialInsurance: si(5370, 460.66, [1733, 1891, 2049], 3),
@@ -206,6 +227,7 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     avabPartnerLimit: c(6000),
     uab: uab2019,
     sonderausgabenPauschale: null,
+    topf: null,
     kirchenbeitragCap: c(400),
     svRefund: svRefund(55, 400, 500),
     socialInsurance: si(5550, 475.86, [1790, 1953, 2117], 3),
@@ -233,6 +255,7 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     avabPartnerLimit: c(6000),
     uab: uab2019,
     sonderausgabenPauschale: null,
+    topf: null,
     kirchenbeitragCap: c(400),
     svRefund: svRefund(55, 400, 500, 60, 1550, 70),
     socialInsurance: si(5670, 485.85, [1828, 1994, 2161], 3),
@@ -259,6 +282,7 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     // 31 / 47 / 62 per month. Source: bmf.gv.at "Unterhaltsabsetzbetrag".
     uab: { first: c(31), second: c(47), further: c(62) },
     sonderausgabenPauschale: null,
+    topf: null,
     kirchenbeitragCap: c(400),
     svRefund: svRefund(55, 421, 526, 40),
     socialInsurance: si(5850, 500.91, [1885, 2056, 2228], 2.95),
@@ -282,6 +306,7 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     avabPartnerLimit: c(6937),
     uab: { first: c(35), second: c(52), further: c(69) },
     sonderausgabenPauschale: null,
+    topf: null,
     kirchenbeitragCap: c(600),
     svRefund: svRefund(55, 463, 579),
     socialInsurance: si(6060, 518.44, [1951, 2128, 2306], 2.95),

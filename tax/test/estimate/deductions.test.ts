@@ -71,6 +71,35 @@ describe('deductions of the assessment', () => {
   });
 });
 
+describe('Topf Sonderausgaben of 2019 and 2020', () => {
+  const sonderausgaben = (year: number, gross: string, input: EstimateInput) =>
+    estimateRefund({
+      year,
+      refundValues: { grossIncome: gross, netIncome: '1000.00', months: 12 },
+      input,
+    }).data.sonderausgaben;
+  // 2020, 3,000 a month: Einkünfte 2,456.40 × 12 - 132 = 29,344.80, below 36,400
+  it.each([
+    ['a quarter of the premiums', 2020, '3000.00', { topfExpenses: 1000 }, 250],
+    ['at least the Pauschale', 2020, '3000.00', { topfExpenses: 200 }, 60],
+    ['a quarter of the cap of 2,920', 2020, '3000.00', { topfExpenses: 5000 }, 730],
+    [
+      'the cap doubled with AEAB',
+      2020,
+      '3000.00',
+      { topfExpenses: 6000, singleParent: true, children: [child] },
+      1460, // a quarter of 5,840
+    ],
+    // 5,000 a month: Einkünfte 48,996; 60 + 670 × 11,004 / 23,600
+    ['the quarter falling towards 60,000', 2019, '5000.00', { topfExpenses: 5000 }, 372.4],
+    // 6,000 a month: Einkünfte 5,026.96 × 12 - 132 = 60,191.52
+    ['only the Pauschale from 60,000', 2020, '6000.00', { topfExpenses: 5000 }, 60],
+    ['nothing from 2021', 2021, '3000.00', { topfExpenses: 5000 }, 0],
+  ])('%s', (_, year, gross, input, expected) => {
+    expect(sonderausgaben(year, gross, input)).toBe(expected);
+  });
+});
+
 describe('Kindermehrbetrag for a parent living with a partner', () => {
   // 1,200 a month: base 1,018.56 × 12 - 132 = 12,090.72; tariff 1,090.72 × 20 % = 218.14
   it.each([

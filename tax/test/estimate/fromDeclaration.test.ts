@@ -49,6 +49,14 @@ describe('estimateInputFromDeclaration', () => {
     expect(input.werbungskostenBeside).toBe(counted);
   });
 
+  it('counts the old insurance and housing premiums of 2020 as Topf Sonderausgaben', () => {
+    const r = estimateRefundForDeclaration(
+      declaration({ year: '2020', sonderausgaben: { oldContractPremiums: 800 } }),
+      { grossIncome: '2500.00', netIncome: '1800.00', months: 12 },
+    );
+    expect(r.data.sonderausgaben).toBe(200); // a quarter of 800
+  });
+
   it('takes the occupational groups with their months', () => {
     const occupationalGroups = [
       { group: 'V', from: '2024-01-01', to: '2024-06-30' },
