@@ -94,7 +94,7 @@ const specialBands = [band(620, 0), band(25000, 6), band(50000, 27), band(83333,
 // HE Heimarbeiter, V Vertreter, P Mitglieder einer Stadt-, Gemeinde- oder Ortsvertretung,
 // E Expatriates. Sources: bmf.gv.at (Verordnung … Durchschnittssätzen für Werbungskosten),
 // elixa.at 07/2005 (also: pro rata for part of the year; reimbursements reduce all but the
-// Vertreter amount). Expatriates 20 %, at most 10,000: unconfirmed (the BMF page was cut off).
+// Vertreter amount), LStR Rz 403 for the forestry groups. Expatriates 20 %, at most 10,000: unconfirmed (the BMF page was cut off).
 const group = (percent: number, max: number, min = 0, reduced = true) => ({
   rateBp: bp(percent),
   max: c(max),
@@ -125,8 +125,9 @@ const common = {
   // § 16 Abs 3 EStG. Source: bmf.gv.at, ooe.arbeiterkammer.at.
   werbungskostenPauschale: c(132),
   occupationalGroups,
-  // § 35 Abs 3 EStG: 124 from 25 %, 164 from 35 %, 401, 486, 599, 718, 837, 1,198 from 95 %.
-  // Unconfirmed: from the law as known, no second source checked.
+  // § 35 Abs 3 EStG: 124 from 25 %, 164 from 35 %, 401, 486, 599, 718, 837, 1,198 from 95 %,
+  // from the 2019 assessment on (Steuerreformgesetz 2020). Sources: ender-zuggal.at and
+  // niedermayer.co.at (11/2019, with the amounts to 2018 beside them).
   disabilityAllowances: [
     [25, 124],
     [35, 164],
