@@ -1,6 +1,6 @@
-// Backend API throughput: reports and questions with a valid access token, each beside a bare
-// Fastify route that returns the same JSON, measured in the same run. Prints req/s, p99 latency
-// and the ratio backend / bare.
+// Backend API throughput: reports, questions, the refund estimate and the validation of a fully
+// answered year, with a valid access token, each beside a bare Fastify route that returns the
+// same JSON, measured in the same run. Prints req/s, p99 latency and the ratio backend / bare.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -70,27 +70,79 @@ const backendUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 const token = pool.accessToken({ sub: 'bench-user', exp: Math.floor(Date.now() / 1000) + 7200 });
 const headers = { authorization: `Bearer ${token}` };
 
-const bodies = {};
-for (const route of ['/v1/reports', '/v1/questions']) {
-  const res = await app.inject({ url: route, headers });
-  if (res.statusCode !== 200) throw new Error(`${route} answered ${res.statusCode}`);
-  bodies[route] = res.json();
+const { answeredYear, TAX_NUMBER } = await tsImport(
+  path.join(root, 'tax', 'test', 'fixtures', 'answered.ts'),
+  import.meta.url,
+);
+const generate = (regType, extra) =>
+  JSON.stringify({
+    art: 'L1',
+    year: '2023',
+    taxNum: regType === 'validate:xml' ? TAX_NUMBER : null,
+    regType,
+    signature: null,
+    ...extra,
+    data: answeredYear('2023'),
+    ...(regType === 'validate:xml'
+      ? {}
+      : { kids: 2, refundValues: { grossIncome: '3200.00', netIncome: '2200.00', months: 12 } }),
+  });
+
+const cases = [
+  { name: 'reports', method: 'GET', route: '/v1/reports' },
+  { name: 'questions', method: 'GET', route: '/v1/questions' },
+  {
+    name: 'estimate',
+    method: 'POST',
+    route: '/v1/reports/generate',
+    body: generate('calculate:refund:xml', { orderId: null, merchant: null }),
+  },
+  {
+    name: 'validate',
+    method: 'POST',
+    route: '/v1/reports/generate',
+    body: generate('validate:xml'),
+  },
+];
+const postHeaders = { ...headers, 'content-type': 'application/json' };
+for (const c of cases) {
+  const res = await app.inject({
+    method: c.method,
+    url: c.route,
+    headers: c.body ? postHeaders : headers,
+    payload: c.body,
+  });
+  if (res.statusCode !== 200) throw new Error(`${c.name} answered ${res.statusCode}`);
+  c.reply = res.json();
+  if (c.method === 'POST' && c.reply.statusCode !== 200) {
+    throw new Error(`${c.name} answered ${JSON.stringify(c.reply).slice(0, 200)}`);
+  }
 }
-const bare = Fastify({ logger: false });
-for (const route of Object.keys(bodies)) bare.get(route, async () => bodies[route]);
+const bare = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
+for (const c of cases)
+  bare.route({ method: c.method, url: `/${c.name}`, handler: async () => c.reply });
 const bareUrl = await bare.listen({ host: '127.0.0.1', port: 0 });
 
-const run = (url) =>
+const run = (url, c) =>
   new Promise((resolve, reject) => {
-    autocannon({ url, headers, duration: DURATION, connections: CONNECTIONS }, (err, r) =>
-      err ? reject(err) : resolve(r),
+    autocannon(
+      {
+        url,
+        method: c.method,
+        headers: c.body ? postHeaders : headers,
+        body: c.body,
+        duration: DURATION,
+        connections: CONNECTIONS,
+      },
+      (err, r) => (err ? reject(err) : resolve(r)),
     );
   });
 
 const rows = [];
-for (const route of Object.keys(bodies)) {
-  const b = await run(backendUrl + route);
-  const n = await run(bareUrl + route);
+for (const c of cases) {
+  const route = c.name;
+  const b = await run(backendUrl + c.route, c);
+  const n = await run(`${bareUrl}/${c.name}`, c);
   if (b.non2xx > 0) throw new Error(`${route}: ${b.non2xx} non-2xx replies`);
   rows.push({
     route,
