@@ -27,6 +27,16 @@ function safeText(font: PDFFont, text: string): string {
     .join('');
 }
 
+/** Longest side of a signature image that is decoded; the signature pad draws far smaller ones. */
+export const MAX_SIGNATURE_SIDE = 4096;
+
+/** Width and height from a PNG's header, or null when the bytes are no PNG. */
+export function pngSize(png: Buffer): { width: number; height: number } | null {
+  if (png.length < 24 || png.readUInt32BE(0) !== 0x89504e47) return null;
+  if (png.toString('latin1', 12, 16) !== 'IHDR') return null;
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
 /** A readable copy of the filed declaration, kept with the report and sent by e-mail. */
 export async function renderDeclarationPdf(input: DeclarationPdfInput): Promise<Buffer> {
   const doc = await PDFDocument.create();
@@ -78,7 +88,13 @@ export async function renderDeclarationPdf(input: DeclarationPdfInput): Promise<
 
   if (input.signaturePng) {
     try {
-      const png = await doc.embedPng(Buffer.from(input.signaturePng, 'base64'));
+      const bytes = Buffer.from(input.signaturePng, 'base64');
+      // A few compressed bytes can claim a huge image; decoding it would exhaust the memory.
+      const size = pngSize(bytes);
+      if (!size || size.width > MAX_SIGNATURE_SIDE || size.height > MAX_SIGNATURE_SIDE) {
+        throw new Error('signature is no PNG of a usable size');
+      }
+      const png = await doc.embedPng(bytes);
       const scaled = png.scaleToFit(200, 80);
       if (y < MARGIN + scaled.height + 30) {
         page = doc.addPage(A4);
