@@ -184,6 +184,17 @@ describe('year differences', () => {
     expect(hint('2023', '4.3')).toContain('Jänner bis Juni 2023');
     expect(hint('2021', '4.3')).toBe('');
   });
+  it.each([
+    ['2019', '€ 250'],
+    ['2021', '€ 250'],
+    ['2022', '€ 550'],
+    ['2023', '€ 550'],
+    ['2024', '€ 700'],
+  ] as const)('%s names the Kindermehrbetrag per child, %s', (year, amount) => {
+    const q = allQuestions(year).find((x) => x.id === '7.7');
+    expect(q?.hint?.['int-de']).toContain(`unter ${amount} je Kind`);
+    expect(q?.hint?.['int-en']).toContain(`below ${amount} per child`);
+  });
   it('refuses a year outside 2019-2024', () => {
     expect(() => questionnaireFor('2025' as TaxYear)).toThrow(RangeError);
   });

@@ -753,6 +753,7 @@ function kids(): Category {
       12,
       lt('Monate', 'Months'),
     ),
+    // Its hint names the year's amount per child (years.ts).
     question(
       '7.7',
       'yes-no',
@@ -761,12 +762,6 @@ function kids(): Category {
         'Do you want to claim the additional child amount for this child?',
       ),
       yesNo(),
-      {
-        hint: lt(
-          'Für Geringverdiener:innen, deren Steuer unter dem Familienbonus Plus liegt.',
-          'For low earners whose tax is below the Familienbonus Plus.',
-        ),
-      },
     ),
   ]);
 }

@@ -1,5 +1,6 @@
 import type { Category, Question, QuestionnaireDocument, TaxYear } from '@zevano/contract';
 import { TAX_YEARS } from '@zevano/contract';
+import { yearParams } from '../params';
 import { above, baseCategories, question, when } from './base';
 import { AMOUNT_PLACEHOLDER, gq, lt, yesNo } from './texts';
 
@@ -165,13 +166,34 @@ const commuterIncrease = (months: string, monthsEn: string) =>
     );
   });
 
+// The Kindermehrbetrag tops the tax up to the year's amount per child (§ 33 Abs 7 EStG), an
+// amount well below the Familienbonus Plus.
+const kmbAmount = (year: TaxYear) =>
+  change('7.7', (q) => {
+    const amount = `€ ${yearParams(year).kindermehrbetrag / 100}`;
+    q.hint = lt(
+      `Für Geringverdiener:innen, deren Steuer unter ${amount} je Kind liegt.`,
+      `For low earners whose tax is below ${amount} per child.`,
+    );
+  });
+
 export const YEAR_EDITS: Record<TaxYear, Edit[]> = {
-  '2019': [alg330, noDigitalEquipment, topf],
-  '2020': [alg330, noDigitalEquipment, topf],
-  '2021': [alg330, homeOffice],
-  '2022': [kmb30, homeOffice, commuterIncrease('Mai bis Dezember 2022', 'May to December 2022')],
-  '2023': [kmb30, homeOffice, commuterIncrease('Jänner bis Juni 2023', 'January to June 2023')],
-  '2024': [kmb30, homeOffice, churchCap600],
+  '2019': [alg330, noDigitalEquipment, topf, kmbAmount('2019')],
+  '2020': [alg330, noDigitalEquipment, topf, kmbAmount('2020')],
+  '2021': [alg330, homeOffice, kmbAmount('2021')],
+  '2022': [
+    kmb30,
+    homeOffice,
+    commuterIncrease('Mai bis Dezember 2022', 'May to December 2022'),
+    kmbAmount('2022'),
+  ],
+  '2023': [
+    kmb30,
+    homeOffice,
+    commuterIncrease('Jänner bis Juni 2023', 'January to June 2023'),
+    kmbAmount('2023'),
+  ],
+  '2024': [kmb30, homeOffice, churchCap600, kmbAmount('2024')],
 };
 
 const cache = new Map<TaxYear, QuestionnaireDocument>();
