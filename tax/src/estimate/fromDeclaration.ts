@@ -78,7 +78,8 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
       w.other,
     ),
     occupationalGroups,
-    // Union and chamber dues stand beside the Pauschale (pensionskonto.at); so does the
+    // Union dues, professional bodies and compulsory contributions stand beside the Pauschale
+    // (stmk.arbeiterkammer.at "Werbungskosten", AK Kärnten "Steuerrecht kompakt"); so does the
     // home-office shortfall, the furniture counts within it (§ 16 Abs 3 as known, unconfirmed).
     werbungskostenBeside: sum(w.unionDues, w.professionalBodies, homeOfficeShortfall(decl)),
     kirchenbeitrag: s.churchTax,
