@@ -12,9 +12,10 @@ interface Seen {
 
 let server: Server;
 const seen: Seen[] = [];
-const attrs = (sub: string, email: string) => [
+const attrs = (sub: string, email: string, verified?: string) => [
   { Name: 'sub', Value: sub },
   { Name: 'email', Value: email },
+  ...(verified ? [{ Name: 'email_verified', Value: verified }] : []),
   { Name: 'custom:language', Value: 'int-en' },
 ];
 
@@ -31,7 +32,7 @@ beforeAll(async () => {
         res.end(
           JSON.stringify({
             Username: body.Username,
-            UserAttributes: attrs('sub-a', 'anna@example.com'),
+            UserAttributes: attrs('sub-a', 'anna@example.com', 'true'),
           }),
         );
       } else if (target === 'AdminGetUser') {
@@ -67,6 +68,7 @@ describe('user directory look-up', () => {
     const d = directory();
     await expect(d.lookup({ sub: 'sub-a', username: 'anna[at]example.com' })).resolves.toEqual({
       email: 'anna@example.com',
+      emailVerified: true,
       language: 'int-en',
     });
     // Same name, other sub: the name look-up is not trusted, the sub filter decides.
@@ -84,6 +86,7 @@ describe('user directory look-up', () => {
   it('falls back to ListUsers filtered by sub', async () => {
     await expect(directory().lookup({ sub: 'sub-b', username: 'gone' })).resolves.toMatchObject({
       email: 'ben@example.com',
+      emailVerified: false,
     });
   });
 

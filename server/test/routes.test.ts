@@ -95,6 +95,22 @@ describe('questions', () => {
     expect(body.qs.find((q: { year: string }) => q.year === '2019').debug.late).toBe(true);
   });
 
+  it.each([
+    ['the directory', { email: 'admin@example.com', emailVerified: false }, undefined, 403],
+    ['an ID token', undefined, { email: 'admin@example.com', email_verified: false }, 403],
+    ['an ID token', undefined, { email: 'admin@example.com', email_verified: true }, 200],
+  ])(
+    "an administrator's address from %s counts only once confirmed (%o %o)",
+    async (_from, directoryEntry, idClaims, status) => {
+      if (directoryEntry) t.directory.users.set('claimer', directoryEntry);
+      const headers: Record<string, string> = t.auth('claimer');
+      if (idClaims) headers['x-id-token'] = t.pool.idToken({ sub: 'claimer', ...idClaims });
+      const res = await t.app.inject({ method: 'GET', url: '/v1/questions-debug', headers });
+      t.directory.users.delete('claimer');
+      expect(res.statusCode).toBe(status);
+    },
+  );
+
   it('an account without an address in the directory is no administrator', async () => {
     expect((await get('/v1/questions-debug', 'nobody')).statusCode).toBe(403);
   });

@@ -32,8 +32,8 @@ class PlainFetcher implements Fetcher {
 export interface TokenVerifier {
   /** Verifies an access token of the configured pool and client; throws when it is not one. */
   verifyAccess(token: string): Promise<AuthUser>;
-  /** Verifies an ID token of the same pool and client and gives its e-mail claim. */
-  verifyId(token: string): Promise<{ sub: string; email?: string }>;
+  /** Verifies an ID token of the same pool and client and gives its e-mail claims. */
+  verifyId(token: string): Promise<{ sub: string; email?: string; emailVerified?: boolean }>;
 }
 
 /**
@@ -112,7 +112,11 @@ export function createTokenVerifier(
     },
     async verifyId(token) {
       const p = await id.verify(token);
-      return { sub: String(p.sub), email: typeof p.email === 'string' ? p.email : undefined };
+      return {
+        sub: String(p.sub),
+        email: typeof p.email === 'string' ? p.email : undefined,
+        emailVerified: p.email_verified === true || p.email_verified === 'true',
+      };
     },
   };
 }

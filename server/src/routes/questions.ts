@@ -39,8 +39,9 @@ export function questionsRoutes(app: FastifyInstance, config: Config, deps: AppD
   app.get('/questions', async () => ({ qs: yearList(deps.now()) }));
 
   // Administrators see every year open, with the deadline that closes it for everybody else.
+  // Only a confirmed address counts: anybody can put an unconfirmed one on their account.
   app.get('/questions-debug', async (request, reply) => {
-    const email = await callerEmail(request, deps);
+    const email = await callerEmail(request, deps, undefined, { verifiedOnly: true });
     if (!email || !config.adminEmails.includes(email.toLowerCase())) {
       return reply
         .code(403)

@@ -4,6 +4,8 @@ import type { AuthUser } from '../auth';
 
 export interface DirectoryUser {
   email?: string;
+  /** The user confirmed owning the address. */
+  emailVerified?: boolean;
   language?: string;
 }
 
@@ -16,7 +18,11 @@ type Attribute = { Name: string; Value?: string };
 
 const toUser = (attrs: Attribute[] | undefined): DirectoryUser => {
   const get = (n: string) => attrs?.find((a) => a.Name === n)?.Value;
-  return { email: get('email'), language: get('custom:language') };
+  return {
+    email: get('email'),
+    emailVerified: get('email_verified') === 'true',
+    language: get('custom:language'),
+  };
 };
 
 const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');

@@ -18,6 +18,7 @@ export async function callerEmail(
   request: FastifyRequest,
   deps: AppDeps,
   languageCode?: string,
+  options: { verifiedOnly?: boolean } = {},
 ): Promise<string | undefined> {
   const { sub } = request.user;
   let email: string | undefined;
@@ -25,7 +26,7 @@ export async function callerEmail(
   const idToken = request.headers['x-id-token'];
   if (typeof idToken === 'string' && idToken !== '') {
     const id = await deps.verifier.verifyId(idToken).catch(() => undefined);
-    if (id && id.sub === sub) email = id.email;
+    if (id && id.sub === sub && (id.emailVerified || !options.verifiedOnly)) email = id.email;
   }
   if (!email) {
     let found;
@@ -35,7 +36,7 @@ export async function callerEmail(
       request.log.warn({ reason: (err as Error).message }, 'user directory look-up failed');
       throw new DirectoryUnavailable();
     }
-    email = found?.email;
+    if (found?.emailVerified || !options.verifiedOnly) email = found?.email;
     language ??= found?.language;
   }
   if (!email) return undefined;

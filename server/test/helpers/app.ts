@@ -83,9 +83,9 @@ export class MemoryMailer implements Mailer {
 
 export class MemoryDirectory implements UserDirectory {
   users = new Map<string, DirectoryUser>([
-    ['user-1', { email: 'user1@example.com', language: 'int-de' }],
-    ['user-2', { email: 'user2@example.com', language: 'int-en' }],
-    ['admin-1', { email: 'Admin@Example.com', language: 'int-en' }],
+    ['user-1', { email: 'user1@example.com', emailVerified: true, language: 'int-de' }],
+    ['user-2', { email: 'user2@example.com', emailVerified: true, language: 'int-en' }],
+    ['admin-1', { email: 'Admin@Example.com', emailVerified: true, language: 'int-en' }],
   ]);
   async lookup(user: { sub: string }) {
     return this.users.get(user.sub);
