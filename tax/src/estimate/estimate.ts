@@ -161,14 +161,17 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
     topfCents(p, amt(input.topfExpenses), einkuenfte, avab + aeab > 0, household);
   const beforeBelastungen = clamp0(einkuenfte - sonderausgaben);
 
-  // Außergewöhnliche Belastungen. The Selbstbehalt is one point lower with AVAB/AEAB or a
-  // partner earning within the AVAB limit, and one point lower for each child.
+  // Außergewöhnliche Belastungen. The Selbstbehalt is taken of the income including the special
+  // payments taxed at the fixed rates, after their social insurance (§ 34 Abs 5 EStG). It is one
+  // point lower with AVAB/AEAB or a partner earning within the AVAB limit, and one point lower
+  // for each child.
   const lowPartner =
     input.partnerIncome !== undefined && amt(input.partnerIncome) <= p.avabPartnerLimit;
+  const selbstbehaltBase = beforeBelastungen + special.baseCents - special.overflowCents;
   const selbstbehalt = applyRate(
-    beforeBelastungen,
+    selbstbehaltBase,
     selbstbehaltBp(
-      beforeBelastungen,
+      selbstbehaltBase,
       (avab + aeab > 0 || lowPartner ? 1 : 0) + household + maintenance.length,
     ),
   );

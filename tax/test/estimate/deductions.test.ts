@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { estimateRefund, type EstimateInput } from '../../src';
 import { PARAM_YEARS, yearParams } from '../../src/params';
 
-// 2024, 3,000 a month for 12 months: Einkünfte 29,494.80 - 132 Pauschale = 29,362.80.
+// 2024, 3,000 a month for 12 months: Einkünfte 29,494.80 - 132 Pauschale = 29,362.80. Special
+// payments 6,000 less 17.07 % SV = 4,975.80; with them the Selbstbehalt base is 34,338.60.
 const run = (input: EstimateInput) =>
   estimateRefund({
     year: 2024,
@@ -14,19 +15,21 @@ const child = { birthDate: '2014-05-05', familienbonus: 'whole' as const };
 
 describe('deductions of the assessment', () => {
   it.each([
-    // Selbstbehalt 10 % of 29,362.80 = 2,936.28
-    ['illness costs above the Selbstbehalt', { belastungenSelbstbehalt: 3000 }, 63.72],
-    // single parent with one child: 10 - 1 - 1 = 8 % -> 2,349.02
+    // Selbstbehalt 10 % of 34,338.60 = 3,433.86
+    ['illness costs above the Selbstbehalt', { belastungenSelbstbehalt: 4000 }, 566.14],
+    // 3,000 stay within the Selbstbehalt once the special payments count
+    ['illness costs within the Selbstbehalt', { belastungenSelbstbehalt: 3000 }, 0],
+    // single parent with one child: 10 - 1 - 1 = 8 % -> 2,747.09
     [
       'Selbstbehalt lowered for AEAB and the child',
-      { belastungenSelbstbehalt: 3000, singleParent: true, children: [child] },
-      650.98,
+      { belastungenSelbstbehalt: 4000, singleParent: true, children: [child] },
+      1252.91,
     ],
-    // no child, partner within the AVAB limit: 9 % -> 2,642.65
+    // no child, partner within the AVAB limit: 9 % -> 3,090.47
     [
       'Selbstbehalt lowered for a partner with a low income',
-      { belastungenSelbstbehalt: 3000, partnerIncome: 4000 },
-      357.35,
+      { belastungenSelbstbehalt: 4000, partnerIncome: 4000 },
+      909.53,
     ],
     ['disasters without Selbstbehalt', { belastungenOhneSelbstbehalt: 500 }, 500],
     ['disability of 50 %', { disabilityPercent: 50 }, 401],
