@@ -49,19 +49,21 @@ export interface SpecialTax {
 /**
  * Tax on special payments within the Jahressechstel (§ 67 Abs 1-2, 12 EStG). `sechstelCents` is
  * what the Freigrenze is tested against: the employer's annualised sixth during the year, the
- * payments themselves in the assessment.
+ * payments themselves in the assessment. `freigrenzeCents` is the year's Freigrenze unless the
+ * employer's limit is meant.
  */
 export function specialPaymentTax(
   p: YearParams,
   specialCents: number,
   specialSvCents: number,
   sechstelCents: number,
+  freigrenzeCents = p.specialPayments.freigrenze,
 ): SpecialTax {
   const base = clamp0(specialCents - specialSvCents);
   const bands = p.specialPayments.bands;
   const lastLimit = bands[bands.length - 1].upTo ?? Number.MAX_SAFE_INTEGER;
   const overflowCents = clamp0(base - lastLimit);
-  if (sechstelCents <= p.specialPayments.freigrenze) {
+  if (sechstelCents <= freigrenzeCents) {
     return { baseCents: base, taxCents: 0, overflowCents };
   }
   return { baseCents: base, taxCents: bandTaxCents(bands, base - overflowCents), overflowCents };
@@ -102,7 +104,14 @@ export function payroll(p: YearParams, grossCents: number, months: number): Payr
   const wageTaxMonth = monthlyWageTaxCents(p, baseMonth);
   const specialCents = specialPaymentsCents(grossCents, months);
   const specialSvCents = specialSocialInsuranceCents(p, grossCents, specialCents);
-  const specialWithheld = specialPaymentTax(p, specialCents, specialSvCents, grossCents * 2);
+  const sp = p.specialPayments;
+  const specialWithheld = specialPaymentTax(
+    p,
+    specialCents,
+    specialSvCents,
+    grossCents * 2,
+    sp.withheldFreigrenze ?? sp.freigrenze,
+  );
   let overflowWageTaxCents = 0;
   if (specialWithheld.overflowCents > 0) {
     const yearly = clamp0(baseMonth * 12 - p.werbungskostenPauschale);

@@ -46,6 +46,8 @@ export interface SocialInsurance {
 export interface SpecialPayments {
   /** no tax at all while the Jahressechstel stays within this limit */
   freigrenze: number;
+  /** the limit employers applied during the year, when it was raised afterwards (2024) */
+  withheldFreigrenze?: number;
   /** bands on the special payments after their social insurance (0 %, 6 %, 27 %, 35.75 %) */
   bands: Band[];
 }

@@ -85,7 +85,9 @@ const svRefund = (
 // Special payments within the Jahressechstel, § 67 Abs 1 EStG: 0 % on the first 620, 6 % on the
 // next 24,380, 27 % on the next 25,000, 35.75 % on the next 33,333, beyond at the tariff.
 // Freigrenze 2,100, raised to 2,447 for 2024. Sources: LStR Rz 1050; lexisnexis.at
-// (Steuerservice "sonstige Bezüge"; "nachträgliche Erhöhung der Freigrenze für 2024").
+// (Steuerservice "sonstige Bezüge"; "nachträgliche Erhöhung der Freigrenze für 2024"). The raise
+// came after the year, so employers withheld with 2,100 during 2024 and the 2,447 counts in the
+// assessment.
 const specialBands = [band(620, 0), band(25000, 6), band(50000, 27), band(83333, 35.75)];
 
 // Durchschnittssätze für Werbungskosten (BGBl II 2001/382), by WKBERUF code: A Artisten, B
@@ -311,7 +313,7 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     kirchenbeitragCap: c(600),
     svRefund: svRefund(55, 463, 579),
     socialInsurance: si(6060, 518.44, [1951, 2128, 2306], 2.95),
-    specialPayments: { freigrenze: c(2447), bands: specialBands },
+    specialPayments: { freigrenze: c(2447), withheldFreigrenze: c(2100), bands: specialBands },
     ...common,
   },
 };

@@ -208,6 +208,21 @@ describe('estimateRefund', () => {
     }
   });
 
+  it('refunds the special-payment tax withheld within the Freigrenze raised for 2024', () => {
+    // 1,100 a month: 76.16 withheld on the special payments of 2,200 (see the payroll tests),
+    // none assessed as they stay within 2,447. Income 11,072.16 has no tariff tax; VAB 463 and
+    // Zuschlag 752 below zero give the SV refund, capped at 1,215 (55 % of 2,306.48 SV is more).
+    const r = estimateRefund({ year: 2024, refundValues: pay('1100.00') });
+    expect(r.data).toMatchObject({
+      lohnsteuerSZ: 76.16,
+      steuerSonderZahlungenMatrixValue: 0,
+      steuerTarifGrundlage: 11072.16,
+      svRueckerstattung: 1215,
+      steuerGesamt: -1215,
+    });
+    expect(r.amount).toBe(1291); // 1,215 + 76.16
+  });
+
   it('refunds what was withheld too much for a part of the year', () => {
     // 2024, 3,000 for 6 months: withheld as if for a whole year (1,850.40 + 117.38); assessed
     // on 14,615.40: tariff 359.88 - 463 - 752 below zero, SV refund up to the 855.12 below zero

@@ -61,6 +61,9 @@ describe('wage tax withheld', () => {
     // 2019: 1,200 - 15.12 % SV = 1,018.56 a month; × 12 - 132 - 60 = 12,030.72;
     // tariff 257.68 < VAB 400: nothing withheld. SZ 2,400 - 14.12 % = 2,061.12; 1,441.12 × 6 %
     [2019, 1200, 12, 0, 86.47],
+    // 2024, 1,100 a month: the sixth of 2,200 is within the 2,447 raised after the year but not
+    // within the 2,100 employers applied: (2,200 - 14.12 % - 620) × 6 % = 76.16
+    [2024, 1100, 12, 0, 76.16],
   ])('%i, %d a month for %i months: regular %d, special %d', (year, gross, months, reg, sz) => {
     expect(withheldWageTax(year, gross, months)).toEqual({
       regular: reg,
