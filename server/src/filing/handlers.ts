@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { ReportGenerationReply, ReportGenerationRequest } from '@zevano/contract';
+import { PostgresAdapter } from 'kysely';
 import type { Db } from '../db';
 import { nowIso } from '../db';
 import type { ReportsTable } from '../db/types';
@@ -43,6 +44,41 @@ function isUniqueViolation(err: unknown): boolean {
   );
 }
 
+const FREE_PROMOTION_SPENT = 'the free promotion is used up';
+
+const takesFreePromotion = (order: Order, config: GenerationContext['config']) =>
+  order.status === 'waived' &&
+  order.coupon_code !== null &&
+  order.coupon_code === normaliseCode(config.freePromo.code);
+
+class FreePromotionSpent extends Error {}
+
+/**
+ * Checked again inside the filing's transaction, after its report is stored: on PostgreSQL the
+ * user's orders are locked first, so free orders filed at the same moment wait for each other and
+ * the later one sees the earlier report.
+ */
+async function refuseSpentFreePromotion(trx: Db, report: ReportsTable): Promise<void> {
+  if (trx.getExecutor().adapter instanceof PostgresAdapter) {
+    // Always in the same order, so two filings never hold each other's rows.
+    await trx
+      .selectFrom('orders')
+      .select('id')
+      .where('sub', '=', report.sub)
+      .orderBy('id')
+      .forUpdate()
+      .execute();
+  }
+  const other = await trx
+    .selectFrom('reports')
+    .select('id')
+    .where('sub', '=', report.sub)
+    .where('id', '!=', report.id)
+    .limit(1)
+    .executeTakeFirst();
+  if (other) throw new FreePromotionSpent();
+}
+
 type OrderCheck =
   { order: Order } | { existing: ReportsTable } | { refusal: ReportGenerationReply };
 
@@ -81,13 +117,8 @@ async function checkOrder(
   if (!paid.ok) return { refusal: refuse(402, paid.reason) };
   // The free promotion covers the first return only: orders it waived before any was filed are
   // spent once one report exists.
-  if (
-    order.status === 'waived' &&
-    order.coupon_code !== null &&
-    order.coupon_code === normaliseCode(ctx.config.freePromo.code) &&
-    (await hasFiledReport(db, user.sub))
-  ) {
-    return { refusal: refuse(402, 'the free promotion is used up') };
+  if (takesFreePromotion(order, ctx.config) && (await hasFiledReport(db, user.sub))) {
+    return { refusal: refuse(402, FREE_PROMOTION_SPENT) };
   }
   return { order: paid.order };
 }
@@ -180,33 +211,41 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
       submitted_at: null,
       updated_at: at,
     };
-    const stored = await insertOnce(ctx.deps.db, report, async (trx) => {
-      await trx
-        .insertInto('report_documents')
-        .values({
-          report_id: report.id,
-          signature: req.signature ?? null,
-          xml: built.xml,
-          pdf_base64: pdf.toString('base64'),
-          created_at: at,
-        })
-        .execute();
-      await trx
-        .insertInto('filing_queue')
-        .values({
-          report_id: report.id,
-          status: 'queued',
-          attempts: 0,
-          available_at: at,
-          claimed_by: null,
-          claimed_at: null,
-          target_ref: null,
-          last_error: null,
-          created_at: at,
-          updated_at: at,
-        })
-        .execute();
-    });
+    const free = takesFreePromotion(checked.order, ctx.config);
+    let stored: ReportsTable;
+    try {
+      stored = await insertOnce(ctx.deps.db, report, async (trx) => {
+        if (free) await refuseSpentFreePromotion(trx, report);
+        await trx
+          .insertInto('report_documents')
+          .values({
+            report_id: report.id,
+            signature: req.signature ?? null,
+            xml: built.xml,
+            pdf_base64: pdf.toString('base64'),
+            created_at: at,
+          })
+          .execute();
+        await trx
+          .insertInto('filing_queue')
+          .values({
+            report_id: report.id,
+            status: 'queued',
+            attempts: 0,
+            available_at: at,
+            claimed_by: null,
+            claimed_at: null,
+            target_ref: null,
+            last_error: null,
+            created_at: at,
+            updated_at: at,
+          })
+          .execute();
+      });
+    } catch (err) {
+      if (err instanceof FreePromotionSpent) return refuse(402, FREE_PROMOTION_SPENT);
+      throw err;
+    }
     return answer(ctx, services, stored);
   };
 }

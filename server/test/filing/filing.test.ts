@@ -26,8 +26,13 @@ import { loggerOptions } from '../../src/logger';
 const builder = {
   calls: 0,
   invalid: false,
+  /** Holds each build until this many have started, so parallel filings overlap. */
+  together: 0,
   async build(input) {
     this.calls++;
+    for (let i = 0; i < 200 && this.calls < this.together; i++) {
+      await new Promise((r) => setTimeout(r, 5));
+    }
     if (this.invalid) {
       return {
         xml: '',
@@ -39,7 +44,7 @@ const builder = {
     const xml = `<L1><Jahr>${input.year}</Jahr><StNr>${input.taxNum}</StNr></L1>`;
     return { xml, errors: [], refund: 321, fields: [['Jahr', input.year]] };
   },
-} as DeclarationBuilder & { calls: number; invalid: boolean };
+} as DeclarationBuilder & { calls: number; invalid: boolean; together: number };
 
 // A 1×1 transparent PNG, as the signature pad would send it.
 const SIGNATURE =
@@ -55,6 +60,7 @@ beforeEach(async () => {
   await h.reset();
   builder.calls = 0;
   builder.invalid = false;
+  builder.together = 0;
   registerFilingHandlers({
     ...defaultFilingServices(h.settings),
     provider: (db) => new SandboxProvider(db),
@@ -230,6 +236,20 @@ describe('filing a standard declaration', () => {
     expect(await reports()).toHaveLength(1);
     // The report filed with it is still given back on a repeat.
     expect((await generate(standardBody(first.id, '2023', 'free-of-charge'))).statusCode).toBe(200);
+  });
+
+  it('files one of two orders the free promotion waived when both are filed at once', async () => {
+    await h.pay.inject({ method: 'GET', url: '/v1/promotions/FREE2024', headers: h.auth() });
+    const a = await newIntent('2023:ZV:ELECTRONIC', 'user-1', 0);
+    const b = await newIntent('2022:ZV:ELECTRONIC', 'user-1', 0);
+    builder.together = 2;
+    const replies = await Promise.all([
+      generate(standardBody(a.id, '2023', 'free-of-charge')),
+      generate(standardBody(b.id, '2022', 'free-of-charge')),
+    ]);
+    expect(replies.map((r) => r.statusCode).sort()).toEqual([200, 402]);
+    expect(await reports()).toHaveLength(1);
+    expect(await h.deps.db.selectFrom('filing_queue').selectAll().execute()).toHaveLength(1);
   });
 
   it('lets a paid order whose filing failed be filed again without a second charge', async () => {
