@@ -24,6 +24,21 @@ function homeOfficeShortfall(decl: L1Declaration): number | undefined {
   return Math.min(w.homeOffice, 3 * days);
 }
 
+/**
+ * Digital work equipment counts less the Homeoffice-Pauschale of the year (§ 16 Abs 1 Z 7 EStG;
+ * LStR 2002 section 5.5, Arbeitsmittel): 3 € for each home-office day up to 100, or at least the
+ * shortfall claimed when the days are not known.
+ */
+function digitalEquipment(decl: L1Declaration): number | undefined {
+  const w = decl.werbungskosten;
+  if (w.digitalEquipment === undefined) return undefined;
+  const pauschale =
+    w.homeOfficeDays !== undefined
+      ? 3 * Math.min(100, w.homeOfficeDays)
+      : (homeOfficeShortfall(decl) ?? 0);
+  return Math.max(0, w.digitalEquipment - pauschale);
+}
+
 /** Calendar months touched by a period "YYYY-MM-DD" to "YYYY-MM-DD" of one year (0 if unreadable). */
 export function periodMonths(from: string, to: string): number {
   const a = /^\d{4}-(\d{2})/.exec(from);
@@ -68,7 +83,7 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
   const input: EstimateInput = {
     werbungskosten: sum(
       furniture(decl),
-      w.digitalEquipment,
+      digitalEquipment(decl),
       w.workEquipment,
       w.literature,
       w.travel,

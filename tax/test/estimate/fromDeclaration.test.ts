@@ -57,6 +57,27 @@ describe('estimateInputFromDeclaration', () => {
     expect(r.data.sonderausgaben).toBe(200); // a quarter of 800
   });
 
+  it.each([
+    [899, undefined, undefined, 899], // no home office
+    [899, 80, undefined, 659], // less 3 € for each of the 80 days
+    [899, 250, undefined, 599], // less at most 300
+    [899, undefined, 60, 839], // days unknown: less the shortfall claimed
+    [200, 100, 60, 0],
+  ])(
+    'counts digital equipment of %d with %s home-office days and %s shortfall as %d',
+    (digital, days, homeOffice, counted) => {
+      const w = {
+        occupationalGroups: [],
+        digitalEquipment: digital,
+        homeOfficeDays: days,
+        homeOffice,
+      };
+      expect(estimateInputFromDeclaration(declaration({ werbungskosten: w })).werbungskosten).toBe(
+        counted,
+      );
+    },
+  );
+
   it('takes the occupational groups with their months', () => {
     const occupationalGroups = [
       { group: 'V', from: '2024-01-01', to: '2024-06-30' },
