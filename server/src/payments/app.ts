@@ -98,12 +98,10 @@ export async function buildPaymentApp(
               .code(400)
               .send(fail(400, 'invalid_card', 'not a test card of the sandbox'));
           case 'declined':
-            return reply
-              .code(402)
-              .send({
-                ...fail(402, 'card_declined', 'Your card was declined.'),
-                status: 'requires_payment',
-              });
+            return reply.code(402).send({
+              ...fail(402, 'card_declined', 'Your card was declined.'),
+              status: 'requires_payment',
+            });
           case 'succeeded': {
             await markPaid(ctx.db, result.orderId, result.intent.amount, result.intent.currency);
             return {
