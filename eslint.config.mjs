@@ -3,7 +3,8 @@ import tseslint from 'typescript-eslint';
 import expoConfig from 'eslint-config-expo/flat.js';
 
 // A log call must never carry credentials or personal tax identifiers.
-const SECRET_NAME = '/(password|passwort|token|secret|taxNum|taxNumber|steuernummer|svnr|svNumber|socialInsurance|VNR)/i';
+const SECRET_NAME =
+  '/(password|passwort|token|secret|taxNum|taxNumber|steuernummer|svnr|svNumber|socialInsurance|VNR)/i';
 const noSecretLogs = {
   'no-restricted-syntax': [
     'error',
@@ -43,16 +44,30 @@ export default [
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: {
       globals: {
-        process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly',
-        setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly',
-        clearInterval: 'readonly', fetch: 'readonly', AbortController: 'readonly',
-        TextEncoder: 'readonly', TextDecoder: 'readonly', __dirname: 'readonly',
-        structuredClone: 'readonly', performance: 'readonly', URLSearchParams: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        fetch: 'readonly',
+        AbortController: 'readonly',
+        TextEncoder: 'readonly',
+        TextDecoder: 'readonly',
+        __dirname: 'readonly',
+        structuredClone: 'readonly',
+        performance: 'readonly',
+        URLSearchParams: 'readonly',
       },
     },
     rules: {
       ...noSecretLogs,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   }),
 ];

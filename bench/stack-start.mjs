@@ -86,7 +86,9 @@ function buildEmptyApp() {
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     path.join(dir, 'index.js'),
@@ -122,7 +124,11 @@ for (let i = 0; i < RUNS; i++) {
     // The last start stays up for the browser measurement.
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      const appFirst = await timeFirstScreen(browser, `http://127.0.0.1:${ports.web}/`, 'route-RootHome');
+      const appFirst = await timeFirstScreen(
+        browser,
+        `http://127.0.0.1:${ports.web}/`,
+        'route-RootHome',
+      );
       const emptyDir = buildEmptyApp();
       const server = createStaticServer(emptyDir);
       await new Promise((r) => server.listen(0, '127.0.0.1', r));
@@ -132,7 +138,9 @@ for (let i = 0; i < RUNS; i++) {
         'empty-root',
       );
       server.close();
-      console.log(`npm start to all services healthy (median of ${RUNS}): ${ms(median(startTimes))}`);
+      console.log(
+        `npm start to all services healthy (median of ${RUNS}): ${ms(median(startTimes))}`,
+      );
       console.log(`  runs: ${startTimes.map(ms).join(', ')}`);
       console.log(`web app, open to first screen (median of ${RUNS}):      ${ms(appFirst)}`);
       console.log(`empty Expo app, open to first screen (median of ${RUNS}): ${ms(emptyFirst)}`);

@@ -23,7 +23,8 @@ const body = (year) => ({
   data: answeredYear(year),
 });
 
-const pct = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const pct = (sorted, p) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 async function inProcess(label, xsd) {
   const req = body('2024');

@@ -33,7 +33,12 @@ function readJson(file) {
 
 const vitestCounts = (file) => {
   const r = readJson(file);
-  return r ? { passed: r.numPassedTests, failed: r.numFailedTests + (r.success ? 0 : r.numFailedTestSuites) } : null;
+  return r
+    ? {
+        passed: r.numPassedTests,
+        failed: r.numFailedTests + (r.success ? 0 : r.numFailedTestSuites),
+      }
+    : null;
 };
 const jestCounts = vitestCounts;
 const playwrightCounts = (file) => {
@@ -46,11 +51,18 @@ const workspaces = ['contract', 'tax', 'server', 'devstack'];
 const steps = [
   { name: 'typecheck', cmd: 'npm', args: ['run', 'typecheck', '--workspaces', '--if-present'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+  { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   ...workspaces.map((w) => ({
     name: `test:${w}`,
     cwd: path.join(root, w),
     cmd: 'npx',
-    args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(out, w + '.json')}`],
+    args: [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${path.join(out, w + '.json')}`,
+    ],
     counts: () => vitestCounts(path.join(out, w + '.json')),
   })),
   {
@@ -71,7 +83,16 @@ const steps = [
     name: 'bundle:native',
     cwd: path.join(root, 'mobile'),
     cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+    args: [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      'dist-native',
+    ],
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   },
   {
@@ -98,7 +119,9 @@ for (const step of steps) {
     passed += c.passed;
     failed += c.failed;
     if (code !== 0 && c.failed === 0) failed += 1;
-    summary.push(`${step.name}: ${c.passed} passed, ${c.failed} failed${code !== 0 ? ` (exit ${code})` : ''}`);
+    summary.push(
+      `${step.name}: ${c.passed} passed, ${c.failed} failed${code !== 0 ? ` (exit ${code})` : ''}`,
+    );
   } else if (code === 0) {
     passed += 1;
     summary.push(`${step.name}: ok`);

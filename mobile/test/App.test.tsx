@@ -45,9 +45,7 @@ it('hands Packages the foreground seconds when its route is created', async () =
   stopwatch.resetSessionTime();
   await render(<App />);
   await act(async () => jest.advanceTimersByTime(125_000));
-  await act(async () =>
-    navigationRef.navigate('Packages', { year: '2023', sessionTime: 7 }),
-  );
+  await act(async () => navigationRef.navigate('Packages', { year: '2023', sessionTime: 7 }));
   await act(async () => navigationRef.goBack());
   await act(async () => navigationRef.navigate('Packages', { year: '2023' }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ year: '2023', sessionTime: 125 });
