@@ -100,7 +100,7 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
     kirchenbeitrag: s.churchTax,
     spenden: s.donations,
     topfExpenses: s.oldContractPremiums,
-    sonderausgabenUncapped: sum(s.taxAdvisor, s.voluntaryInsurance),
+    sonderausgabenUncapped: sum(s.taxAdvisor, s.annuities),
     belastungenSelbstbehalt: sum(b.illness, b.funeral, b.cure, b.other),
     belastungenOhneSelbstbehalt: sum(b.disaster),
     disabilityPercent: b.disabilityPercent,

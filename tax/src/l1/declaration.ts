@@ -105,8 +105,8 @@ export interface Sonderausgaben {
   donations?: number;
   /** tax advisor costs, KZ460 */
   taxAdvisor?: number;
-  /** voluntary pension insurance / buying insurance periods, KZ280 */
-  voluntaryInsurance?: number;
+  /** annuities and permanent burdens (Renten und dauernde Lasten), KZ280 */
+  annuities?: number;
   /** insurance and housing premiums of contracts before 2016 (2019 and 2020 only; no L1 field) */
   oldContractPremiums?: number;
 }

@@ -332,7 +332,7 @@ export function readDeclaration(record: YearRecord): ReadResult {
   sput('churchTax', r.amount('KZ458', 'sonderausgaben.churchTax'));
   sput('donations', r.amount('3.2.1', 'sonderausgaben.donations'));
   sput('taxAdvisor', r.amount('KZ460', 'sonderausgaben.taxAdvisor'));
-  sput('voluntaryInsurance', r.amount('KZ280', 'sonderausgaben.voluntaryInsurance'));
+  sput('annuities', r.amount('KZ280', 'sonderausgaben.annuities'));
   sput('oldContractPremiums', r.amount('3.5.1', 'sonderausgaben.oldContractPremiums'));
 
   const b: L1Declaration['belastungen'] = {};

@@ -310,9 +310,15 @@ function miscExpenses(): Category {
       '3.4',
       'KZ280',
       gq(
-        'Hast du im Jahr {year} Pensionszeiten nachgekauft oder dich freiwillig weiterversichert?',
-        'Did you buy pension periods or pay voluntary pension insurance in {year}?',
+        'Hast du im Jahr {year} Renten oder dauernde Lasten bezahlt, zum Beispiel eine Leibrente für eine übernommene Wohnung?',
+        'Did you pay annuities or other permanent burdens in {year}, for example a life annuity for a flat you took over?',
       ),
+      {
+        hint: lt(
+          'Freiwillige Weiterversicherung und den Nachkauf von Versicherungszeiten meldet die Versicherung selbst an das Finanzamt: gib sie hier nicht an.',
+          'Voluntary insurance and bought insurance periods are reported to the tax office by the insurer: do not enter them here.',
+        ),
+      },
     ),
   ]);
 }

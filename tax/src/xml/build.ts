@@ -118,7 +118,7 @@ export function declarationTree(d: L1Declaration, fastnr: string): XmlTree {
       KMB_PART: J(d.personal.kmbPartner),
     },
     SONDERAUSGABEN: {
-      KZ280: amt(d.sonderausgaben.voluntaryInsurance),
+      KZ280: amt(d.sonderausgaben.annuities),
       KZ460: amt(d.sonderausgaben.taxAdvisor),
     },
     WERBUNGSKOSTEN: {
