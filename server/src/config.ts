@@ -154,6 +154,11 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
   if ((e.AWS_ACCESS_KEY_ID === undefined) !== (e.AWS_SECRET_ACCESS_KEY === undefined)) {
     problems.push('AWS_ACCESS_KEY_ID and AWS_SECRET_ACCESS_KEY must be set together');
   }
+  // Document links go out in e-mails and replies: in production they must name the public https
+  // address, never the bind address over plain http.
+  if (e.NODE_ENV === 'production' && !e.PUBLIC_API_URL?.startsWith('https://')) {
+    problems.push('PUBLIC_API_URL: production needs the public https:// address of the backend');
+  }
   if (problems.length > 0) throw new ConfigError(problems);
 
   return {

@@ -53,6 +53,12 @@ describe('loadConfig', () => {
     ['FREE_PROMO_ENABLED', { FREE_PROMO_ENABLED: 'yes' }, 'FREE_PROMO_ENABLED'],
     ['APP_MIN_VERSION_IOS', { APP_MIN_VERSION_IOS: '6.3' }, 'APP_MIN_VERSION_IOS'],
     ['AWS keys', { AWS_ACCESS_KEY_ID: 'AKIA' }, 'AWS_SECRET_ACCESS_KEY'],
+    ['PUBLIC_API_URL in production', { NODE_ENV: 'production' }, 'PUBLIC_API_URL'],
+    [
+      'plain-http PUBLIC_API_URL in production',
+      { NODE_ENV: 'production', PUBLIC_API_URL: 'http://api.zevano.at' },
+      'PUBLIC_API_URL',
+    ],
   ])('refuses a bad %s and names it', (_n, patch, named) => {
     const found = problems({ ...minimal, ...patch });
     expect(found.join('\n')).toContain(named);
