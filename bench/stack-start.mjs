@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 
 register();
 const { freePorts } = await import('../devstack/src/ports.ts');
+const { portsToEnv } = await import('../devstack/src/config.ts');
 const { createStaticServer } = await import('../devstack/src/webapp.ts');
 const { CHROMIUM_ARGS, findChromium } = await import('../e2e/src/chromium.ts');
 
@@ -18,17 +19,7 @@ const RUNS = 5;
 const work = path.join(root, '.local', 'bench');
 const stateDir = path.join(work, 'stack');
 const ports = await freePorts();
-const env = {
-  ...process.env,
-  ZEVANO_STATE_DIR: stateDir,
-  ZEVANO_COGNITO_PORT: String(ports.cognito),
-  ZEVANO_PROXY_PORT: String(ports.proxy),
-  ZEVANO_SMTP_PORT: String(ports.smtp),
-  ZEVANO_MAIL_PORT: String(ports.mail),
-  ZEVANO_API_PORT: String(ports.api),
-  ZEVANO_PAYMENT_PORT: String(ports.payment),
-  ZEVANO_WEB_PORT: String(ports.web),
-};
+const env = { ...process.env, ZEVANO_STATE_DIR: stateDir, ...portsToEnv(ports) };
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

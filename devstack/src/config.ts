@@ -62,6 +62,15 @@ export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): StackPorts {
   return ports;
 }
 
+/** The ZEVANO_*_PORT variables that start a stack on these ports. */
+export function portsToEnv(ports: StackPorts): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const key of Object.keys(PORT_ENV) as (keyof StackPorts)[]) {
+    env[PORT_ENV[key]] = String(ports[key]);
+  }
+  return env;
+}
+
 /** The state folder: ZEVANO_STATE_DIR, else `.local` in the repository. */
 export function stateDirFromEnv(root: string, env: NodeJS.ProcessEnv = process.env): string {
   return path.resolve(root, env.ZEVANO_STATE_DIR || '.local');

@@ -4,25 +4,13 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { HOST, type StackPorts } from '../src/config';
+import { HOST, portsToEnv, type StackPorts } from '../src/config';
 import { assertPortsFree, freePorts } from '../src/ports';
 import { startStack, type StackInfo } from '../src/stack';
 import { tempDir } from './helpers';
 
 const devstack = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const serverExists = existsSync(path.resolve(devstack, '..', 'server', 'src', 'main.ts'));
-
-function portEnv(ports: StackPorts): Record<string, string> {
-  return {
-    ZEVANO_COGNITO_PORT: String(ports.cognito),
-    ZEVANO_PROXY_PORT: String(ports.proxy),
-    ZEVANO_SMTP_PORT: String(ports.smtp),
-    ZEVANO_MAIL_PORT: String(ports.mail),
-    ZEVANO_API_PORT: String(ports.api),
-    ZEVANO_PAYMENT_PORT: String(ports.payment),
-    ZEVANO_WEB_PORT: String(ports.web),
-  };
-}
 
 /** Processes whose environment names this state folder: the stack's children and theirs. */
 function processesOf(stateDir: string): number[] {
@@ -43,7 +31,7 @@ function processesOf(stateDir: string): number[] {
 function startCli(ports: StackPorts, stateDir: string) {
   const child = spawn(process.execPath, [path.join(devstack, 'bin', 'start.mjs'), '--no-web'], {
     cwd: path.resolve(devstack, '..'),
-    env: { ...process.env, ...portEnv(ports), ZEVANO_STATE_DIR: stateDir },
+    env: { ...process.env, ...portsToEnv(ports), ZEVANO_STATE_DIR: stateDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
