@@ -1,4 +1,7 @@
 import { z } from 'zod';
+import { TAX_YEARS } from './years';
+
+export { TAX_YEARS, type TaxYear } from './years';
 
 // Questionnaire records travel between backend, app and device storage. Members the app does not
 // read are carried along unchanged, so every record here is a loose object.
@@ -134,9 +137,6 @@ export const KickOutEntry = z.looseObject({
 });
 export type KickOutEntry = z.infer<typeof KickOutEntry>;
 
-/** The tax years the system serves, as the four-digit texts used for keys and parameters. */
-export const TAX_YEARS = ['2019', '2020', '2021', '2022', '2023', '2024'] as const;
-export type TaxYear = (typeof TAX_YEARS)[number];
 export const TaxYearText = z.enum(TAX_YEARS);
 
 /** The backend's meta record of a questionnaire document. */

@@ -1,5 +1,5 @@
 import { configure, makeAutoObservable } from 'mobx';
-import { TAX_YEARS } from '@zevano/contract';
+import { TAX_YEARS } from '@zevano/contract/years';
 import { getLanguageCode } from '../config/languages';
 import { generateRules } from './generateRules';
 import type {
