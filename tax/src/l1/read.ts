@@ -246,6 +246,15 @@ function period(r: Reader, n: 1 | 2, year: TaxYear): OccupationPeriod | undefine
 }
 
 /** Reads the year's answers into the L1 declaration, with the problems found on the way. */
+/** Sets a member only when the answer gave a value, so absent answers stay absent. */
+function setDefined<T extends object, K extends keyof T>(
+  target: T,
+  key: K,
+  value: T[K] | undefined,
+) {
+  if (value !== undefined) target[key] = value;
+}
+
 export function readDeclaration(record: YearRecord): ReadResult {
   const year = record.meta.year;
   if (!isTaxYear(year)) throw new RangeError(`no L1 for the year ${String(year)}`);
@@ -275,9 +284,6 @@ export function readDeclaration(record: YearRecord): ReadResult {
   if (personal.employers < 1 || personal.employers > 99) r.problem('ANZBEZ', 'must be 1 to 99');
 
   const w: L1Declaration['werbungskosten'] = { occupationalGroups: [] };
-  const put = <K extends keyof typeof w>(key: K, value: (typeof w)[K] | undefined) => {
-    if (value !== undefined) w[key] = value;
-  };
   if (r.flag('4.1') === true) {
     for (const id of ['4.2', '4.3', '4.4', '4.5']) r.require(id);
     const distanceKm = r.amount('4.3');
@@ -301,18 +307,18 @@ export function readDeclaration(record: YearRecord): ReadResult {
       r.note('werbungskosten.commuter.pendlereuro', 'KZ916');
     }
   }
-  put('unionDues', r.amount('KZ717', 'werbungskosten.unionDues'));
-  put('homeOfficeDays', r.whole('4.13.1', 'werbungskosten.homeOfficeDays'));
-  put('homeOfficeFurniture', r.amount('KZ158', 'werbungskosten.homeOfficeFurniture'));
-  put('homeOffice', r.amount('KZ159', 'werbungskosten.homeOffice'));
-  put('job', r.text('BERUF', 'werbungskosten.job'));
-  put('digitalEquipment', r.amount('KZ169', 'werbungskosten.digitalEquipment'));
-  put('workEquipment', r.amount('KZ719', 'werbungskosten.workEquipment'));
-  put('literature', r.amount('KZ720', 'werbungskosten.literature'));
-  put('travel', r.amount('KZ721', 'werbungskosten.travel'));
-  put('training', r.amount('KZ722', 'werbungskosten.training'));
-  put('doubleHousehold', r.amount('KZ723', 'werbungskosten.doubleHousehold'));
-  put('other', r.amount('KZ724', 'werbungskosten.other'));
+  setDefined(w, 'unionDues', r.amount('KZ717', 'werbungskosten.unionDues'));
+  setDefined(w, 'homeOfficeDays', r.whole('4.13.1', 'werbungskosten.homeOfficeDays'));
+  setDefined(w, 'homeOfficeFurniture', r.amount('KZ158', 'werbungskosten.homeOfficeFurniture'));
+  setDefined(w, 'homeOffice', r.amount('KZ159', 'werbungskosten.homeOffice'));
+  setDefined(w, 'job', r.text('BERUF', 'werbungskosten.job'));
+  setDefined(w, 'digitalEquipment', r.amount('KZ169', 'werbungskosten.digitalEquipment'));
+  setDefined(w, 'workEquipment', r.amount('KZ719', 'werbungskosten.workEquipment'));
+  setDefined(w, 'literature', r.amount('KZ720', 'werbungskosten.literature'));
+  setDefined(w, 'travel', r.amount('KZ721', 'werbungskosten.travel'));
+  setDefined(w, 'training', r.amount('KZ722', 'werbungskosten.training'));
+  setDefined(w, 'doubleHousehold', r.amount('KZ723', 'werbungskosten.doubleHousehold'));
+  setDefined(w, 'other', r.amount('KZ724', 'werbungskosten.other'));
   if (w.homeOfficeDays !== undefined && w.homeOfficeDays > 366)
     r.problem('4.13.1', 'is more than the days of a year');
   if (w.job && w.job.length > 30) r.problem('BERUF', 'is longer than 30 characters');
@@ -326,24 +332,18 @@ export function readDeclaration(record: YearRecord): ReadResult {
   }
 
   const s: L1Declaration['sonderausgaben'] = {};
-  const sput = <K extends keyof typeof s>(key: K, v: (typeof s)[K] | undefined) => {
-    if (v !== undefined) s[key] = v;
-  };
-  sput('churchTax', r.amount('KZ458', 'sonderausgaben.churchTax'));
-  sput('donations', r.amount('3.2.1', 'sonderausgaben.donations'));
-  sput('taxAdvisor', r.amount('KZ460', 'sonderausgaben.taxAdvisor'));
-  sput('annuities', r.amount('KZ280', 'sonderausgaben.annuities'));
-  sput('oldContractPremiums', r.amount('3.5.1', 'sonderausgaben.oldContractPremiums'));
+  setDefined(s, 'churchTax', r.amount('KZ458', 'sonderausgaben.churchTax'));
+  setDefined(s, 'donations', r.amount('3.2.1', 'sonderausgaben.donations'));
+  setDefined(s, 'taxAdvisor', r.amount('KZ460', 'sonderausgaben.taxAdvisor'));
+  setDefined(s, 'annuities', r.amount('KZ280', 'sonderausgaben.annuities'));
+  setDefined(s, 'oldContractPremiums', r.amount('3.5.1', 'sonderausgaben.oldContractPremiums'));
 
   const b: L1Declaration['belastungen'] = {};
-  const bput = <K extends keyof typeof b>(key: K, v: (typeof b)[K] | undefined) => {
-    if (v !== undefined) b[key] = v;
-  };
-  bput('illness', r.amount('KZ730', 'belastungen.illness'));
-  bput('funeral', r.amount('KZ731', 'belastungen.funeral'));
-  bput('cure', r.amount('KZ734', 'belastungen.cure'));
-  bput('other', r.amount('KZ735', 'belastungen.other'));
-  bput('disaster', r.amount('KZ475', 'belastungen.disaster'));
+  setDefined(b, 'illness', r.amount('KZ730', 'belastungen.illness'));
+  setDefined(b, 'funeral', r.amount('KZ731', 'belastungen.funeral'));
+  setDefined(b, 'cure', r.amount('KZ734', 'belastungen.cure'));
+  setDefined(b, 'other', r.amount('KZ735', 'belastungen.other'));
+  setDefined(b, 'disaster', r.amount('KZ475', 'belastungen.disaster'));
   const percent = r.whole('KOERPER_S', 'belastungen.disabilityPercent');
   if (percent !== undefined) {
     if (percent > 100) r.problem('KOERPER_S', 'must be at most 100');
