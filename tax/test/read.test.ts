@@ -66,6 +66,7 @@ describe('readDeclaration', () => {
       singleEarner: true,
       singleParent: false,
       childrenCount: 2,
+      childrenWithAllowance: 2,
       partnerIncome: 5000,
       activeIncome30Days: true,
     });
@@ -79,6 +80,7 @@ describe('readDeclaration', () => {
         residence: 'A',
         foreignId: undefined,
         familienbonus: 'whole',
+        allowanceRecipient: 'self',
         familienbeihilfeMonths: 12,
         kindermehrbetrag: false,
       },
@@ -91,6 +93,7 @@ describe('readDeclaration', () => {
         residence: 'D',
         foreignId: 'DE 123/45',
         familienbonus: 'half',
+        allowanceRecipient: 'self',
         familienbeihilfeMonths: 12,
         unterhalt: { share: 'whole', total: 1800 },
         kindermehrbetrag: true,
@@ -117,11 +120,12 @@ describe('readDeclaration', () => {
     });
   });
 
-  // großes Pendlerpauschale 20-40 km: 1,476 a year; 11 months; +50 % in May-Dec 2022, Jan-Jun 2023
+  // großes Pendlerpauschale 20-40 km: 1,476 a year (123 a month); 11 months, of them 8 in the
+  // increase (May-Dec 2022) or 6 (Jan-Jun 2023): +50 % and +0.50 €/km for those months
   it.each([
     ['2021', 1353, 45.83],
-    ['2022', 1804, 45.83 + 25 * 0.5 * 11 * (8 / 12)],
-    ['2023', 1691.25, 45.83 + 25 * 0.5 * 11 * (6 / 12)],
+    ['2022', 123 * (11 + 8 / 2), 45.83 + 25 * 0.5 * 8],
+    ['2023', 123 * (11 + 6 / 2), 45.83 + 25 * 0.5 * 6],
     ['2024', 1353, 45.83],
   ] as [TaxYear, number, number][])(
     '%s commuter amounts follow the year',

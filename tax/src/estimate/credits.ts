@@ -67,6 +67,29 @@ export function familienbonusMonths(
   return { under18, over18: end - start + 1 - under18 };
 }
 
+/**
+ * Months of the year with Familienbeihilfe: those given, else every month from January (or the
+ * birth month); none for a child born after the year.
+ */
+export function allowanceMonths(
+  year: number,
+  birthDate: string | undefined,
+  familienbeihilfeMonths?: number,
+): number {
+  const { under18, over18 } = familienbonusMonths(year, birthDate, familienbeihilfeMonths);
+  return under18 + over18;
+}
+
+/**
+ * A child of § 106 Abs 1 EStG: Familienbeihilfe (and so the Kinderabsetzbetrag) for more than
+ * six months of the year. It counts for AVAB/AEAB, the L1's KINDFB and the Selbstbehalt.
+ */
+export const countsAsChild = (
+  year: number,
+  birthDate: string | undefined,
+  familienbeihilfeMonths?: number,
+): boolean => allowanceMonths(year, birthDate, familienbeihilfeMonths) > 6;
+
 /** Familienbonus Plus claimed for the children (before its limit to the tariff tax). */
 export function familienbonusCents(p: YearParams, children: readonly FamilienbonusChild[]): number {
   let sum = 0;
@@ -148,6 +171,18 @@ export interface Commute {
   tripsPerMonth: number;
   /** months of the year with such trips (0-12) */
   months: number;
+  /**
+   * how many of those months fell in the increase May 2022 - June 2023; when absent the
+   * increase is spread evenly over the months commuted
+   */
+  increaseMonths?: number;
+}
+
+/** The commuting months in the increase, within the months commuted and the year's increase. */
+function increaseMonthsOf(p: YearParams, c: Commute): number | undefined {
+  if (c.increaseMonths === undefined || !Number.isFinite(c.increaseMonths)) return undefined;
+  const k = Math.max(0, Math.floor(c.increaseMonths));
+  return Math.min(k, commuteMonths(c), p.pendlerIncreaseMonths.length);
 }
 
 /** Thirds of the monthly amount by trips per month: more than 10 all, 8-10 two, 4-7 one. */
@@ -179,11 +214,16 @@ const commuteMonths = (c: Commute): number =>
   Number.isFinite(c.months) ? Math.max(0, Math.min(12, Math.floor(c.months))) : 0;
 
 /**
- * Pendlerpauschale for the year. Its months are spread evenly over the year, so months in the
- * May 2022 - June 2023 increase (+50 %) count in proportion.
+ * Pendlerpauschale for the year: +50 % for the commuting months in the May 2022 - June 2023
+ * increase; without their number the months are spread evenly over the year.
  */
 export function pendlerpauschaleCents(p: YearParams, c: Commute): number {
-  const monthly = pendlerBandCents(p, c.distanceKm, c.publicTransportReasonable) / 12;
+  const band = pendlerBandCents(p, c.distanceKm, c.publicTransportReasonable);
+  const k = increaseMonthsOf(p, c);
+  // band/12 × thirds/3 × (months + k × 50 %)
+  if (k !== undefined)
+    return divRound(band * commuteThirds(c.tripsPerMonth) * (2 * commuteMonths(c) + k), 72);
+  const monthly = band / 12;
   const inc = p.pendlerIncreaseMonths.length;
   // monthly × thirds/3 × months × (1 + inc/24)
   return divRound(monthly * commuteThirds(c.tripsPerMonth) * commuteMonths(c) * (24 + inc), 72);
@@ -193,6 +233,15 @@ export function pendlerpauschaleCents(p: YearParams, c: Commute): number {
 export function pendlereuroCents(p: YearParams, c: Commute): number {
   if (pendlerBandCents(p, c.distanceKm, c.publicTransportReasonable) === 0) return 0;
   const km = Math.max(0, Math.floor(c.distanceKm));
+  const k = increaseMonthsOf(p, c);
+  // km × thirds/3 × (months × perKm/12 + k × increase)
+  if (k !== undefined)
+    return divRound(
+      km *
+        commuteThirds(c.tripsPerMonth) *
+        (commuteMonths(c) * p.pendlereuroPerKm + 12 * k * p.pendlereuroIncreasePerKmMonth),
+      36,
+    );
   const inc = p.pendlerIncreaseMonths.length;
   // km × months × thirds/3 × (perKm/12 + increase × inc/12)
   const perMonthTimes12 = p.pendlereuroPerKm + p.pendlereuroIncreasePerKmMonth * inc;
