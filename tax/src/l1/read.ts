@@ -366,9 +366,11 @@ export function readDeclaration(record: YearRecord): ReadResult {
   // (more than six months) is worked out from the children's months below. Beyond what the L1
   // holds the count is refused, and no more children are read.
   let childrenWithAllowance = r.whole('KINDFB', 'personal.childrenWithAllowance') ?? 0;
+  let countRefused = false;
   if (childrenWithAllowance > MAX_CHILDREN) {
     r.problem('KINDFB', `must be at most ${MAX_CHILDREN}`);
     childrenWithAllowance = MAX_CHILDREN;
+    countRefused = true;
   }
   const personal: L1Declaration['personal'] = {
     employers: r.whole('ANZBEZ', 'personal.employers') ?? 1,
@@ -520,7 +522,9 @@ export function readDeclaration(record: YearRecord): ReadResult {
   const children: ChildDeclaration[] = [];
   if (kidsCat && showCategory(kidsCat, record)) {
     const entries = kidsCat.kids ?? [];
-    for (let i = 0; i < childrenWithAllowance; i++) {
+    // With a refused count only the children entered are read.
+    const n = countRefused ? Math.min(entries.length, MAX_CHILDREN) : childrenWithAllowance;
+    for (let i = 0; i < n; i++) {
       // A declared child without an entry is read as a blank one, so its fields are reported.
       const kid: KidEntry = entries[i] ?? { id: `kid-${i + 1}`, questions: kidsCat.questions };
       const kr = new Reader(visibleSlots(visible, kid.questions, kid));
