@@ -24,7 +24,7 @@ export class L1BuildError extends Error {
 }
 
 export interface ValidateOptions extends BuildOptions {
-  /** validate against the schema with xmllint (default true) */
+  /** validate against the official schema (default true) */
   xsd?: boolean;
 }
 

@@ -295,7 +295,7 @@ describe('unreadable requests', () => {
     await expect(validateXml(request(data))).rejects.toBeInstanceOf(UnreadableRequestError);
   });
 
-  it('keeps concurrent requests apart, also when they are checked in one schema run', async () => {
+  it('keeps concurrent requests of several years apart', async () => {
     const replies = await Promise.all([
       validateXml(request(answeredYear('2023', { '6.1': { LAND1_L1: 'A' } }))),
       validateXml(request(answeredYear('2023'))),

@@ -41,6 +41,24 @@ export interface FamilienbonusChild {
   familienbeihilfeMonths?: number;
 }
 
+/** The digit at `i`, or -1. */
+const digit = (t: string, i: number) => {
+  const c = t.charCodeAt(i) - 48;
+  return c >= 0 && c <= 9 ? c : -1;
+};
+
+/** "YYYY-MM…" as YYYYMM, or -1; no pattern, as the estimate asks it several times a child. */
+function birthYearMonth(d: string | undefined): number {
+  if (d === undefined || d.length < 7 || d[4] !== '-') return -1;
+  let ym = 0;
+  for (const i of [0, 1, 2, 3, 5, 6]) {
+    const x = digit(d, i);
+    if (x < 0) return -1;
+    ym = ym * 10 + x;
+  }
+  return ym;
+}
+
 /**
  * Months of the year with Familienbonus under 18 and from 18 on. They start in January, or in
  * the birth month, and run for `familienbeihilfeMonths` (default: to December).
@@ -50,9 +68,10 @@ export function familienbonusMonths(
   birthDate: string | undefined,
   familienbeihilfeMonths?: number,
 ): { under18: number; over18: number } {
-  const m = birthDate ? /^(\d{4})-(\d{2})/.exec(birthDate) : null;
-  const by = m ? Number(m[1]) : year;
-  const bm = m ? Math.min(12, Math.max(1, Number(m[2]))) : 1;
+  const ym = birthYearMonth(birthDate);
+  const m = ym >= 0;
+  const by = m ? Math.floor(ym / 100) : year;
+  const bm = m ? Math.min(12, Math.max(1, ym % 100)) : 1;
   if (by > year) return { under18: 0, over18: 0 };
   const start = m && by === year ? bm : 1;
   const limit =
@@ -76,8 +95,14 @@ export function allowanceMonths(
   birthDate: string | undefined,
   familienbeihilfeMonths?: number,
 ): number {
-  const { under18, over18 } = familienbonusMonths(year, birthDate, familienbeihilfeMonths);
-  return under18 + over18;
+  const ym = birthYearMonth(birthDate);
+  if (ym >= 0 && Math.floor(ym / 100) > year) return 0;
+  const start = ym >= 0 && Math.floor(ym / 100) === year ? Math.min(12, Math.max(1, ym % 100)) : 1;
+  const limit =
+    familienbeihilfeMonths !== undefined && Number.isFinite(familienbeihilfeMonths)
+      ? Math.max(0, Math.floor(familienbeihilfeMonths))
+      : 12;
+  return Math.max(0, Math.min(12, start + limit - 1) - start + 1);
 }
 
 /**
