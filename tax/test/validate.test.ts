@@ -159,7 +159,7 @@ describe('invalid answers', () => {
       [e('KZ717', 'KZ717 is ambiguous: write 1234.56, 1.234,56 or 1,234.56')],
     ],
     [
-      'an amount with three decimals',
+      'a comma before three digits (1.005 or 1005?)',
       { '4.8': { '4.8': true, KZ720: '45,905' } },
       [],
       TAX_NUMBER,
@@ -247,6 +247,22 @@ describe('invalid answers', () => {
     // without the schema check the answers pass the own checks
     expect((await validateXml(request(rec), { xsd: false })).body).toEqual({ isXmlValid: true });
     await expect(buildL1Xml(rec, TAX_NUMBER)).rejects.toBeInstanceOf(L1BuildError);
+  });
+
+  it.each<[string, (xml: string) => string, (string | undefined)[]]>([
+    [
+      'every element it refuses',
+      (xml) => xml.replace(/<ZR>2024</, '<ZR>20x4<').replace(/(<KZ460 type="kz">)[^<]*/, '$1abc'),
+      ['ZR', 'KZ460'],
+    ],
+    ['a document that is no XML', () => '<L1><ZR>2024</L1>', [undefined]],
+  ])('the parsed schema reports %s', async (_name, spoil, found) => {
+    const xml = await buildL1Xml(answeredYear('2024'), TAX_NUMBER, { now: NOW });
+    const res = await validateL1Xml(spoil(xml), '2024');
+    expect(res.valid).toBe(false);
+    expect(res.problems.map((p) => p.element)).toEqual(found);
+    // the schema stays usable for the next document
+    expect(await validateL1Xml(xml, '2024')).toEqual({ valid: true, problems: [] });
   });
 });
 
