@@ -2,21 +2,20 @@
 // the event-analytics client, the animation logger.
 import '../platform/gestures';
 import { screens } from './registry';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { AnalyticsProvider } from '../platform/analyticsContext';
 import { quietAnimationLogger } from '../platform/animation';
-import { createEventClient } from '../platform/eventAnalytics';
 import { PaymentProvider } from '../platform/PaymentProvider';
 import { configureUserDirectory } from '../platform/userDirectory';
-import { analyticsConsent } from '../services/consent';
 import { StoreProvider } from '../store/StoreProvider';
+import { AlertHost } from '../ui/alert';
 import { ROUTE_NAMES, type RootStackParamList } from './routes';
 import { useScreenReporter, useStartupEffects } from './startup';
-import { SessionStopwatch } from './stopwatch';
+import { analyticsClient, navigationRef, packagesInitialParams, stopwatch } from './navigation';
 import { TimerProvider } from './TimerContext';
 
 configureUserDirectory();
@@ -30,21 +29,7 @@ export const commonRouteOptions: NativeStackNavigationOptions = {
   headerShown: false,
 };
 
-export const analyticsClient = createEventClient(analyticsConsent);
-
 quietAnimationLogger();
-
-export const stopwatch = new SessionStopwatch();
-
-// Read when a Packages route is created: the navigator spreads these, so the getter gives the
-// count of that moment without re-rendering the navigator every second.
-const packagesInitialParams = {
-  get sessionTime() {
-    return stopwatch.sessionTime;
-  },
-};
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
   useStartupEffects(analyticsClient);
@@ -70,6 +55,7 @@ export default function App() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <AlertHost />
           </TimerProvider>
         </StoreProvider>
       </PaymentProvider>

@@ -7,6 +7,7 @@ import { getSection, tr, type LanguageCode } from '../i18n';
 import { openUrl } from '../platform/links';
 import { isIOS } from '../platform/platformInfo';
 import { useStore, type Category, type SlotMeta } from '../store';
+import { log } from '../app/log';
 import { Back, openRoute, type HeaderNavigation } from './Back';
 import { CText } from './CText';
 import { NoInternet } from './NoInternet';
@@ -100,7 +101,7 @@ export const Header = observer(function Header(props: HeaderProps) {
 
   const openTaxGuide = () => {
     void openUrl(code === 'int-de' ? config.TAX_GUIDE_URL : config.TAX_GUIDE_URL_EN).catch(
-      (error: unknown) => console.log('error', error),
+      (error: unknown) => log.info('error', error),
     );
   };
 
