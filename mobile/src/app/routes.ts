@@ -58,7 +58,7 @@ export type RootStackParamList = {
   Register: NoParams;
   ForgotPassword: NoParams;
   ForgotPasswordSubmit: BackLinkParams & { email: string };
-  Home: (BackLinkParams & { tab?: 'myReports' }) | undefined;
+  Home: (BackLinkParams & { tab?: 'myReports'; type?: string | null }) | undefined;
   Questionnaire: CategoryParams;
   QuestionnaireKids: CategoryParams & {
     kid: KidEntry;
@@ -82,7 +82,9 @@ export type RootStackParamList = {
   PremiumExplained: NoParams;
   Sign: PurchaseParams;
   Celebrate: BackLinkParams & { year: string; type?: string };
-  Feedback: (BackLinkParams & { type?: string; skip?: boolean }) | undefined;
+  Feedback:
+    | (BackLinkParams & { year?: string | null; type?: string | null; skip?: boolean })
+    | undefined;
   PaymentAndTaxReturnOverview: PurchaseParams;
 };
 
