@@ -83,8 +83,7 @@ export type RootStackParamList = {
   Sign: PurchaseParams;
   Celebrate: BackLinkParams & { year: string; type?: string };
   Feedback:
-    | (BackLinkParams & { year?: string | null; type?: string | null; skip?: boolean })
-    | undefined;
+    (BackLinkParams & { year?: string | null; type?: string | null; skip?: boolean }) | undefined;
   PaymentAndTaxReturnOverview: PurchaseParams;
 };
 
