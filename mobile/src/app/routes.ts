@@ -83,7 +83,13 @@ export type RootStackParamList = {
   Sign: PurchaseParams;
   Celebrate: BackLinkParams & { year: string; type?: string };
   Feedback:
-    (BackLinkParams & { year?: string | null; type?: string | null; skip?: boolean }) | undefined;
+    | {
+        backLinkComponent?: BackLink;
+        year?: string | null;
+        type?: string | null;
+        skip?: boolean;
+      }
+    | undefined;
   PaymentAndTaxReturnOverview: PurchaseParams;
 };
 
