@@ -5,7 +5,7 @@ import { fireFeedbackMessage } from '../../src/services/collector';
 import { offerStoreReview } from '../../src/platform/storeReview';
 import { Store } from '../../src/store';
 import { renderWithProviders } from '../renderWithProviders';
-import { screenProps } from './screenProps';
+import { screenProps } from '../screenProps';
 
 jest.mock('../../src/services/collector', () => ({
   ...jest.requireActual('../../src/services/collector'),

@@ -6,7 +6,7 @@ import { shareText } from '../../src/platform/share';
 import { getInvitationText, getReferrals } from '../../src/services/referrals';
 import { Store } from '../../src/store';
 import { renderWithProviders } from '../renderWithProviders';
-import { screenProps } from './screenProps';
+import { screenProps } from '../screenProps';
 
 jest.mock('../../src/services/referrals', () => ({
   getReferrals: jest.fn(),

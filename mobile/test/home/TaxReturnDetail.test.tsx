@@ -6,7 +6,7 @@ import { TaxReturnDetail } from '../../src/home/TaxReturnDetail';
 import { sendDocumentsEmail } from '../../src/services/notifications';
 import { Store } from '../../src/store';
 import { renderWithProviders } from '../renderWithProviders';
-import { screenProps } from './screenProps';
+import { screenProps } from '../screenProps';
 
 jest.mock('../../src/services/notifications', () => ({
   sendDocumentsEmail: jest.fn(),

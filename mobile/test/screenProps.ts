@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteName, ScreenProps } from '../../src/app/routes';
+import type { RootStackParamList, RouteName, ScreenProps } from '../src/app/routes';
 
 /** A screen's props with a navigation object whose calls a test can read. */
 export function screenProps<Name extends RouteName>(name: Name, params: RootStackParamList[Name]) {
