@@ -33,3 +33,7 @@ export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { useTask } from './useTask';
 export type { Task, TaskFailure, TaskOptions } from './useTask';
+export { Lottie } from '../platform/Lottie';
+export type { LottieProps } from '../platform/Lottie';
+export { Slider } from '../platform/Slider';
+export type { SliderProps } from '../platform/Slider';
