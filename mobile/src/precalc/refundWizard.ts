@@ -107,7 +107,7 @@ export function refundResultOf(body: unknown, debug: boolean): RefundResult | nu
 export type ResultView = 'positive' | 'negative' | 'error' | 'none';
 
 /** The centre of the result page. */
-export function resultView(result: RefundResult | null): ResultView {
+export function resultView(result: Pick<RefundResult, 'success' | 'type'> | null): ResultView {
   if (!result || result.success !== true || result.type === 'unknown') return 'error';
   if (result.type === 'positive') return 'positive';
   if (result.type === 'negative') return 'negative';
@@ -124,7 +124,10 @@ export type ResultBar =
   | { kind: 'negative'; explained: boolean }
   | { kind: 'other'; explained: boolean };
 
-export function resultBar(result: RefundResult | null, toggleText: boolean): ResultBar {
+export function resultBar(
+  result: Pick<RefundResult, 'success' | 'type'> | null,
+  toggleText: boolean,
+): ResultBar {
   if (!result || result.success !== true || result.type === 'unknown') return { kind: 'error' };
   if (result.type === 'positive') return { kind: 'positive' };
   if (result.type === 'negative') return { kind: 'negative', explained: toggleText };

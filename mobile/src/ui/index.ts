@@ -37,3 +37,5 @@ export { Lottie } from '../platform/Lottie';
 export type { LottieProps } from '../platform/Lottie';
 export { Slider } from '../platform/Slider';
 export type { SliderProps } from '../platform/Slider';
+export { Confetti } from './Confetti';
+export type { ConfettiHandle, ConfettiProps } from './Confetti';
