@@ -51,6 +51,117 @@ export async function codeFromInbox(
   return code!;
 }
 
+export interface Tokens {
+  AccessToken: string;
+  RefreshToken: string;
+  IdToken: string;
+}
+
+export interface SignedInUser {
+  email: string;
+  /** the directory's user name: the e-mail with "[at]", as the app signs up */
+  username: string;
+  tokens: Tokens;
+}
+
+export const PASSWORD = 'Passw0rd!';
+
+/** Signs a new user up as the app does, confirms it with the e-mailed code and signs it in. */
+export async function newSignedInUser(
+  page: Page,
+  request: APIRequestContext,
+  stack: StackInfo,
+): Promise<SignedInUser> {
+  const endpoint = stack.urls.userDirectory;
+  const ClientId = stack.userPoolClientId;
+  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.at`;
+  const username = email.replace('@', '[at]');
+
+  const signUp = await directory(page, endpoint, 'SignUp', {
+    ClientId,
+    Username: username,
+    Password: PASSWORD,
+    UserAttributes: [{ Name: 'email', Value: email }],
+  });
+  expect(signUp).toMatchObject({ status: 200, body: { UserConfirmed: false } });
+
+  const code = await codeFromInbox(request, stack.urls.mailInbox, email);
+  const confirm = await directory(page, endpoint, 'ConfirmSignUp', {
+    ClientId,
+    Username: username,
+    ConfirmationCode: code,
+  });
+  expect(confirm.status).toBe(200);
+
+  const signIn = await directory(page, endpoint, 'InitiateAuth', {
+    ClientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: username, PASSWORD },
+  });
+  expect(signIn.status).toBe(200);
+  return { email, username, tokens: signIn.body.AuthenticationResult as Tokens };
+}
+
+/**
+ * Leaves the user's session where the app's directory client keeps it in the browser, and
+ * reloads, so the app starts signed in.
+ */
+export async function signInApp(page: Page, stack: StackInfo, user: SignedInUser) {
+  await page.evaluate(
+    ({ clientId, username, tokens }) => {
+      const prefix = `CognitoIdentityServiceProvider.${clientId}`;
+      localStorage.setItem(`${prefix}.LastAuthUser`, username);
+      localStorage.setItem(`${prefix}.${username}.accessToken`, tokens.AccessToken);
+      localStorage.setItem(`${prefix}.${username}.idToken`, tokens.IdToken);
+      localStorage.setItem(`${prefix}.${username}.refreshToken`, tokens.RefreshToken);
+      localStorage.setItem(`${prefix}.${username}.clockDrift`, '0');
+    },
+    { clientId: stack.userPoolClientId, username: user.username, tokens: user.tokens },
+  );
+  await page.reload();
+}
+
+/**
+ * Runs `script` in the page with the app's navigation and store, found through React's handles
+ * on the drawn screen: a test can open a route or seed the store as the screens before it would.
+ */
+export async function withApp<A>(
+  page: Page,
+  script: (
+    app: { navigate: (name: string, params?: unknown) => void; store: unknown },
+    arg: A,
+  ) => void,
+  arg: A,
+) {
+  await expect(page.locator('[data-testid^="route-"]').first()).toBeVisible();
+  await page.evaluate(
+    ({ source, arg }) => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+      const el = document.querySelector('[data-testid^="route-"]') as unknown as Record<
+        string,
+        Fiber
+      >;
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let navigation: { navigate: (name: string, params?: unknown) => void } | undefined;
+      let store: unknown;
+      for (let f: Fiber | undefined = key ? el[key] : undefined; f; f = f.return) {
+        const props = f.memoizedProps ?? {};
+        const nav = props.navigation as typeof navigation;
+        if (!navigation && typeof nav?.navigate === 'function') navigation = nav;
+        const value = props.value as { qs?: unknown; updateObject?: unknown } | undefined;
+        if (!store && value?.qs && typeof value.updateObject === 'function') store = value;
+      }
+      if (!navigation || !store) throw new Error('the app is not drawn yet');
+      const run = new Function(`return (${source})`)() as (
+        app: { navigate: (name: string, params?: unknown) => void; store: unknown },
+        arg: unknown,
+      ) => void;
+      run({ navigate: (name, params) => navigation!.navigate(name, params), store }, arg);
+    },
+    { source: script.toString(), arg },
+  );
+}
+
 export const test = base.extend<{ stack: StackInfo }>({
   // eslint-disable-next-line no-empty-pattern
   stack: async ({}, use) => {

@@ -1,50 +1,4 @@
-import type { Page, APIRequestContext } from '@playwright/test';
-import type { StackInfo } from '../../devstack/src/stack';
-import { codeFromInbox, directory, expect, test } from '../src/fixtures';
-
-const PASSWORD = 'Passw0rd!';
-
-interface Tokens {
-  AccessToken: string;
-  RefreshToken: string;
-  IdToken: string;
-}
-
-/** Signs a new user up as the app does (user name with "[at]"), confirms it and signs it in. */
-async function newSignedInUser(
-  page: Page,
-  request: APIRequestContext,
-  stack: StackInfo,
-): Promise<Tokens> {
-  const endpoint = stack.urls.userDirectory;
-  const ClientId = stack.userPoolClientId;
-  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.at`;
-  const username = email.replace('@', '[at]');
-
-  const signUp = await directory(page, endpoint, 'SignUp', {
-    ClientId,
-    Username: username,
-    Password: PASSWORD,
-    UserAttributes: [{ Name: 'email', Value: email }],
-  });
-  expect(signUp).toMatchObject({ status: 200, body: { UserConfirmed: false } });
-
-  const code = await codeFromInbox(request, stack.urls.mailInbox, email);
-  const confirm = await directory(page, endpoint, 'ConfirmSignUp', {
-    ClientId,
-    Username: username,
-    ConfirmationCode: code,
-  });
-  expect(confirm.status).toBe(200);
-
-  const signIn = await directory(page, endpoint, 'InitiateAuth', {
-    ClientId,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: username, PASSWORD },
-  });
-  expect(signIn.status).toBe(200);
-  return signIn.body.AuthenticationResult as Tokens;
-}
+import { directory, expect, newSignedInUser, test } from '../src/fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -55,7 +9,7 @@ test('a new user gets the code by e-mail, confirms, signs in, and the backend ac
   request,
   stack,
 }) => {
-  const tokens = await newSignedInUser(page, request, stack);
+  const { tokens } = await newSignedInUser(page, request, stack);
   const reports = await page.evaluate(
     async ({ url, token }) => {
       const res = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
@@ -71,7 +25,7 @@ test('after a global sign-out the refresh token no longer works', async ({
   request,
   stack,
 }) => {
-  const tokens = await newSignedInUser(page, request, stack);
+  const { tokens } = await newSignedInUser(page, request, stack);
   const endpoint = stack.urls.userDirectory;
   const refresh = () =>
     directory(page, endpoint, 'GetTokensFromRefreshToken', {

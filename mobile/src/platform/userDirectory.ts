@@ -3,7 +3,6 @@ import {
   confirmResetPassword,
   confirmSignUp,
   deleteUser,
-  fetchAuthSession,
   fetchUserAttributes,
   getCurrentUser,
   resendSignUpCode,
@@ -13,6 +12,7 @@ import {
   signUp,
   updateUserAttributes,
 } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { cloudDirectory } from '../config/config';
 
 /** Configures the cloud user directory client once at load (no analytics target is named). */
@@ -38,10 +38,14 @@ export function signIn(username: string, password: string) {
   return amplifySignIn({ username, password, options: { authFlowType } });
 }
 
-/** The access token of the current session; fails when nobody is signed in. */
+/**
+ * The access token of the current session (refreshed when it has expired); fails when nobody
+ * is signed in. Only the user pool's tokens are asked for: the app uses no identity-pool
+ * credentials, and a session would fail where the identity pool cannot be reached.
+ */
 export async function getAccessToken(): Promise<string> {
-  const session = await fetchAuthSession();
-  const token = session.tokens?.accessToken?.toString();
+  const tokens = await cognitoUserPoolsTokenProvider.getTokens();
+  const token = tokens?.accessToken?.toString();
   if (!token) throw new Error('No signed-in user');
   return token;
 }

@@ -7,7 +7,7 @@ import { colors } from '../config';
 import { tr, useSection } from '../i18n';
 import { useAnalyticsClient } from '../services/precalc';
 import { useStore } from '../store';
-import { Confetti, Header, SafeArea, type ConfettiHandle } from '../ui';
+import { Confetti, Header, openRoute, SafeArea, type ConfettiHandle } from '../ui';
 import { EducatorPage, ExplainerPage } from './IntroPages';
 import { reportRefundEstimate, requestRefundEstimate } from './refundEstimate';
 import { initialWizardState, refundValuesOf, refundWizard, resultView } from './refundWizard';
@@ -58,6 +58,8 @@ export const Vorausberechnung = observer(function Vorausberechnung({
   };
   const continueToPurchase = () =>
     navigation.navigate('Packages', { year, refundObj: state.refundObj });
+  // The error view's button returns to the year's overview, which is still on the stack.
+  const backToOverview = () => openRoute(navigation, 'QuestionnaireOverview', { year });
 
   const result = state.refundObj;
   const showConfetti =
@@ -132,6 +134,7 @@ export const Vorausberechnung = observer(function Vorausberechnung({
           next={next}
           skip={skip}
           continueToPurchase={continueToPurchase}
+          backToOverview={backToOverview}
           toggleTextView={toggleTextView}
         />
       </View>

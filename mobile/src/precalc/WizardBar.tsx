@@ -17,6 +17,7 @@ export interface WizardBarProps {
   next: () => void;
   skip: () => void;
   continueToPurchase: () => void;
+  backToOverview: () => void;
   toggleTextView: () => void;
 }
 
@@ -32,12 +33,14 @@ const ResultBar = observer(function ResultBar({
   toggleText,
   texts,
   continueToPurchase,
+  backToOverview,
   toggleTextView,
 }: {
   result: RefundResult | null;
   toggleText: boolean;
   texts: Texts;
   continueToPurchase: () => void;
+  backToOverview: () => void;
   toggleTextView: () => void;
 }) {
   const code = useStore().user.languageCode;
@@ -49,7 +52,7 @@ const ResultBar = observer(function ResultBar({
         <Button
           testID="wizard-main"
           title={tr(texts.goBack, code) ?? ''}
-          onPress={continueToPurchase}
+          onPress={backToOverview}
           style={styles.main}
         />
       </View>
@@ -145,6 +148,7 @@ export const WizardBar = observer(function WizardBar(props: WizardBarProps) {
             toggleText={state.toggleText}
             texts={texts}
             continueToPurchase={props.continueToPurchase}
+            backToOverview={props.backToOverview}
             toggleTextView={props.toggleTextView}
           />
         </View>
