@@ -133,7 +133,8 @@ export async function withApp<A>(
   ) => void,
   arg: A,
 ) {
-  await expect(page.locator('[data-testid^="route-"]').first()).toBeVisible();
+  // Any drawn screen leads to both; the first may lie hidden under the ones above it.
+  await page.locator('[data-testid^="route-"]').first().waitFor({ state: 'attached' });
   await page.evaluate(
     ({ source, arg }) => {
       type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
