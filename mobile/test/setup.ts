@@ -81,6 +81,9 @@ jest.mock('aws-amplify/auth', () => {
     deleteUser: fail(),
   };
 });
+jest.mock('aws-amplify/auth/cognito', () => ({
+  cognitoUserPoolsTokenProvider: { getTokens: jest.fn(() => Promise.resolve(null)) },
+}));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
