@@ -3,7 +3,6 @@ import {
   confirmResetPassword,
   confirmSignUp,
   deleteUser,
-  fetchAuthSession,
   fetchUserAttributes,
   getCurrentUser,
   resendSignUpCode,
@@ -13,6 +12,7 @@ import {
   signUp,
   updateUserAttributes,
 } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { cloudDirectory } from '../config/config';
 
 /** Configures the cloud user directory client once at load (no analytics target is named). */
@@ -40,8 +40,10 @@ export function signIn(username: string, password: string) {
 
 /** The access token of the current session; fails when nobody is signed in. */
 export async function getAccessToken(): Promise<string> {
-  const session = await fetchAuthSession();
-  const token = session.tokens?.accessToken?.toString();
+  // The user pool's tokens (refreshed when due) without the identity pool's credentials, which
+  // no request uses: the whole-session call fails wherever the identity pool is out of reach.
+  const tokens = await cognitoUserPoolsTokenProvider.getTokens();
+  const token = tokens?.accessToken?.toString();
   if (!token) throw new Error('No signed-in user');
   return token;
 }
