@@ -86,8 +86,11 @@ test.describe('in English', () => {
     );
     await expect(row.getByTestId('report-2023-status')).toHaveText('IN ASSIGNMENT');
 
-    // A drag down from the top of the list reloads it; the report stays.
-    const box = (await page.getByTestId('reports-list').boundingBox())!;
+    // A drag down from the top of the list reloads it; the report stays. The tab has to have
+    // slid fully into view first.
+    const list = page.getByTestId('reports-list');
+    await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
+    const box = (await list.boundingBox())!;
     const reload = page.waitForResponse((res) => res.url().endsWith('/v1/reports'));
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
