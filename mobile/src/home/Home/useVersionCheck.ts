@@ -26,11 +26,13 @@ export function useVersionCheck(store: Store): VersionState {
     let alive = true;
     void (async () => {
       const reply = await checkVersion();
-      if (!alive || !reply) return;
+      if (!reply) return;
       const outcome = readVersionReply(reply, platformOS(), config.APP_VERSION);
-      setState({ versionPending: false, freePromo: outcome.freePromo });
+      // The prices serve the package screens too, so they land even if this screen has gone.
       if (outcome.prices.standard !== undefined) store.setStandardPrice(outcome.prices.standard);
       if (outcome.prices.premium !== undefined) store.setPremiumPrice(outcome.prices.premium);
+      if (!alive) return;
+      setState({ versionPending: false, freePromo: outcome.freePromo });
       if (outcome.update) {
         const code = store.user.languageCode;
         const url = outcome.update.url;
