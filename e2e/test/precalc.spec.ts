@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
 import { estimateRefund } from '../../tax/src';
 import { answeredYear } from '../../tax/test/fixtures/answered';
-import { expect, newSignedInUser, signInApp, test, withApp } from '../src/fixtures';
+import {
+  expect,
+  newSignedInUser,
+  openRouteInApp,
+  signInWebApp,
+  storeYearInApp,
+  test,
+} from '../src/fixtures';
 
 const YEAR = '2023';
 
@@ -16,24 +23,19 @@ async function answeredUser(
   stack: StackInfo,
 ) {
   await page.goto('/');
-  const user = await newSignedInUser(page, request, stack);
-  await signInApp(page, stack, user);
+  const tokens = await newSignedInUser(page, request, stack);
+  await signInWebApp(page, stack, tokens);
+  await page.reload();
   const record = answeredYear(YEAR);
-  await withApp(
-    page,
-    ({ navigate, store }, { record, year }) => {
-      (store as { updateObject(r: unknown): void }).updateObject(record);
-      navigate('QuestionnaireOverview', { year });
-    },
-    { record, year: YEAR },
-  );
+  await storeYearInApp(page, record);
+  await openRouteInApp(page, 'QuestionnaireOverview', { year: YEAR });
   await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
   return record;
 }
 
 /** From the declaration on: the checklist opens with the year and leads into the wizard. */
 async function throughChecklist(page: Page) {
-  await withApp(page, ({ navigate }, year) => navigate('DidYouKnow', { year, imageHash: 1 }), YEAR);
+  await openRouteInApp(page, 'DidYouKnow', { year: YEAR, imageHash: 1 });
   await expect(page.getByTestId('didyouknow-check-two')).toContainText(/Dein Gehalt 2023/i);
   await page.getByText('Zur Vorausberechnung').click();
   await page.getByText('Ich bin bereit!').click();

@@ -1,7 +1,7 @@
 // The directory client, configured; loaded as one piece by userDirectory.ts.
 import { Amplify } from 'aws-amplify';
 import * as auth from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { cognitoUserPoolsTokenProvider as userPoolTokens } from 'aws-amplify/auth/cognito';
 import { cloudDirectory } from '../config/config';
 
 const endpoint = cloudDirectory.userPoolEndpoint;
@@ -17,7 +17,4 @@ Amplify.configure({
   },
 });
 
-export { auth };
-
-/** The user pool's tokens alone, refreshed when expired; no identity-pool credentials. */
-export const userPoolTokens = () => cognitoUserPoolsTokenProvider.getTokens();
+export { auth, userPoolTokens };
