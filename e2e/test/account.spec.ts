@@ -1,5 +1,4 @@
-import { newSignedInUser } from '../src/accounts';
-import { directory, expect, test } from '../src/fixtures';
+import { directory, expect, newSignedInUser, test } from '../src/fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -10,7 +9,7 @@ test('a new user gets the code by e-mail, confirms, signs in, and the backend ac
   request,
   stack,
 }) => {
-  const { tokens } = await newSignedInUser(page, request, stack);
+  const tokens = await newSignedInUser(page, request, stack);
   const reports = await page.evaluate(
     async ({ url, token }) => {
       const res = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
@@ -26,7 +25,7 @@ test('after a global sign-out the refresh token no longer works', async ({
   request,
   stack,
 }) => {
-  const { tokens } = await newSignedInUser(page, request, stack);
+  const tokens = await newSignedInUser(page, request, stack);
   const endpoint = stack.urls.userDirectory;
   const refresh = () =>
     directory(page, endpoint, 'GetTokensFromRefreshToken', {

@@ -1,6 +1,4 @@
-import { newSignedInUser } from '../src/accounts';
-import { expect, test } from '../src/fixtures';
-import { fileReturn } from '../src/filing';
+import { expect, fileThroughApi, newSignedInUser, test } from '../src/fixtures';
 
 interface Report {
   year: string;
@@ -31,10 +29,10 @@ test('a filed return carries a PDF link that opens only the owner’s own docume
 }) => {
   const owner = await newSignedInUser(page, request, stack);
   const other = await newSignedInUser(page, request, stack);
-  await fileReturn(request, stack, owner.tokens.AccessToken);
-  await fileReturn(request, stack, other.tokens.AccessToken);
+  await fileThroughApi(request, stack, owner.AccessToken, '2023');
+  await fileThroughApi(request, stack, other.AccessToken, '2023');
 
-  const [report] = await reportsOf(request, stack.urls.api, owner.tokens.AccessToken);
+  const [report] = await reportsOf(request, stack.urls.api, owner.AccessToken);
   expect(report).toMatchObject({ year: '2023', status: 'CREATED' });
   const pdf = report!.files.find((f) => f.type === 'pdf');
   expect(pdf?.url).toMatch(/^http/);
@@ -43,7 +41,7 @@ test('a filed return carries a PDF link that opens only the owner’s own docume
   expect((await download.body()).subarray(0, 4).toString('latin1')).toBe('%PDF');
 
   // The owner's signature does not open the other user's report.
-  const [theirs] = await reportsOf(request, stack.urls.api, other.tokens.AccessToken);
+  const [theirs] = await reportsOf(request, stack.urls.api, other.AccessToken);
   const theirPath = new URL(theirs!.files.find((f) => f.type === 'pdf')!.url).pathname;
   const repointed = new URL(pdf!.url);
   repointed.pathname = theirPath;
