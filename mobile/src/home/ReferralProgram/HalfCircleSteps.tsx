@@ -10,7 +10,8 @@ export interface HalfCircleStepsProps extends Partial<GaugeShape> {
   friendsLabel?: string;
 }
 
-const FONT = 'Helvetica Neue';
+// Helvetica Neue where the device has it, the system's sans-serif elsewhere.
+const FONT = "'Helvetica Neue', Helvetica, Arial, sans-serif";
 
 /** The friends gauge: a track in pieces, a white fill over it, step labels and the count. */
 export function HalfCircleSteps({

@@ -108,10 +108,7 @@ export const TaxReturnDetail = observer(function TaxReturnDetail({
           rightEnd={-height * 0.047}
           duration={500}
           delay={100}
-          style={[
-            styles.buddy,
-            { width: pictureSize, height: pictureSize, top: height * 0.04 - height * 0.14 },
-          ]}
+          style={[styles.buddy, { width: pictureSize, height: pictureSize, top: height * 0.04 }]}
         />
         <View style={styles.headingBlock} testID="detail-heading">
           {heading.type === 'refund' && (
