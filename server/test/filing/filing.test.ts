@@ -4,12 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPaymentHarness, intentBody, type PaymentHarness } from '../payments/harness';
-import {
-  registerFilingHandlers,
-  attachPremiumDetails,
-  type DeclarationBuilder,
-} from '../../src/filing';
-import { defaultFilingServices } from '../../src/filing/handlers';
+import { attachPremiumDetails, type DeclarationBuilder } from '../../src/filing';
 import { OutboxTarget, type FilingTarget } from '../../src/filing/target';
 import {
   STALE_CLAIM_MS,
@@ -53,7 +48,10 @@ const SIGNATURE =
 let h: PaymentHarness;
 let outbox: string;
 beforeAll(async () => {
-  h = await createPaymentHarness({ FREE_PROMO_ENABLED: 'true' });
+  h = await createPaymentHarness({ FREE_PROMO_ENABLED: 'true' }, undefined, {
+    provider: (db) => new SandboxProvider(db),
+    builder,
+  });
 });
 afterAll(async () => h.close());
 beforeEach(async () => {
@@ -61,11 +59,6 @@ beforeEach(async () => {
   builder.calls = 0;
   builder.invalid = false;
   builder.together = 0;
-  registerFilingHandlers({
-    ...defaultFilingServices(h.settings),
-    provider: (db) => new SandboxProvider(db),
-    builder,
-  });
   outbox = mkdtempSync(path.join(tmpdir(), 'zevano-filings-'));
 });
 
