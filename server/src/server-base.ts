@@ -6,16 +6,53 @@ import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config';
 import { loggerOptions } from './logger';
 
+/** Deepest nesting of objects and arrays a body may have; the app's records need about 15. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a JSON text nests objects and arrays deeper than `max`, read without parsing it. */
+export function nestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > max) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
+}
+
+const tooDeep = () =>
+  Object.assign(new Error(`body is nested deeper than ${MAX_JSON_DEPTH} levels`), {
+    statusCode: 400,
+  });
+
+/**
+ * Replaces the JSON parser of `app` with one that refuses bodies nested too deeply before they
+ * are parsed, so no handler (or serialiser) ever recurses through them.
+ */
+function boundedJson(app: FastifyInstance, options: { emptyIsNone: boolean }): void {
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = body as string;
+    if (options.emptyIsNone && text === '') return done(null, undefined);
+    if (nestedDeeperThan(text, MAX_JSON_DEPTH)) return done(tooDeep(), undefined);
+    return json(req, text, done);
+  });
+}
+
 /**
  * Within `app`, a JSON request without a body reads as no body instead of failing: the app sends
  * "Content-Type: application/json" also on bodiless requests.
  */
 export function acceptBodilessJson(app: FastifyInstance): void {
-  const json = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
-    body === '' ? done(null, undefined) : json(req, body as string, done),
-  );
+  boundedJson(app, { emptyIsNone: true });
 }
 
 export interface BaseServerOptions {
@@ -23,9 +60,9 @@ export interface BaseServerOptions {
 }
 
 /**
- * A Fastify server with what both APIs share: logs with redaction, body limit, security headers,
- * CORS for the configured app origins, per-user rate limits (opt-in per route), /health and JSON
- * errors.
+ * A Fastify server with what both APIs share: logs with redaction, body size and depth limits,
+ * security headers, CORS for the configured app origins, per-user rate limits (opt-in per route),
+ * /health and JSON errors.
  */
 export async function createBaseServer(
   config: Config,
@@ -36,6 +73,7 @@ export async function createBaseServer(
     bodyLimit: config.bodyLimit,
     trustProxy: config.trustProxy,
   });
+  boundedJson(app, { emptyIsNone: false });
   await app.register(helmet);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || config.appOrigins.includes(origin)),
