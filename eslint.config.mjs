@@ -37,7 +37,40 @@ export default [
   ...expoConfig.map((c) => ({ ...c, files: ['mobile/**/*.{ts,tsx,js,jsx}'] })),
   {
     files: ['mobile/**/*.{ts,tsx}'],
-    rules: { ...noSecretLogs, 'import/no-unresolved': 'off' },
+    rules: {
+      ...noSecretLogs,
+      'import/no-unresolved': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Everything logs through app/log, which redacts secrets.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: [
+      'mobile/src/app/log.ts',
+      'mobile/art/**',
+      'mobile/**/*.test.{ts,tsx}',
+      'mobile/test/**',
+    ],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Screens reach the platform through the store, services and ui, which tests replace.
+    files: ['mobile/src/{account,home,purchase,questionnaire,precalc}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform', '**/platform/*'],
+              message:
+                'Screens do not import platform adapters; go through services/, store/ or ui/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   ...tseslint.config({
     files: ['{contract,tax,server,devstack,e2e,bench,scripts}/**/*.{ts,mts,js,mjs}', '*.mjs'],

@@ -9,6 +9,9 @@ const common = {
 };
 
 module.exports = {
+  // A file's first render compiles React Native and Expo when the transform cache is cold
+  // (a fresh machine or CI); that alone can take longer than jest's 5 s default.
+  testTimeout: 60_000,
   projects: [
     { ...common, preset: 'jest-expo/ios', displayName: 'ios' },
     { ...common, preset: 'jest-expo/android', displayName: 'android' },

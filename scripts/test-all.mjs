@@ -113,21 +113,23 @@ for (const step of steps) {
   if (only.length && !only.some((o) => step.name.startsWith(o))) continue;
   if (step.when && !step.when()) continue;
   console.log(`\n=== ${step.name} ===`);
+  const started = Date.now();
   const code = await run(step.cmd, step.args, step);
+  const took = `[${((Date.now() - started) / 1000).toFixed(1)} s]`;
   const c = step.counts?.();
   if (c) {
     passed += c.passed;
     failed += c.failed;
     if (code !== 0 && c.failed === 0) failed += 1;
     summary.push(
-      `${step.name}: ${c.passed} passed, ${c.failed} failed${code !== 0 ? ` (exit ${code})` : ''}`,
+      `${step.name}: ${c.passed} passed, ${c.failed} failed${code !== 0 ? ` (exit ${code})` : ''} ${took}`,
     );
   } else if (code === 0) {
     passed += 1;
-    summary.push(`${step.name}: ok`);
+    summary.push(`${step.name}: ok ${took}`);
   } else {
     failed += 1;
-    summary.push(`${step.name}: FAILED (exit ${code})`);
+    summary.push(`${step.name}: FAILED (exit ${code}) ${took}`);
   }
 }
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import App, { navigationRef, stopwatch } from '../src/app/App';
+import App from '../src/app/App';
+import { navigationRef, stopwatch } from '../src/app/navigation';
 import { navigateByName } from '../src/app/navigateByName';
 import { ROUTE_NAMES } from '../src/app/routes';
 import { SessionStopwatch } from '../src/app/stopwatch';

@@ -20,8 +20,8 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-const reply = (body: unknown) =>
-  fetchMock.mockResolvedValue({ json: async () => body, status: 200 });
+const reply = (body: unknown, status = 200) =>
+  fetchMock.mockResolvedValue({ json: async () => body, status, ok: status < 300 });
 const sent = (call = 0) => {
   const [url, init] = fetchMock.mock.calls[call];
   return { url: url as string, init: init as RequestInit & { headers: Record<string, string> } };
@@ -172,7 +172,8 @@ describe('getPurchasedReports', () => {
     ];
     reply({ reports });
     const list = await getPurchasedReports();
-    expect(list.map((r) => [r.year, r.action])).toEqual([
+    if (!list.ok) throw new Error('expected reports');
+    expect(list.value.map((r) => [r.year, r.action])).toEqual([
       ['2023', 'TaxReturnDetail'],
       ['2022', 'TaxReturnDetail'],
     ]);
@@ -183,12 +184,12 @@ describe('getPurchasedReports', () => {
 
   it.each([[{}], [{ reports: [] }], [null]])('gives an empty list for %j', async (body) => {
     reply(body);
-    expect(await getPurchasedReports()).toEqual([]);
+    expect(await getPurchasedReports()).toEqual({ ok: true, value: [] });
   });
 
-  it('lets a missing session reach the caller without sending', async () => {
+  it('tells a missing session apart without sending', async () => {
     token.mockRejectedValue(new Error('No signed-in user'));
-    await expect(getPurchasedReports()).rejects.toThrow('No signed-in user');
+    expect(await getPurchasedReports()).toMatchObject({ ok: false, error: { kind: 'auth' } });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -221,15 +222,15 @@ describe('getYearList', () => {
     [true, 'questions-debug'],
   ])('with debug %p asks %s and hands back qs as it came', async (debug, endpoint) => {
     reply({ qs: years });
-    expect(await getYearList(debug)).toEqual(years);
+    expect(await getYearList(debug)).toEqual({ ok: true, value: years });
     expect(sent().url).toBe(`https://127.0.0.1:8787/v1/${endpoint}`);
     expect(sent().init.headers.Authorization).toBe('Bearer tok-1');
   });
 
   it.each([
-    [{ qs: [] }, []],
-    [{}, undefined],
-    [null, undefined],
+    [{ qs: [] }, { ok: true, value: [] }],
+    [{}, { ok: false, error: { kind: 'body', status: 200 } }],
+    [null, { ok: false, error: { kind: 'body', status: 200 } }],
   ])('gives %j as %j: a missing list is not an empty one', async (body, expected) => {
     reply(body);
     expect(await getYearList(false)).toEqual(expected);
@@ -261,8 +262,9 @@ describe('questionnaire path', () => {
   });
 
   it('fetches an accepted path with the bearer token', async () => {
-    reply({ meta: { year: '2023' } });
-    await getQuestionnaire('/v1/questions/2023');
+    const doc = { meta: { year: '2023' }, questionnaire: { categories: [{ id: '1' }] } };
+    reply(doc);
+    expect(await getQuestionnaire('/v1/questions/2023')).toEqual({ ok: true, value: doc });
     expect(sent().url).toBe('https://127.0.0.1:8787/v1/questions/2023');
     expect(sent().init.headers.Authorization).toBe('Bearer tok-1');
   });

@@ -16,7 +16,9 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   token.mockReset().mockResolvedValue('tok');
-  fetchMock.mockReset().mockResolvedValue({ json: async () => ({ ok: true }) });
+  fetchMock
+    .mockReset()
+    .mockResolvedValue({ ok: true, status: 200, json: async () => ({ ok: true }) });
   global.fetch = fetchMock as unknown as typeof fetch;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -77,7 +79,7 @@ describe('collector notices', () => {
       { username: 'a@b.at', userId: 'sub-1' },
     ],
   ])('%s: type first, then the fields in order', async (type, fire, fields) => {
-    await fire();
+    await expect(fire()).resolves.toBe(true);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://127.0.0.1:8787/v1/notifications/collector');
     expect(init.method).toBe('POST');
@@ -103,11 +105,25 @@ describe('collector notices', () => {
     ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
     [
       'a reply that is not JSON',
-      () => fetchMock.mockResolvedValue({ json: async () => Promise.reject(new SyntaxError('x')) }),
+      () =>
+        fetchMock.mockResolvedValue({
+          ok: true,
+          status: 200,
+          json: async () => Promise.reject(new SyntaxError('x')),
+        }),
     ],
-  ])('never fails the caller with %s', async (_what, breakIt) => {
+    [
+      'a refused notice',
+      () =>
+        fetchMock.mockResolvedValue({
+          ok: false,
+          status: 400,
+          json: async () => ({ statusCode: 400, body: { error: 'bad' } }),
+        }),
+    ],
+  ])('never fails the caller with %s, and says it was not sent', async (_what, breakIt) => {
     breakIt();
-    await expect(fireUserDeleteMessage('a@b.at', 'sub-1')).resolves.toBeUndefined();
+    await expect(fireUserDeleteMessage('a@b.at', 'sub-1')).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith(
       'Collector Service cant receive messages rn',
       expect.anything(),

@@ -13,6 +13,7 @@ import { collectorRoute } from './routes/notifications/collector';
 import { referralRoutes } from './routes/referrals';
 import { defaultFilingServices, filingHandlers } from './filing/handlers';
 import { documentRoutes } from './documents';
+import { sharedRateLimitStore } from './rate-limits';
 
 export interface BackendOptions {
   config: Config;
@@ -42,7 +43,10 @@ export async function buildApp(
   deps: AppDeps,
   options: BaseServerOptions = {},
 ): Promise<FastifyInstance> {
-  const app = await createBaseServer(config, options);
+  const app = await createBaseServer(config, {
+    rateLimitStore: sharedRateLimitStore(config, deps.db, 'api'),
+    ...options,
+  });
   await app.register(backend, { prefix: '/v1', config, deps });
   return app;
 }

@@ -2,24 +2,31 @@
 // the event-analytics client, the animation logger.
 import '../platform/gestures';
 import { screens } from './registry';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { AnalyticsProvider } from '../platform/analyticsContext';
 import { quietAnimationLogger } from '../platform/animation';
-import { createEventClient } from '../platform/eventAnalytics';
 import { PaymentProvider } from '../platform/PaymentProvider';
 import { configureUserDirectory } from '../platform/userDirectory';
-import { analyticsConsent } from '../services/consent';
 import { StoreProvider } from '../store/StoreProvider';
-import { ROUTE_NAMES, type RootStackParamList } from './routes';
+import { AlertHost } from '../ui/alert';
+import { log } from './log';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { useScreenReporter, useStartupEffects } from './startup';
-import { SessionStopwatch } from './stopwatch';
+import { analyticsClient, navigationRef, packagesInitialParams, stopwatch } from './navigation';
 import { TimerProvider } from './TimerContext';
 
-configureUserDirectory();
+// The directory client and the animation library load once the first screen shows, so it
+// does not wait for them; a failure of the directory shows at its first use.
+function loadAfterFirstScreen() {
+  configureUserDirectory().catch((error: unknown) =>
+    log.info('User directory not loaded: ', error),
+  );
+  quietAnimationLogger();
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,21 +37,22 @@ export const commonRouteOptions: NativeStackNavigationOptions = {
   headerShown: false,
 };
 
-export const analyticsClient = createEventClient(analyticsConsent);
-
-quietAnimationLogger();
-
-export const stopwatch = new SessionStopwatch();
-
-// Read when a Packages route is created: the navigator spreads these, so the getter gives the
-// count of that moment without re-rendering the navigator every second.
-const packagesInitialParams = {
-  get sessionTime() {
-    return stopwatch.sessionTime;
-  },
+const initialParams: { [Name in RouteName]?: Partial<RootStackParamList[Name]> } = {
+  Packages: packagesInitialParams,
 };
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Generic over the name, so each route's component is checked against its own parameters.
+function routeScreen<Name extends RouteName>(name: Name) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screens[name]}
+      options={commonRouteOptions}
+      initialParams={initialParams[name]}
+    />
+  );
+}
 
 export default function App() {
   useStartupEffects(analyticsClient);
@@ -57,19 +65,16 @@ export default function App() {
       <PaymentProvider>
         <StoreProvider>
           <TimerProvider stopwatch={stopwatch}>
-            <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={loadAfterFirstScreen}
+              onStateChange={onStateChange}
+            >
               <Stack.Navigator initialRouteName="RootHome" screenOptions={commonRouteOptions}>
-                {ROUTE_NAMES.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={screens[name] as never}
-                    options={commonRouteOptions}
-                    initialParams={name === 'Packages' ? packagesInitialParams : undefined}
-                  />
-                ))}
+                {ROUTE_NAMES.map(routeScreen)}
               </Stack.Navigator>
             </NavigationContainer>
+            <AlertHost />
           </TimerProvider>
         </StoreProvider>
       </PaymentProvider>

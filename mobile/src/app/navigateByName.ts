@@ -1,3 +1,4 @@
+import { log } from './log';
 import { isRouteName, type RouteName } from './routes';
 
 interface Navigator {
@@ -10,7 +11,7 @@ interface Navigator {
  */
 export function navigateByName(navigation: Navigator, name: unknown, params?: object): boolean {
   if (!isRouteName(name)) {
-    console.warn('Route not registered, not navigating: ', name);
+    log.warn('Route not registered, not navigating: ', name);
     return false;
   }
   navigation.navigate(name, params);

@@ -8,6 +8,7 @@ import { isAndroid, isIOS } from '../platform/platformInfo';
 import { hideSplash } from '../platform/splash';
 import { tracking, type TrackingStatus } from '../platform/tracking';
 import { sendAnalytics } from '../services/analytics';
+import { log } from './log';
 
 /** Switches app-analytics collection on: on Android only with the consent entry. */
 export async function switchAppAnalyticsCollection(): Promise<void> {
@@ -15,12 +16,12 @@ export async function switchAppAnalyticsCollection(): Promise<void> {
     if (isAndroid() && (await keychain.getEntry(ANDROID_CONSENT_SERVICE)) === null) return;
     await appAnalytics.setCollectionEnabled(true);
   } catch (error) {
-    console.log('App analytics collection not switched on: ', error);
+    log.info('App analytics collection not switched on: ', error);
   }
 }
 
 export function handleDeepLink(event: { url: string }) {
-  console.log('Deep link received:', event.url);
+  log.info('Deep link received:', event.url);
 }
 
 /** The root's effects at mount: tracking permission and appOpen on iOS, collection, splash, links. */
@@ -43,7 +44,7 @@ export function useStartupEffects(client: EventClient): TrackingStatus | 'loadin
         if (status === 'not-determined') status = await tracking.request();
         if (mounted) setTrackingStatus(status);
       } catch (error) {
-        console.log('Tracking status not available: ', error);
+        log.info('Tracking status not available: ', error);
       }
     };
     if (currentAppState() === 'active') void updateTrackingStatus('active');
@@ -55,7 +56,7 @@ export function useStartupEffects(client: EventClient): TrackingStatus | 'loadin
   }, []);
 
   useEffect(() => {
-    console.log('trackingStatus: ', trackingStatus);
+    log.info('trackingStatus: ', trackingStatus);
     if (isIOS() && (trackingStatus === 'authorized' || trackingStatus === 'unavailable')) {
       void sendAnalytics({ type: 'appOpen', client });
     }

@@ -1,5 +1,6 @@
 import { config } from '../config/config';
 import type { EventClient, Properties, PurchaseRecord } from '../platform/analyticsTypes';
+import { log } from '../app/log';
 import { appAnalytics } from '../platform/appAnalytics';
 import { analyticsConsent } from './consent';
 
@@ -31,7 +32,7 @@ async function guarded(text: string, call: () => Promise<unknown>) {
   try {
     await call();
   } catch (error) {
-    console.log(text, error);
+    log.info(text, error);
   }
 }
 
@@ -161,6 +162,6 @@ export async function sendAnalytics({ type, client, params }: AnalyticsCall): Pr
     if (!sender) return;
     await sender(client, params);
   } catch (error) {
-    console.log('Analytics failed: ', error);
+    log.info('Analytics failed: ', error);
   }
 }

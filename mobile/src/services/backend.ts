@@ -9,7 +9,15 @@ import type {
 } from '@zevano/contract';
 import { config } from '../config/config';
 import type { YearSlot } from '../store/types';
-import { apiUrl, authorisedJson, questionnaireUrl, requestJson } from './http';
+import { log } from '../app/log';
+import {
+  apiUrl,
+  fetchAuthorised,
+  isRecord,
+  questionnaireUrl,
+  requestJson,
+  type Result,
+} from './http';
 
 export type { AppVersionInfo, ReportGenerationReply, ReportRecord, YearListItem };
 
@@ -18,7 +26,7 @@ export async function checkVersion(): Promise<AppVersionInfo | null> {
   try {
     return await requestJson<AppVersionInfo>(apiUrl(config.API_APP_VERSION_ENDPOINT));
   } catch (error) {
-    console.log('checkVersion failed: ', error);
+    log.info('checkVersion failed: ', error);
     return null;
   }
 }
@@ -34,12 +42,18 @@ export function toReportList(reports: ReportRecord[] | undefined | null): Report
     );
 }
 
-/** The user's filed reports; failures reach the caller. */
-export async function getPurchasedReports(): Promise<ReportRecord[]> {
-  const reply = await authorisedJson<{ reports?: ReportRecord[] } | null>(
-    apiUrl(config.API_REPORTS_ENDPOINT),
-  );
-  return toReportList(reply?.reports);
+const isReportReply = (reply: unknown): reply is { reports?: unknown } =>
+  reply === null || isRecord(reply);
+
+/**
+ * The user's filed reports, empty when the reply names none. A refused request (a 401 among
+ * them) or a failed connection is an error, never "no reports".
+ */
+export async function getPurchasedReports(): Promise<Result<ReportRecord[]>> {
+  const reply = await fetchAuthorised(apiUrl(config.API_REPORTS_ENDPOINT), isReportReply);
+  if (!reply.ok) return reply;
+  const reports = reply.value?.reports;
+  return { ok: true, value: toReportList(Array.isArray(reports) ? reports : null) };
 }
 
 type Optional<T> = T | null | undefined;
@@ -107,19 +121,28 @@ export async function generatePremium<B = unknown>(
   });
 }
 
+const isYearListReply = (reply: unknown): reply is { qs: YearListItem[] } =>
+  isRecord(reply) && Array.isArray(reply.qs);
+
 /**
  * The tax years the backend offers (the reply's `qs`, in its order); the debug list while debug
- * mode is on. A reply without a list gives none, which is not the same as an empty list: the
- * year list then keeps waiting.
+ * mode is on. A reply without a list is an error, which is not the same as an empty list.
  */
-export async function getYearList(debug: boolean): Promise<YearListItem[] | undefined> {
+export async function getYearList(debug: boolean): Promise<Result<YearListItem[]>> {
   const endpoint = debug ? config.API_QUESTIONS_DEBUG_ENDPOINT : config.API_QUESTIONS_ENDPOINT;
-  const reply = await authorisedJson<{ qs?: YearListItem[] } | null>(apiUrl(endpoint));
-  return Array.isArray(reply?.qs) ? reply.qs : undefined;
+  const reply = await fetchAuthorised(apiUrl(endpoint), isYearListReply);
+  return reply.ok ? { ok: true, value: reply.value.qs } : reply;
 }
 
+const isQuestionnaireReply = (reply: unknown): reply is QuestionnaireDocument =>
+  isRecord(reply) &&
+  isRecord(reply.meta) &&
+  isRecord(reply.questionnaire) &&
+  Array.isArray(reply.questionnaire.categories);
+
 /** A year's questionnaire at the path the year list names; the path is checked before any token. */
-export async function getQuestionnaire<T = QuestionnaireDocument>(path: string): Promise<T> {
+export async function getQuestionnaire(path: string): Promise<Result<QuestionnaireDocument>> {
+  // A path off the API host throws: it is a fault in the year list, not a reply to show.
   const url = questionnaireUrl(path);
-  return authorisedJson<T>(url);
+  return fetchAuthorised(url, isQuestionnaireReply);
 }

@@ -1,20 +1,27 @@
 import type { RefundResult } from '@zevano/contract';
 import { config } from '../config/config';
-import { apiUrl, authorisedJson } from './http';
+import { log } from '../app/log';
+import { apiUrl, fetchAuthorised } from './http';
 
 type Value<T> = T | null | undefined;
 
-// Notices are fire-and-forget: the reply is only logged, and no failure reaches the caller.
-async function sendMessage(type: string, fields: Record<string, unknown>): Promise<void> {
-  try {
-    const url = apiUrl(
-      `${config.API_NOTIFICATIONS_ENDPOINT}/${config.API_COLLECTOR_NOTIFICATION_ENDPOINT}`,
-    );
-    const reply = await authorisedJson<unknown>(url, { method: 'POST', body: { type, ...fields } });
-    console.log('Collector Webhook response: ', reply);
-  } catch (error) {
-    console.log('Collector Service cant receive messages rn', error);
-  }
+const anyReply = (reply: unknown): reply is unknown => reply !== undefined;
+
+/**
+ * Notices never throw: the reply is logged. The outcome is handed back for the one screen that
+ * tells the user whether sending worked; every other caller ignores it.
+ */
+async function sendMessage(type: string, fields: Record<string, unknown>): Promise<boolean> {
+  const url = apiUrl(
+    `${config.API_NOTIFICATIONS_ENDPOINT}/${config.API_COLLECTOR_NOTIFICATION_ENDPOINT}`,
+  );
+  const reply = await fetchAuthorised(url, anyReply, {
+    method: 'POST',
+    body: { type, ...fields },
+  });
+  if (reply.ok) log.info('Collector Webhook response: ', reply.value);
+  else log.info('Collector Service cant receive messages rn', reply.error);
+  return reply.ok;
 }
 
 export const firePurchaseErrorWebhook = (

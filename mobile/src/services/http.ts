@@ -12,15 +12,83 @@ export interface JsonRequest {
   body?: unknown;
 }
 
-/** Sends one JSON request and hands back the parsed reply whatever the HTTP status. */
-export async function requestJson<T>(url: string, request: JsonRequest = {}): Promise<T> {
+/** Why a request gave no usable reply; each kind calls for a different word to the user. */
+export type HttpError =
+  | { kind: 'status'; status: number; body: unknown }
+  | { kind: 'network'; cause: unknown }
+  | { kind: 'body'; status: number }
+  | { kind: 'auth'; cause: unknown };
+
+export type Result<T, E = HttpError> = { ok: true; value: T } | { ok: false; error: E };
+
+export const ok = <T>(value: T): Result<T, never> => ({ ok: true, value });
+export const fail = <E>(error: E): Result<never, E> => ({ ok: false, error });
+
+/** Checks the members a caller reads; anything else is an unreadable body. */
+export type ReplyCheck<T> = (reply: unknown) => reply is T;
+
+function send(url: string, request: JsonRequest): Promise<Response> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (request.token !== undefined) headers.Authorization = `Bearer ${request.token}`;
-  const response = await fetch(url, {
+  return fetch(url, {
     method: request.method ?? 'GET',
     headers,
     ...(request.body !== undefined ? { body: JSON.stringify(request.body) } : {}),
   });
+}
+
+/**
+ * Sends one JSON request. Only a 2xx reply whose body passes `check` is a value; a refused
+ * request, a failed connection and an unreadable body are told apart in the error.
+ */
+export async function fetchJson<T>(
+  url: string,
+  check: ReplyCheck<T>,
+  request: JsonRequest = {},
+): Promise<Result<T>> {
+  let response: Response;
+  try {
+    response = await send(url, request);
+  } catch (cause) {
+    return fail({ kind: 'network', cause });
+  }
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    return fail(response.ok ? { kind: 'body', status: response.status } : statusError(response));
+  }
+  if (!response.ok) return fail({ kind: 'status', status: response.status, body });
+  return check(body) ? ok(body) : fail({ kind: 'body', status: response.status });
+}
+
+const statusError = (response: Response): HttpError => ({
+  kind: 'status',
+  status: response.status,
+  body: null,
+});
+
+/** `fetchJson` with the signed-in user's token, obtained just before the request is sent. */
+export async function fetchAuthorised<T>(
+  url: string,
+  check: ReplyCheck<T>,
+  request: Omit<JsonRequest, 'token'> = {},
+): Promise<Result<T>> {
+  let token: string;
+  try {
+    token = await getAccessToken();
+  } catch (cause) {
+    return fail({ kind: 'auth', cause });
+  }
+  return fetchJson(url, check, { ...request, token });
+}
+
+/**
+ * Sends one JSON request and hands back the parsed reply whatever the HTTP status. Kept for the
+ * replies that carry their own status inside (report generation, the collector).
+ */
+export async function requestJson<T>(url: string, request: JsonRequest = {}): Promise<T> {
+  const response = await send(url, request);
   return (await response.json()) as T;
 }
 
@@ -29,6 +97,9 @@ export async function authorisedJson<T>(url: string, request: Omit<JsonRequest, 
   const token = await getAccessToken();
   return requestJson<T>(url, { ...request, token });
 }
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The address of a year's questionnaire. The path comes from the year list, so it is used only

@@ -7,13 +7,15 @@ import { getSection, tr, type LanguageCode } from '../i18n';
 import { openUrl } from '../platform/links';
 import { isIOS } from '../platform/platformInfo';
 import { useStore, type Category, type SlotMeta } from '../store';
+import { log } from '../app/log';
+import type { BackLink, RouteName } from '../app/routes';
 import { Back, openRoute, type HeaderNavigation } from './Back';
 import { CText } from './CText';
 import { NoInternet } from './NoInternet';
 
 export interface HeaderProps {
   navigation?: HeaderNavigation;
-  backLinkComponent?: string;
+  backLinkComponent?: BackLink;
   year?: string;
   hideLanguageModal?: () => void;
   gradient?: boolean;
@@ -26,7 +28,7 @@ export interface HeaderProps {
   premium?: boolean;
   doneFunc?: () => void;
   settings?: boolean;
-  currentComponent?: string;
+  currentComponent?: RouteName;
   borderBottomColor?: string;
   backgroundColor?: string;
 }
@@ -100,7 +102,7 @@ export const Header = observer(function Header(props: HeaderProps) {
 
   const openTaxGuide = () => {
     void openUrl(code === 'int-de' ? config.TAX_GUIDE_URL : config.TAX_GUIDE_URL_EN).catch(
-      (error: unknown) => console.log('error', error),
+      (error: unknown) => log.info('error', error),
     );
   };
 

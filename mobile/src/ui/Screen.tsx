@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isIOS } from '../platform/platformInfo';
+import { Header, type HeaderProps } from './Header';
+import { SafeArea, type SafeAreaProps } from './SafeArea';
+
+export interface ScreenProps {
+  /** The route's test id: "route-<Name>". */
+  testID: string;
+  /** The shared header; left out, the screen draws none (the welcome screen). */
+  header?: HeaderProps;
+  /** Content scrolls (default) or fills the space under the header. */
+  scroll?: boolean;
+  /** Moves the content above the keyboard (forms). */
+  keyboard?: boolean;
+  /** Drawn under the content, outside the scroll view (a checkout bar, a button row). */
+  footer?: ReactNode;
+  frame?: Omit<SafeAreaProps, 'children'>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The frame most screens share: safe area, header, optional keyboard avoidance and scroll. */
+export function Screen({
+  testID,
+  header,
+  scroll = true,
+  keyboard = false,
+  footer,
+  frame,
+  contentStyle,
+  children,
+}: ScreenProps) {
+  const content = scroll ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fill, contentStyle]}>{children}</View>
+  );
+  const body = (
+    <View testID={testID} style={styles.fill}>
+      {content}
+      {footer}
+    </View>
+  );
+  return (
+    <SafeArea {...frame}>
+      {header ? <Header {...header} /> : null}
+      {keyboard ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
