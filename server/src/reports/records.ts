@@ -1,3 +1,4 @@
+import type { CompiledQuery } from 'kysely';
 import type { ReportFile, ReportRecord } from '@zevano/contract';
 import type { Db } from '../db';
 import type { ReportsTable } from '../db/types';
@@ -27,7 +28,13 @@ const parseFiles = (json: string): ReportFile[] => {
   }
 };
 
-export function toReportRecord(row: ReportsTable): ReportRecord {
+/** What a report record is made of. */
+type RecordRow = Pick<
+  ReportsTable,
+  'id' | 'sub' | 'year' | 'status' | 'premium' | 'refund' | 'files' | 'created_at' | 'submitted_at'
+>;
+
+export function toReportRecord(row: RecordRow): ReportRecord {
   return {
     year: row.year,
     status: row.status,
@@ -39,7 +46,7 @@ export function toReportRecord(row: ReportsTable): ReportRecord {
   };
 }
 
-const pdfLink = (links: DocumentLinks, row: ReportsTable, nowMs: number): ReportFile => ({
+const pdfLink = (links: DocumentLinks, row: RecordRow, nowMs: number): ReportFile => ({
   type: 'pdf',
   url: signDocumentLink(links.signer, links.baseUrl, row.id, row.sub, nowMs),
 });
@@ -60,31 +67,56 @@ export async function reportRecord(
   return { id: row.id, ...toReportRecord(row), files: doc ? [pdfLink(links, row, nowMs)] : [] };
 }
 
+// Stands in for the caller's `sub` while the list query is compiled.
+const SUB = '\u0000sub';
+
+const withParameters = <R>(
+  query: CompiledQuery<R>,
+  parameters: readonly unknown[],
+): CompiledQuery<R> => ({
+  ...query,
+  parameters,
+});
+
 /**
- * The user's reports, newest year first, in one query. A report with a stored PDF lists a link
- * signed now, so links stay short-lived; the others keep their stored files.
+ * Lists a user's reports, newest year first, in one query compiled once (building and compiling
+ * it cost more than running it). A report with a stored PDF lists a link signed now, so links
+ * stay short-lived; the others keep their stored files. Nothing read is kept between calls.
  */
-export async function listReports(
+export function reportLister(
   db: Db,
   links: DocumentLinks,
-  sub: string,
-  nowMs = Date.now(),
-): Promise<ReportRecord[]> {
-  const rows = await db
+): (sub: string, nowMs?: number) => Promise<ReportRecord[]> {
+  const query = db
     .selectFrom('reports')
     .leftJoin('report_documents', (join) =>
       join
         .onRef('report_documents.report_id', '=', 'reports.id')
         .on('report_documents.pdf_base64', 'is not', null),
     )
-    .selectAll('reports')
-    .select('report_documents.report_id as pdf_of')
-    .where('reports.sub', '=', sub)
+    .select([
+      'reports.id',
+      'reports.sub',
+      'reports.year',
+      'reports.status',
+      'reports.premium',
+      'reports.refund',
+      'reports.files',
+      'reports.created_at',
+      'reports.submitted_at',
+      'report_documents.report_id as pdf_of',
+    ])
+    .where('reports.sub', '=', SUB)
     .orderBy('reports.year', 'desc')
     .orderBy('reports.created_at', 'desc')
-    .execute();
-  return rows.map(({ pdf_of, ...row }) => {
-    const record = toReportRecord(row);
-    return pdf_of ? { ...record, files: [pdfLink(links, row, nowMs)] } : record;
-  });
+    .compile();
+  return async (sub, nowMs = Date.now()) => {
+    const parameters = query.parameters.map((p) => (p === SUB ? sub : p));
+    const { rows } = await db.executeQuery(withParameters(query, parameters));
+    return rows.map((row) =>
+      row.pdf_of
+        ? { ...toReportRecord(row), files: [pdfLink(links, row, nowMs)] }
+        : toReportRecord(row),
+    );
+  };
 }

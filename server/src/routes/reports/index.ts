@@ -2,14 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { documentBaseUrl } from '../../documents';
-import { listReports, type DocumentLinks } from '../../reports/records';
+import { reportLister, type DocumentLinks } from '../../reports/records';
 
 export function reportsRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
   const links: DocumentLinks = {
     signer: deps.payments.documents,
     baseUrl: documentBaseUrl(config),
   };
-  app.get('/reports', async (request) => ({
-    reports: await listReports(deps.db, links, request.user.sub),
-  }));
+  const list = reportLister(deps.db, links);
+  app.get('/reports', async (request) => ({ reports: await list(request.user.sub) }));
 }
