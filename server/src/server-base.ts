@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
+import helmet from 'helmet';
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { Config } from './config';
 import { loggerOptions } from './logger';
@@ -76,7 +76,11 @@ export async function createBaseServer(
     trustProxy: config.trustProxy,
   });
   boundedJson(app, { emptyIsNone: false });
-  await app.register(helmet);
+  // Security headers from one helmet built at start (the Fastify plugin builds one per request).
+  const securityHeaders = helmet();
+  app.addHook('onRequest', (request, reply, done) =>
+    securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined)),
+  );
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || config.appOrigins.includes(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
