@@ -31,10 +31,11 @@ const parseFiles = (json: string): ReportFile[] => {
 /** What a report record is made of. */
 type RecordRow = Pick<
   ReportsTable,
-  'id' | 'sub' | 'year' | 'status' | 'premium' | 'refund' | 'files' | 'created_at' | 'submitted_at'
+  'year' | 'status' | 'premium' | 'refund' | 'files' | 'created_at' | 'submitted_at'
 >;
 
-export function toReportRecord(row: RecordRow): ReportRecord {
+/** A stored report as the app reads it; `files` replace the stored ones when given. */
+export function toReportRecord(row: RecordRow, files = parseFiles(row.files)): ReportRecord {
   return {
     year: row.year,
     status: row.status,
@@ -42,13 +43,17 @@ export function toReportRecord(row: RecordRow): ReportRecord {
     refund: row.refund,
     createdAt: row.created_at,
     submittedAt: row.submitted_at,
-    files: parseFiles(row.files),
+    files,
   };
 }
 
-const pdfLink = (links: DocumentLinks, row: RecordRow, nowMs: number): ReportFile => ({
+const pdfLink = (
+  links: DocumentLinks,
+  report: Pick<ReportsTable, 'id' | 'sub'>,
+  nowMs: number,
+): ReportFile => ({
   type: 'pdf',
-  url: signDocumentLink(links.signer, links.baseUrl, row.id, row.sub, nowMs),
+  url: signDocumentLink(links.signer, links.baseUrl, report.id, report.sub, nowMs),
 });
 
 /** A stored report as a filing answers it: its id and a fresh link to its PDF, if it has one. */
@@ -64,7 +69,7 @@ export async function reportRecord(
     .where('report_id', '=', row.id)
     .where('pdf_base64', 'is not', null)
     .executeTakeFirst();
-  return { id: row.id, ...toReportRecord(row), files: doc ? [pdfLink(links, row, nowMs)] : [] };
+  return { id: row.id, ...toReportRecord(row, doc ? [pdfLink(links, row, nowMs)] : []) };
 }
 
 // Stands in for the caller's `sub` while the list query is compiled.
@@ -95,8 +100,6 @@ export function reportLister(
         .on('report_documents.pdf_base64', 'is not', null),
     )
     .select([
-      'reports.id',
-      'reports.sub',
       'reports.year',
       'reports.status',
       'reports.premium',
@@ -114,9 +117,10 @@ export function reportLister(
     const parameters = query.parameters.map((p) => (p === SUB ? sub : p));
     const { rows } = await db.executeQuery(withParameters(query, parameters));
     return rows.map((row) =>
-      row.pdf_of
-        ? { ...toReportRecord(row), files: [pdfLink(links, row, nowMs)] }
-        : toReportRecord(row),
+      toReportRecord(
+        row,
+        row.pdf_of ? [pdfLink(links, { id: row.pdf_of, sub }, nowMs)] : undefined,
+      ),
     );
   };
 }
