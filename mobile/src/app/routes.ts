@@ -8,15 +8,21 @@ export interface BackLinkParams {
 }
 
 /** The parameters that carry a purchase through the signature to the payment overview. */
-export interface PurchaseParams extends BackLinkParams {
+export interface PurchaseParams {
   year: string;
-  purchaseMode?: string;
-  paymentReference?: string;
-  purchaseType?: string;
-  type?: string;
+  /** The step the purchase is at: "sign" on the way to the signature, then "payment". */
+  purchaseMode: 'sign' | 'payment';
+  /** "<year>:ZV:ELECTRONIC" or "<year>:ZV:PREMIUM:ELECTRONIC"; "PREMIUM" marks a premium order. */
+  paymentReference: string;
+  purchaseType: 'generate:xml:auto:upload' | 'generate:premium';
+  type: 'standard' | 'premium';
   refundObj?: RefundResult | null;
+  /** The signature as bare base64 PNG, added by the signature screen. */
   signatureImg?: string;
 }
+
+/** The screens that open the tax number screen; each leads on differently. */
+export type TaxNumberOrigin = 'CharacterDecision' | 'QuestionnaireOverview' | 'PremiumQuestionnaire';
 
 type Params = (BackLinkParams & Record<string, unknown>) | undefined;
 
@@ -35,11 +41,11 @@ export type RootStackParamList = {
   QuestionnaireOverview: BackLinkParams & { year: string; path?: string };
   Vorausberechnung: Params;
   // sessionTime is filled in by the root when the route is created.
-  Packages: BackLinkParams & { refundObj?: RefundResult | null; sessionTime?: number };
+  Packages: { year: string; refundObj?: RefundResult | null; sessionTime?: number };
   Settings: BackLinkParams | undefined;
   CharacterDecision: (BackLinkParams & { goTo?: string }) | undefined;
   Kids: Params;
-  TaxNumber: BackLinkParams | undefined;
+  TaxNumber: { backLinkComponent: TaxNumberOrigin; year?: string };
   TaxReturnDetail: BackLinkParams & { item: ReportRecord };
   ReferralProgram: BackLinkParams | undefined;
   PremiumTeaser: BackLinkParams | undefined;
