@@ -171,7 +171,11 @@ const styles = StyleSheet.create({
   legal: { fontSize: constants.fontXS, color: colors.darkGray, marginTop: 15 },
   buttons: { paddingHorizontal: 20, paddingBottom: 15, gap: 8 },
   thanks: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.9)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -162,11 +162,7 @@ export const TaxNumber = observer(function TaxNumber({
         ? texts.buttons.premiumDone
         : texts.buttons.done;
 
-  const border = fields.error
-    ? styles.invalid
-    : valid
-      ? styles.valid
-      : null;
+  const border = fields.error ? styles.invalid : valid ? styles.valid : null;
 
   const field = (part: TaxPart, testID: string, placeholder: string, ref?: typeof threeRef) => (
     <TextInput
@@ -180,7 +176,11 @@ export const TaxNumber = observer(function TaxNumber({
       maxLength={placeholder.length}
       returnKeyType="done"
       onSubmitEditing={Keyboard.dismiss}
-      style={[styles.input, part === 'two' ? styles.two : part === 'three' ? styles.three : styles.four, border]}
+      style={[
+        styles.input,
+        part === 'two' ? styles.two : part === 'three' ? styles.three : styles.four,
+        border,
+      ]}
     />
   );
 
@@ -226,10 +226,7 @@ export const TaxNumber = observer(function TaxNumber({
         duration={500}
         delay={100}
         resizeMode="contain"
-        style={[
-          styles.buddy,
-          { top: height * 0.04, width: height * 0.18, height: height * 0.18 },
-        ]}
+        style={[styles.buddy, { top: height * 0.04, width: height * 0.18, height: height * 0.18 }]}
       />
       <View style={styles.sheet}>
         {!isStep(origin) ? (
