@@ -17,6 +17,7 @@ import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { useScreenReporter, useStartupEffects } from './startup';
 import { analyticsClient, navigationRef, packagesInitialParams, stopwatch } from './navigation';
 import { TimerProvider } from './TimerContext';
+import { installTestHooks } from './testHooks';
 
 configureUserDirectory();
 
@@ -30,6 +31,7 @@ export const commonRouteOptions: NativeStackNavigationOptions = {
 };
 
 quietAnimationLogger();
+installTestHooks();
 
 const initialParams: { [Name in RouteName]?: Partial<RootStackParamList[Name]> } = {
   Packages: packagesInitialParams,

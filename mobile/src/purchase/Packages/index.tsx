@@ -71,7 +71,7 @@ export const Packages = observer(function Packages({ navigation, route }: Screen
   const group = calc.neg ? texts.neg : texts.generic;
 
   const renderTabHeader = () => (
-    <View testID="packages-header" style={[styles.tabHeader, { minHeight: height * 0.3 }]}>
+    <View testID="packages-header" style={[styles.tabHeader, { minHeight: height * 0.22 }]}>
       <ImageMovementRight
         testID="packages-buddy"
         source={picture}
@@ -161,7 +161,7 @@ export const Packages = observer(function Packages({ navigation, route }: Screen
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabHeader: { paddingTop: 20, paddingLeft: 20, overflow: 'hidden' },
+  tabHeader: { paddingVertical: 20, paddingLeft: 20, overflow: 'hidden' },
   buddy: { position: 'absolute', zIndex: 10, transform: [{ rotate: '-73deg' }] },
   textColumn: { width: '80%', paddingRight: 10 },
   heading: {

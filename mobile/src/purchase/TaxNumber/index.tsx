@@ -20,6 +20,7 @@ import {
   CText,
   ImageMovementRight,
   MyFontAwesomeIcon,
+  openRoute,
   Screen,
   type FontAwesomeName,
 } from '../../ui';
@@ -110,11 +111,11 @@ export const TaxNumber = observer(function TaxNumber({
 
   const leadOn = () => {
     if (origin === 'QuestionnaireOverview' && year) {
-      navigation.navigate('QuestionnaireOverview', { year });
+      openRoute(navigation, 'QuestionnaireOverview', { year });
     } else if (origin === 'PremiumQuestionnaire') {
-      navigation.navigate('Sign', premiumPurchase(store.premium.yrs));
+      openRoute(navigation, 'Sign', premiumPurchase(store.premium.yrs));
     } else {
-      navigation.navigate('Home');
+      openRoute(navigation, 'Home');
     }
   };
 
@@ -142,11 +143,11 @@ export const TaxNumber = observer(function TaxNumber({
     const done = setTimeout(() => {
       dispatch({ type: 'done' });
       if (origin === 'PremiumQuestionnaire') {
-        navigation.navigate('TaxNumber', { backLinkComponent: 'PremiumQuestionnaire' });
+        openRoute(navigation, 'TaxNumber', { backLinkComponent: 'PremiumQuestionnaire' });
       } else if (origin === 'QuestionnaireOverview' && year) {
-        navigation.navigate('QuestionnaireOverview', { year });
+        openRoute(navigation, 'QuestionnaireOverview', { year });
       } else {
-        navigation.navigate('Home');
+        openRoute(navigation, 'Home');
       }
     }, 5000);
     return () => {
@@ -173,7 +174,6 @@ export const TaxNumber = observer(function TaxNumber({
       placeholder={placeholder}
       placeholderTextColor={colors.gray}
       keyboardType="number-pad"
-      maxLength={placeholder.length}
       returnKeyType="done"
       onSubmitEditing={Keyboard.dismiss}
       style={[
@@ -207,7 +207,7 @@ export const TaxNumber = observer(function TaxNumber({
               testID="taxnum-skip"
               variant="link"
               title={tr(texts.buttons.later, code) ?? ''}
-              onPress={() => navigation.navigate('Home')}
+              onPress={() => openRoute(navigation, 'Home')}
             />
           ) : null}
         </View>
@@ -327,9 +327,10 @@ const styles = StyleSheet.create({
     fontSize: constants.fontSizeHeadingXL,
     color: colors.fontBlack,
   },
-  two: { flex: 2 },
-  three: { flex: 3 },
-  four: { flex: 4 },
+  // A web input is 20 characters wide unless told otherwise.
+  two: { flexGrow: 2, flexBasis: 0, minWidth: 0 },
+  three: { flexGrow: 3, flexBasis: 0, minWidth: 0 },
+  four: { flexGrow: 4, flexBasis: 0, minWidth: 0 },
   gap: { width: 10 },
   slash: { fontSize: constants.fontSizeHeadingXL, color: colors.gray, marginHorizontal: 8 },
   invalid: { borderColor: colors.zevanoRed },

@@ -34,11 +34,26 @@ export interface TaxNumChange {
   focus: TaxPart | null;
 }
 
-/** A field's new text: its first blank dropped, the error cleared, the focus moved on. */
+// A whole number pasted into any field: "12 345/6789", "123456789", "12 345 6789".
+const WHOLE = /^\s*(\d{2})\s*(\d{3})\s*\/?\s*(\d{4})\s*$/;
+
+/**
+ * A field's new text: its first blank dropped, cut to the field's length, the error cleared and
+ * the focus moved on when the first or middle field is full. A whole number pasted into any
+ * field fills all three.
+ */
 export function reformatTaxNum(fields: TaxNumberFields, text: string, part: TaxPart): TaxNumChange {
-  const next = { ...fields, [part]: text.replace(' ', ''), error: false };
+  const whole = WHOLE.exec(text);
+  if (whole && text.replace(/\D/g, '').length === 9) {
+    return {
+      fields: { two: whole[1], three: whole[2], four: whole[3], error: false },
+      focus: 'four',
+    };
+  }
+  const own = text.replace(' ', '').slice(0, TAX_PART_LENGTH[part]);
+  const next = { ...fields, [part]: own, error: false };
   let focus: TaxPart | null = null;
-  if (part === 'two' && text.length === 2) focus = 'three';
-  if (part === 'three' && text.length === 3) focus = 'four';
+  if (part === 'two' && own.length === 2) focus = 'three';
+  if (part === 'three' && own.length === 3) focus = 'four';
   return { fields: next, focus };
 }
