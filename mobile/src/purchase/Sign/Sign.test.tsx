@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { PurchaseParams } from '../../app/routes';
+import { silenceLog } from '../../app/log';
 import { Store } from '../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Sign } from '.';
@@ -63,7 +64,10 @@ const toPayment = (nav: { navigate: jest.Mock }) =>
 
 describe('Sign', () => {
   let alert: jest.SpyInstance;
-  beforeAll(() => jest.useFakeTimers());
+  beforeAll(() => {
+    jest.useFakeTimers();
+    silenceLog();
+  });
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.mocked(fitSignature).mockResolvedValue('iVBORw0KGgo');
