@@ -64,3 +64,41 @@ export const test = base.extend<{ stack: StackInfo }>({
 });
 
 export { expect };
+
+/**
+ * Opens a step of a journey directly, with the parameters an earlier screen would hand it
+ * (the local stack's web build carries these hooks: mobile/src/app/testHooks.ts).
+ */
+export async function openStep(page: Page, name: string, params: unknown): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('route-RootHome')).toBeVisible();
+  await page.evaluate(
+    ([route, values]) =>
+      (globalThis as unknown as { __zevano: { open(n: string, p: unknown): void } }).__zevano.open(
+        route as string,
+        values,
+      ),
+    [name, params] as const,
+  );
+  await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+}
+
+/** The route on top and the parameters it was opened with. */
+export function currentRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> }> {
+  return page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __zevano: { route(): { name: string; params: Record<string, unknown> } };
+      }
+    ).__zevano.route(),
+  );
+}
+
+/** The system's back action. */
+export function systemBack(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __zevano: { back(): void } }).__zevano.back(),
+  );
+}

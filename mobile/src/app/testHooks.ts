@@ -19,7 +19,7 @@ export interface TestHooks {
 export function installTestHooks() {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   const hooks: TestHooks = {
-    open: (name, params) => navigationRef.dispatch(CommonActions.navigate({ name, params })),
+    open: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
     back: () => navigationRef.goBack(),
     route: () => {
       const current = navigationRef.getCurrentRoute();

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { currentRoute, expect, openStep, systemBack, test } from '../src/fixtures';
+
+// As the checklist's skip leaves it: no estimate at all.
+const standardPurchase = {
+  year: '2023',
+  purchaseMode: 'sign',
+  paymentReference: '2023:ZV:ELECTRONIC',
+  purchaseType: 'generate:xml:auto:upload',
+  type: 'standard',
+};
+
+// The browser's language picks the app's: German here.
+test.use({ locale: 'de-AT' });
+
+/** A wavy stroke across the pad, drawn with the mouse. */
+async function signWithMouse(page: Page) {
+  const box = await page.getByTestId('signature-pad').boundingBox();
+  if (!box) throw new Error('the signature pad is not on screen');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 30 + i * 12, box.y + box.height / 2 + Math.sin(i / 2) * 40, {
+      steps: 2,
+    });
+  }
+  await page.mouse.up();
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(base64: string) {
+  const png = Buffer.from(base64, 'base64');
+  expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+test('a declared 2023 return: packages, the standard card, the signature to the payment screen', async ({
+  page,
+}) => {
+  // The checklist's skip opens the packages with the year and no estimate.
+  await openStep(page, 'Packages', { year: '2023' });
+  await expect(
+    page.getByText('Dein Steuerausgleich 2023 ist nun zur Einreichung bereit'),
+  ).toBeVisible();
+  await page.getByTestId('timerButton').click();
+  await expect(page.getByTestId('packages-money-bag')).toBeVisible();
+  await expect(page.getByTestId('package-recommended')).toHaveText('EMPFOHLEN');
+
+  await page.getByTestId('package-button-standard').click();
+  await expect(page.getByTestId('route-Sign')).toBeVisible();
+  expect(await currentRoute(page)).toEqual({ name: 'Sign', params: standardPurchase });
+
+  // Back by the system's action: the cards can be chosen again.
+  await systemBack(page);
+  await expect(page.getByTestId('package-button-standard')).toBeEnabled();
+  await page.getByTestId('package-button-standard').click();
+  await expect(page.getByTestId('route-Sign')).toBeVisible();
+
+  await signWithMouse(page);
+  await page.getByText('Sichern & Weiter').click();
+  await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toBeVisible();
+  const { name, params } = await currentRoute(page);
+  expect(name).toBe('PaymentAndTaxReturnOverview');
+  expect(params).toMatchObject({ ...standardPurchase, purchaseMode: 'payment' });
+  const signature = params.signatureImg as string;
+  expect(signature).toMatch(/^[A-Za-z0-9+/]+=*$/);
+  const size = pngSize(signature);
+  expect(size.width).toBeLessThanOrEqual(172);
+  expect(size.height).toBeLessThanOrEqual(90);
+  // Fitted, not cropped: one side fills the box.
+  expect(size.width === 172 || size.height === 90).toBe(true);
+});
+
+test('saving the signature with nothing drawn asks for one and stays', async ({ page }) => {
+  await openStep(page, 'Sign', standardPurchase);
+  await page.getByText('Sichern & Weiter').click();
+  await expect(page.getByTestId('alert')).toContainText('Unterschrift verpflichtend');
+  await expect(page.getByTestId('alert')).toContainText(
+    'Bitte unterschreibe deinen Steuerausgleich',
+  );
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('sign-save')).toBeEnabled();
+  expect((await currentRoute(page)).name).toBe('Sign');
+});
+
+test('the tax number screen stores "12 345/6789"', async ({ page }) => {
+  const fromOverview = { backLinkComponent: 'QuestionnaireOverview', year: '2023' };
+  await openStep(page, 'TaxNumber', fromOverview);
+  await page.getByTestId('taxNumOne').fill('12');
+  await expect(page.getByTestId('taxNumTwo')).toBeFocused();
+  await page.keyboard.type('345');
+  await expect(page.getByTestId('taxNumThree')).toBeFocused();
+  await page.keyboard.type('6789');
+  await page.getByText('Speichern').click();
+  await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({ params: { year: '2023' } });
+
+  // A new tax number screen on top reads the stored number back.
+  await page.evaluate(
+    (params) =>
+      (globalThis as unknown as { __zevano: { open(n: string, p: unknown): void } }).__zevano.open(
+        'TaxNumber',
+        params,
+      ),
+    fromOverview,
+  );
+  await expect(page.getByTestId('taxNumOne').last()).toHaveValue('12');
+  await expect(page.getByTestId('taxNumTwo').last()).toHaveValue('345');
+  await expect(page.getByTestId('taxNumThree').last()).toHaveValue('6789');
+});
