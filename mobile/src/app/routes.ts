@@ -41,7 +41,8 @@ export interface PurchaseParams extends BackLinkParams {
 }
 
 /** The screens that open the tax number screen; each leads on differently. */
-export type TaxNumberOrigin = 'CharacterDecision' | 'QuestionnaireOverview' | 'PremiumQuestionnaire';
+export type TaxNumberOrigin =
+  'CharacterDecision' | 'QuestionnaireOverview' | 'PremiumQuestionnaire';
 
 /** A route opened without parameters; the header's buttons may still name where back leads. */
 type NoParams = BackLinkParams | undefined;
@@ -76,7 +77,11 @@ export type RootStackParamList = {
   QuestionnaireOverview: BackLinkParams & { year: string; path?: string };
   Vorausberechnung: BackLinkParams & { year: string };
   // sessionTime is filled in by the root when the route is created.
-  Packages: BackLinkParams & { year: string; refundObj?: RefundResult | null; sessionTime?: number };
+  Packages: BackLinkParams & {
+    year: string;
+    refundObj?: RefundResult | null;
+    sessionTime?: number;
+  };
   Settings: NoParams;
   CharacterDecision: (BackLinkParams & { goTo?: RouteName }) | undefined;
   Kids: CategoryParams & { visibleCount: number };
