@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, openStep, systemBack, test } from '../src/fixtures';
+import { expect, openRouteInApp, routeInApp, test } from '../src/fixtures';
 
 // As the checklist's skip leaves it: no estimate at all.
 const standardPurchase = {
@@ -12,6 +12,13 @@ const standardPurchase = {
 
 // The browser's language picks the app's: German here.
 test.use({ locale: 'de-AT' });
+
+/** Opens a step from the welcome screen, as the screen before it would. */
+async function openStep(page: Page, name: string, params: object) {
+  await page.goto('/');
+  await openRouteInApp(page, name, params);
+  await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+}
 
 /** A wavy stroke across the pad, drawn with the mouse. */
 async function signWithMouse(page: Page) {
@@ -48,10 +55,10 @@ test('a declared 2023 return: packages, the standard card, the signature to the 
 
   await page.getByTestId('package-button-standard').click();
   await expect(page.getByTestId('route-Sign')).toBeVisible();
-  expect(await currentRoute(page)).toEqual({ name: 'Sign', params: standardPurchase });
+  expect(await routeInApp(page)).toEqual({ name: 'Sign', params: standardPurchase });
 
   // Back by the system's action: the cards can be chosen again.
-  await systemBack(page);
+  await routeInApp(page, true);
   await expect(page.getByTestId('package-button-standard')).toBeEnabled();
   await page.getByTestId('package-button-standard').click();
   await expect(page.getByTestId('route-Sign')).toBeVisible();
@@ -59,7 +66,7 @@ test('a declared 2023 return: packages, the standard card, the signature to the 
   await signWithMouse(page);
   await page.getByText('Sichern & Weiter').click();
   await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toBeVisible();
-  const { name, params } = await currentRoute(page);
+  const { name, params } = await routeInApp(page);
   expect(name).toBe('PaymentAndTaxReturnOverview');
   expect(params).toMatchObject({ ...standardPurchase, purchaseMode: 'payment' });
   const signature = params.signatureImg as string;
@@ -80,7 +87,7 @@ test('saving the signature with nothing drawn asks for one and stays', async ({ 
   );
   await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('sign-save')).toBeEnabled();
-  expect((await currentRoute(page)).name).toBe('Sign');
+  expect((await routeInApp(page)).name).toBe('Sign');
 });
 
 test('the tax number screen stores "12 345/6789"', async ({ page }) => {
@@ -93,17 +100,10 @@ test('the tax number screen stores "12 345/6789"', async ({ page }) => {
   await page.keyboard.type('6789');
   await page.getByText('Speichern').click();
   await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
-  expect(await currentRoute(page)).toMatchObject({ params: { year: '2023' } });
+  expect(await routeInApp(page)).toMatchObject({ params: { year: '2023' } });
 
   // A new tax number screen on top reads the stored number back.
-  await page.evaluate(
-    (params) =>
-      (globalThis as unknown as { __zevano: { open(n: string, p: unknown): void } }).__zevano.open(
-        'TaxNumber',
-        params,
-      ),
-    fromOverview,
-  );
+  await openRouteInApp(page, 'TaxNumber', fromOverview);
   await expect(page.getByTestId('taxNumOne').last()).toHaveValue('12');
   await expect(page.getByTestId('taxNumTwo').last()).toHaveValue('345');
   await expect(page.getByTestId('taxNumThree').last()).toHaveValue('6789');
