@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,7 @@ export interface PackagesTabViewProps {
 }
 
 /** The three packages as tabs under the buddy's header, which scrolls away above the tab bar. */
-export function PackagesTabView(props: PackagesTabViewProps) {
+export const PackagesTabView = observer(function PackagesTabView(props: PackagesTabViewProps) {
   const { translations: texts, languageCode, purchaseInProgress } = props;
   const store = useStore();
   const client = useAnalyticsClient();
@@ -101,7 +102,7 @@ export function PackagesTabView(props: PackagesTabViewProps) {
       />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
