@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, openRouteInApp, routeInApp, test } from '../src/fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import type { StackInfo } from '../../devstack/src/stack';
+import { answeredYear } from '../../tax/test/fixtures/answered';
+import {
+  expect,
+  newSignedInUser,
+  openRouteInApp,
+  routeInApp,
+  signInWebApp,
+  storeYearInApp,
+  test,
+} from '../src/fixtures';
 
 // As the checklist's skip leaves it: no estimate at all.
 const standardPurchase = {
@@ -18,6 +29,20 @@ async function openStep(page: Page, name: string, params: object) {
   await page.goto('/');
   await openRouteInApp(page, name, params);
   await expect(page.getByTestId(`route-${name}`)).toBeVisible();
+}
+
+/** A signed-in user with a declared 2023 return, on the year's checklist. */
+async function declaredUser(page: Page, request: APIRequestContext, stack: StackInfo) {
+  await page.goto('/');
+  const tokens = await newSignedInUser(page, request, stack);
+  await signInWebApp(page, stack, tokens);
+  await page.reload();
+  await storeYearInApp(page, answeredYear('2023'));
+  await openRouteInApp(page, 'QuestionnaireOverview', { year: '2023' });
+  await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
+  await openRouteInApp(page, 'DidYouKnow', { year: '2023', imageHash: 1 });
+  await expect(page.getByTestId('route-DidYouKnow')).toBeVisible();
+  return tokens;
 }
 
 /** A wavy stroke across the pad, drawn with the mouse. */
@@ -43,9 +68,13 @@ function pngSize(base64: string) {
 
 test('a declared 2023 return: packages, the standard card, the signature to the payment screen', async ({
   page,
+  request,
+  stack,
 }) => {
+  await declaredUser(page, request, stack);
   // The checklist's skip opens the packages with the year and no estimate.
-  await openStep(page, 'Packages', { year: '2023' });
+  await page.getByTestId('didyouknow-second').click();
+  await expect(page.getByTestId('route-Packages')).toBeVisible();
   await expect(
     page.getByText('Dein Steuerausgleich 2023 ist nun zur Einreichung bereit'),
   ).toBeVisible();
@@ -107,4 +136,37 @@ test('the tax number screen stores "12 345/6789"', async ({ page }) => {
   await expect(page.getByTestId('taxNumOne').last()).toHaveValue('12');
   await expect(page.getByTestId('taxNumTwo').last()).toHaveValue('345');
   await expect(page.getByTestId('taxNumThree').last()).toHaveValue('6789');
+});
+
+test('the SV-number look-up reaches the staff and ends on the home screen', async ({
+  page,
+  request,
+  stack,
+}) => {
+  await page.goto('/');
+  const tokens = await newSignedInUser(page, request, stack);
+  await signInWebApp(page, stack, tokens);
+  await page.reload();
+  await openRouteInApp(page, 'TaxNumber', { backLinkComponent: 'CharacterDecision' });
+  await page.getByText('Finde meine Steuernummer für mich').click();
+  await page.getByTestId('sva-four').fill('1234');
+  await expect(page.getByTestId('sva-birth')).toBeFocused();
+  await page.keyboard.type('010190');
+  await page.getByText('Anfrage Absenden').click();
+  await expect(page.getByText('SV Nummer übermittelt')).toBeVisible();
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('sva-modal')).toHaveCount(0);
+
+  await expect
+    .poll(async () => {
+      const mails = (await (await request.get(`${stack.urls.mailInbox}/api/email`)).json()) as {
+        to: { address: string }[];
+        subject: string;
+        text: string;
+      }[];
+      return mails.some(
+        (m) => m.subject.includes('svaNotification-v2') && m.text.includes('svaNum: 1234010190'),
+      );
+    })
+    .toBe(true);
 });
