@@ -137,7 +137,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  promo: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  promo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 12,
+  },
   coupon: { width: 33, height: 30, resizeMode: 'contain' },
   recommended: { color: colors.successGreen, fontSize: constants.fontXS, fontWeight: '600' },
   heading: {
