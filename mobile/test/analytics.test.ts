@@ -153,17 +153,21 @@ describe('senders', () => {
   });
 
   it.each([
-    [0.5, 18],
-    [1, 36],
-    [0, 36],
-    [undefined, 36],
-  ])('purchase with couponPercentage %s reports value %s', async (couponPercentage, value) => {
+    [0.5, undefined, 18],
+    [1, undefined, 36],
+    [0, undefined, 36],
+    [undefined, undefined, 36],
+    [0.55, 1645, 16.45],
+    [0, 0, 0],
+    [1, 2990, 29.9],
+  ])('purchase with couponPercentage %s and %s cents paid reports value %s', async (couponPercentage, amountPaid, value) => {
     await send('purchase', {
       orderId: 'pi_1',
       merchant: 'stripe-payment-intent',
       id: '2023:ZV:ELECTRONIC',
       name: '2023:ZV:ELECTRONIC',
       couponPercentage,
+      ...(amountPaid === undefined ? {} : { amountPaid }),
     });
     const record = {
       transaction_id: 'pi_1',
