@@ -35,3 +35,5 @@ export { useTask } from './useTask';
 export type { Task, TaskFailure, TaskOptions } from './useTask';
 export { Lottie } from '../platform/Lottie';
 export type { LottieProps } from '../platform/Lottie';
+export { Confetti } from '../platform/Confetti';
+export type { ConfettiProps } from '../platform/Confetti';
