@@ -16,6 +16,7 @@ import { AlertHost } from '../ui/alert';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { useScreenReporter, useStartupEffects } from './startup';
 import { analyticsClient, navigationRef, packagesInitialParams, stopwatch } from './navigation';
+import { TestHooks } from './TestHooks';
 import { TimerProvider } from './TimerContext';
 
 configureUserDirectory();
@@ -58,6 +59,7 @@ export default function App() {
     <AnalyticsProvider client={analyticsClient}>
       <PaymentProvider>
         <StoreProvider>
+          <TestHooks />
           <TimerProvider stopwatch={stopwatch}>
             <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
               <Stack.Navigator initialRouteName="RootHome" screenOptions={commonRouteOptions}>
