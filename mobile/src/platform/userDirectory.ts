@@ -27,10 +27,16 @@ export async function signIn(username: string, password: string) {
   return (await directory()).signIn({ username, password, options: { authFlowType } });
 }
 
-/** The access token of the current session; fails when nobody is signed in. */
+/**
+ * The access token of the current session (refreshed when it has expired); fails when nobody
+ * is signed in. Only the user pool's tokens are asked for: the app uses no identity-pool
+ * credentials, and a whole session fails where the identity pool cannot be reached.
+ */
 export async function getAccessToken(): Promise<string> {
-  const session = await (await directory()).fetchAuthSession();
-  const token = session.tokens?.accessToken?.toString();
+  await directory();
+  const { tokenProvider } = await import('./userDirectoryClient');
+  const tokens = await tokenProvider.getTokens();
+  const token = tokens?.accessToken?.toString();
   if (!token) throw new Error('No signed-in user');
   return token;
 }

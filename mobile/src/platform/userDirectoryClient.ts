@@ -17,3 +17,4 @@ Amplify.configure({
 });
 
 export { auth };
+export { cognitoUserPoolsTokenProvider as tokenProvider } from 'aws-amplify/auth/cognito';
