@@ -113,7 +113,11 @@ export async function signInApp(page: Page, user: SignedUpUser): Promise<void> {
   await page.waitForFunction(() => '__zevano' in globalThis);
   await page.evaluate(
     async ({ username, password }) => {
-      const handles = (globalThis as unknown as { __zevano: { signIn: (u: string, p: string) => Promise<unknown> } }).__zevano;
+      const handles = (
+        globalThis as unknown as {
+          __zevano: { signIn: (u: string, p: string) => Promise<unknown> };
+        }
+      ).__zevano;
       await handles.signIn(username, password);
     },
     { username: user.username, password: PASSWORD },

@@ -11,9 +11,7 @@ export interface SheetResult {
 
 /** How a sandbox card payment ended, as the payment API answered it. */
 export type CardConfirmation =
-  | { outcome: 'succeeded' }
-  | { outcome: 'declined'; message: string }
-  | { outcome: 'failed' };
+  { outcome: 'succeeded' } | { outcome: 'declined'; message: string } | { outcome: 'failed' };
 
 export interface SheetSetup {
   clientSecret: string;

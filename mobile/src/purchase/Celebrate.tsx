@@ -49,7 +49,9 @@ export const Celebrate = observer(function Celebrate({
         borderBottomColor: colors.white,
       }}
       contentStyle={styles.content}
-      footer={<Confetti testID="celebrate-confetti" count={125} origin={{ x: -10, y: 0 }} fadeOut />}
+      footer={
+        <Confetti testID="celebrate-confetti" count={125} origin={{ x: -10, y: 0 }} fadeOut />
+      }
     >
       <ImageMovementRight
         testID="celebrate-buddy"

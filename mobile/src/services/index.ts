@@ -9,6 +9,11 @@ export * from './payments';
 export { sendConfirmationEmail } from './orderEmail';
 export type { OrderEmailType } from './orderEmail';
 export { usePaymentSheet } from '../platform/paymentSheet';
-export type { CardConfirmation, PaymentSheet, SheetResult, SheetSetup } from '../platform/paymentSheet';
+export type {
+  CardConfirmation,
+  PaymentSheet,
+  SheetResult,
+  SheetSetup,
+} from '../platform/paymentSheet';
 export { useAnalyticsClient } from '../platform/analyticsContext';
 export { shareText } from '../platform/share';

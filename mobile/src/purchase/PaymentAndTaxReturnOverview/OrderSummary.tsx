@@ -41,7 +41,10 @@ export interface OrderSummaryProps {
 type Pair = readonly [de: string, en: string];
 
 const REDUCING_LABELS: Record<ReducingKey, { label: Pair; small?: Pair }> = {
-  werbungskosten: { label: ['Werbungskosten', 'Advertising costs'], small: ['', '("Werbungskosten")'] },
+  werbungskosten: {
+    label: ['Werbungskosten', 'Advertising costs'],
+    small: ['', '("Werbungskosten")'],
+  },
   sonderausgaben: {
     label: ['Sonderausgaben', 'Additional Expenses'],
     small: ['und außergewöhnliche Belastungen', 'and exceptional costs'],
@@ -77,7 +80,10 @@ function Row({
         {small ? <CText style={styles.small}>{small}</CText> : null}
       </View>
       {value ? (
-        <CText testID={testID ? `${testID}-value` : undefined} style={[styles.value, bold && styles.bold]}>
+        <CText
+          testID={testID ? `${testID}-value` : undefined}
+          style={[styles.value, bold && styles.bold]}
+        >
           {value}
         </CText>
       ) : null}
@@ -122,7 +128,9 @@ export function OrderSummary(props: OrderSummaryProps) {
 
   const heading = (
     <View>
-      <CText style={styles.heading}>{t('Nochmal alles auf einen Blick', 'Everything at a glance')}</CText>
+      <CText style={styles.heading}>
+        {t('Nochmal alles auf einen Blick', 'Everything at a glance')}
+      </CText>
       <CText style={styles.text}>
         {t(
           `Gemeinsam mit ${buddyName ?? ''} hast du jetzt deinen Steuerausgleich ${year} erstellt. Hier nochmal ein Überblick - vor der Übermittlung.`,
@@ -197,9 +205,7 @@ export function OrderSummary(props: OrderSummaryProps) {
                 value={refund.grossPay}
               />
             ) : null}
-            {refund.data ? (
-              <DataRows data={refund.data} type={refund.type} t={t} />
-            ) : null}
+            {refund.data ? <DataRows data={refund.data} type={refund.type} t={t} /> : null}
             {refund.amount !== null ? <RefundBox refund={refund} t={t} /> : null}
             <Fold
               testID="fold-reducing"
@@ -278,7 +284,11 @@ export function OrderSummary(props: OrderSummaryProps) {
             style={styles.present}
           />
           <CText style={styles.invite}>{tr(texts.educateAboutReferral, code)}</CText>
-          <Lottie source={require('../../../assets/animations/present.json')} width={28} height={28} />
+          <Lottie
+            source={require('../../../assets/animations/present.json')}
+            width={28}
+            height={28}
+          />
         </Pressable>
       ) : null}
 
@@ -288,7 +298,12 @@ export function OrderSummary(props: OrderSummaryProps) {
       {discount ? (
         <Row testID="row-discount" label={discount.label} value={discount.amount} bold />
       ) : null}
-      <Row testID="row-subtotal" label={t('Zwischensumme', 'Subtotal')} value={subtotal(state)} bold />
+      <Row
+        testID="row-subtotal"
+        label={t('Zwischensumme', 'Subtotal')}
+        value={subtotal(state)}
+        bold
+      />
 
       <View testID="payment-methods" style={styles.methods}>
         <FontAwesome5 name="cc-mastercard" brand size={23} color={colors.zevanoDark} />
@@ -308,7 +323,15 @@ export function OrderSummary(props: OrderSummaryProps) {
   );
 }
 
-function Note({ icon, title, text }: { icon: 'paper-plane' | 'inbox'; title: string; text: string }) {
+function Note({
+  icon,
+  title,
+  text,
+}: {
+  icon: 'paper-plane' | 'inbox';
+  title: string;
+  text: string;
+}) {
   return (
     <View style={styles.note}>
       <FontAwesome name={icon} size={18} color={colors.zevanoDark} style={styles.noteIcon} />
@@ -350,7 +373,12 @@ function DataRows({ data, type, t }: { data: Record<string, unknown>; type: stri
         />
       ) : null}
       {value('steuerGesamt') !== null ? (
-        <Row testID="row-result" label={result.label} small={result.small} value={value('steuerGesamt')} />
+        <Row
+          testID="row-result"
+          label={result.label}
+          small={result.small}
+          value={value('steuerGesamt')}
+        />
       ) : null}
     </>
   );
@@ -379,7 +407,10 @@ function RefundBox({ refund, t }: { refund: { type: string; amount: string | nul
         {label ? <CText style={styles.bold}>{label}</CText> : null}
         {small ? <CText style={styles.small}>{small}</CText> : null}
       </View>
-      <CText testID="refund-box-value" style={[styles.value, styles.bold, positive && styles.green]}>
+      <CText
+        testID="refund-box-value"
+        style={[styles.value, styles.bold, positive && styles.green]}
+      >
         {refund.amount}
       </CText>
     </View>

@@ -38,7 +38,11 @@ describe('payment intents', () => {
       { type: 'intentReady', seq: 1, reply: intent('pi_old', 2990) },
       { type: 'intentFailed', seq: 1 },
     );
-    expect(state).toMatchObject({ orderId: 'pi_new', clientSecret: 'pi_new_secret', failed: false });
+    expect(state).toMatchObject({
+      orderId: 'pi_new',
+      clientSecret: 'pi_new_secret',
+      failed: false,
+    });
     expect(state.orderFigures?.order_amount).toBe(1645);
   });
 
@@ -82,7 +86,9 @@ describe('payment intents', () => {
 describe('coupons', () => {
   const found = (percent: number, active?: boolean): FlowAction => ({
     type: 'couponLookedUp',
-    reply: { promotion: { code: 'X', active: active as boolean, coupon: { percent_off: percent } } },
+    reply: {
+      promotion: { code: 'X', active: active as boolean, coupon: { percent_off: percent } },
+    },
   });
 
   it.each<[string, FlowAction[], Partial<FlowState>]>([
@@ -119,11 +125,7 @@ describe('coupons', () => {
       { couponStatus: 'invalid', checking: false, refusal: 'First filing only' },
     ],
   ])('%s', (_what, actions, expected) => {
-    const state = run(
-      { ...standard(), coupon: 'X' },
-      { type: 'couponCheckStarted' },
-      ...actions,
-    );
+    const state = run({ ...standard(), coupon: 'X' }, { type: 'couponCheckStarted' }, ...actions);
     expect(state).toMatchObject({ checking: false, ...expected });
   });
 
@@ -144,15 +146,27 @@ describe('coupons', () => {
   });
 
   it.each<[string, Partial<FlowState>, string | null | undefined]>([
-    ['a premium order with the promotion known', { premium: true, freePromo: promo('true') }, 'First filing only'],
+    [
+      'a premium order with the promotion known',
+      { premium: true, freePromo: promo('true') },
+      'First filing only',
+    ],
     ['a premium order before the promotion is known', { premium: true }, null],
     [
       'the promotion code after a filed report',
       { coupon: 'FREE2024', freePromo: promo('true'), reports: [{ year: '2022' }] as never },
       'First filing only',
     ],
-    ['the promotion code before any report', { coupon: 'FREE2024', freePromo: promo('true'), reports: [] }, undefined],
-    ['another code after a filed report', { coupon: 'HALF45', freePromo: promo('true'), reports: [{ year: '2022' }] as never }, undefined],
+    [
+      'the promotion code before any report',
+      { coupon: 'FREE2024', freePromo: promo('true'), reports: [] },
+      undefined,
+    ],
+    [
+      'another code after a filed report',
+      { coupon: 'HALF45', freePromo: promo('true'), reports: [{ year: '2022' }] as never },
+      undefined,
+    ],
   ])('%s', (_what, patch, refusal) => {
     expect(couponRefusal({ ...standard(), ...patch }, 'int-en')).toBe(refusal);
   });
@@ -171,7 +185,12 @@ describe('checkout', () => {
     ['a full discount', ready(0, 0), 'payment', 'submit'],
     ['an order paid before', ready(0), 'payment', 'submit'],
     ['another purchase mode', ready(2990), 'sign', null],
-    ['while busy', flowReducer(ready(2990), { type: 'payStarted', overlay: 'paymentInProgress' }), 'payment', null],
+    [
+      'while busy',
+      flowReducer(ready(2990), { type: 'payStarted', overlay: 'paymentInProgress' }),
+      'payment',
+      null,
+    ],
     ['after a refused filing', flowReducer(ready(2990), { type: 'filingFailed' }), 'payment', null],
     ['after the filing', flowReducer(ready(2990), { type: 'filed' }), 'payment', null],
   ])('%s', (_what, state, mode, action) => {

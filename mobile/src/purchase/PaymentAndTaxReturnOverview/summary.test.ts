@@ -97,7 +97,11 @@ describe('order amounts', () => {
   });
 
   it('names the discount in English', () => {
-    const state = summaryState(1645, { couponStatus: 'valid', appliedPercent: 45, couponPercentage: 0.55 });
+    const state = summaryState(1645, {
+      couponStatus: 'valid',
+      appliedPercent: 45,
+      couponPercentage: 0.55,
+    });
     expect(discountLine(state, 'int-en')?.label).toBe('-45% Discount');
   });
 
@@ -107,9 +111,7 @@ describe('order amounts', () => {
     ['the free promotion code', 'FREE2024', 'FREE2024', false],
     ['no free promotion known', 'HALF45', null, true],
   ])('service fee with %s: %s', (_what, coupon, code, shown) => {
-    const freePromo = code
-      ? { value: 'true' as const, code, text: {}, subText: {} }
-      : null;
+    const freePromo = code ? { value: 'true' as const, code, text: {}, subText: {} } : null;
     expect(showsServiceFee({ ...initialFlow(false), coupon, freePromo })).toBe(shown);
   });
 });
@@ -119,7 +121,12 @@ describe('tax-return section', () => {
     amount: 512.5,
     type: 'positive',
     inTake: { grossIncome: 3200, netIncome: 2150, months: 12 },
-    data: { lohnsteuerTotal: 7000, steuerGesamt: 6487.5, werbungskosten: 0, verkehrsabsetzbetrag: 463 },
+    data: {
+      lohnsteuerTotal: 7000,
+      steuerGesamt: 6487.5,
+      werbungskosten: 0,
+      verkehrsabsetzbetrag: 463,
+    },
     debug: {},
     success: true,
   };
@@ -137,7 +144,11 @@ describe('tax-return section', () => {
       { ...full, data: undefined as never },
       { amount: '513,00', data: null },
     ],
-    ['a negative estimate', { ...full, amount: -1234.4, type: 'negative' }, { amount: '-1.234,00' }],
+    [
+      'a negative estimate',
+      { ...full, amount: -1234.4, type: 'negative' },
+      { amount: '-1.234,00' },
+    ],
   ])('%s', (_what, refund, expected) => {
     const view = refundView(refund);
     if (expected === null) expect(view).toBeNull();
@@ -146,7 +157,13 @@ describe('tax-return section', () => {
 
   it('leaves out zero reducing amounts but always shows the Verkehrsabsetzbetrag', () => {
     expect(
-      reducingRows({ werbungskosten: 0, sonderausgaben: 120, pendlerEur: 0, verkehrsabsetzbetrag: 0, UAB: 350.5 }),
+      reducingRows({
+        werbungskosten: 0,
+        sonderausgaben: 120,
+        pendlerEur: 0,
+        verkehrsabsetzbetrag: 0,
+        UAB: 350.5,
+      }),
     ).toEqual([
       { key: 'sonderausgaben', amount: '120,00' },
       { key: 'verkehrsabsetzbetrag', amount: '0,00' },

@@ -23,7 +23,8 @@ export interface DiscountLine {
   amount: string;
 }
 
-const discountWord = (languageCode: string) => (languageCode === 'int-de' ? ' Rabatt' : ' Discount');
+const discountWord = (languageCode: string) =>
+  languageCode === 'int-de' ? ' Rabatt' : ' Discount';
 
 /** The discount line, shown for a valid coupon or a referral discount; null otherwise. */
 export function discountLine(state: FlowState, languageCode: string): DiscountLine | null {
@@ -86,7 +87,9 @@ export const REDUCING_ROWS = [
 
 export type ReducingKey = (typeof REDUCING_ROWS)[number];
 
-export function reducingRows(data: Record<string, unknown>): { key: ReducingKey; amount: string }[] {
+export function reducingRows(
+  data: Record<string, unknown>,
+): { key: ReducingKey; amount: string }[] {
   return REDUCING_ROWS.flatMap((key) => {
     const value = data[key];
     if (key !== 'verkehrsabsetzbetrag' && value === 0) return [];
