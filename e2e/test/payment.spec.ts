@@ -171,6 +171,7 @@ test('a 100 % coupon submits without payment', async ({ page, request, stack }) 
   const user = await openPayment(page, request, stack);
   await applyCoupon(page, 'FULL100');
   await expect(page.getByTestId('row-subtotal-value')).toHaveText('€ 0,00');
+  await expect(page.getByTestId('row-discount-value')).toHaveText('-29,90');
   await expect(page.getByTestId('checkout-total')).toHaveText('€ 0,00');
   await page.getByTestId('checkout-submit').click();
   await expect(page.getByText('Erstelle Steuerausgleich ...')).toBeVisible();

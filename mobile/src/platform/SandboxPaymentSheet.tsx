@@ -31,6 +31,7 @@ const TEXTS = {
     invalidNumber: 'Die Kartennummer ist unvollständig.',
     invalidExpiry: 'Das Ablaufdatum ist ungültig.',
     invalidCvc: 'Der Prüfcode ist unvollständig.',
+    declined: 'Deine Karte wurde abgelehnt.',
   },
   'int-en': {
     title: 'Test payment',
@@ -42,6 +43,7 @@ const TEXTS = {
     invalidNumber: 'Your card number is incomplete.',
     invalidExpiry: "Your card's expiration date is invalid.",
     invalidCvc: "Your card's security code is incomplete.",
+    declined: 'Your card was declined.',
   },
 } as const;
 
@@ -150,7 +152,7 @@ function SandboxSheet({ setup, finish }: Showing) {
     setPaying(false);
     if (answer.outcome === 'succeeded') finish({});
     // Like the provider's sheet: a refused card is told in the sheet, which stays open.
-    else if (answer.outcome === 'declined') setProblem(answer.message);
+    else if (answer.outcome === 'declined') setProblem(texts.declined);
     else finish({ error: { code: 'Failed', message: 'The payment could not be completed' } });
   };
 

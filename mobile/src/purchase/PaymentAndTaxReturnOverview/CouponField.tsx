@@ -54,7 +54,7 @@ export function CouponField({ state, texts, code, onEdit, onApply, onRemove }: P
   }
 
   return (
-    <View testID="coupon-entry">
+    <View testID="coupon-entry" style={styles.entry}>
       <View style={styles.row}>
         <TextInput
           testID="coupon-input"
@@ -96,6 +96,7 @@ export function CouponField({ state, texts, code, onEdit, onApply, onRemove }: P
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  entry: { marginTop: 12 },
   input: {
     flex: 1,
     height: constants.buttonHeight,

@@ -241,7 +241,7 @@ export function OrderSummary(props: OrderSummaryProps) {
             ) : null}
           </View>
         ) : (
-          <View testID="tax-return-no-details">
+          <View testID="tax-return-no-details" style={styles.noDetails}>
             <CText style={styles.text}>
               {t(
                 'Ohne Angabe deines Brutto und Nettogehalts während des Vorausberechnungsschritts, ist es uns nicht möglich dir eine detailierte Aufstellung deines voraussichtlichen Steurausgleichs zu ermöglichen',
@@ -473,4 +473,5 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.lightGray, marginTop: 3 },
   methods: { flexDirection: 'row', gap: 12, marginTop: 16, marginBottom: 6 },
   spacer: { height: 200 },
+  noDetails: { marginTop: 12 },
 });

@@ -75,6 +75,12 @@ describe('order amounts', () => {
       { label: '-100% Rabatt', amount: '-29,90' },
     ],
     [
+      'a 100 % coupon the payment API waived',
+      summaryState(0, { couponStatus: 'valid', appliedPercent: 100, couponPercentage: 0 }),
+      '€ 0,00',
+      { label: '-100% Rabatt', amount: '-29,90' },
+    ],
+    [
       'a referral discount chosen over the coupon',
       summaryState(
         2093,

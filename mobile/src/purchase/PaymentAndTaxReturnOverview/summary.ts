@@ -36,10 +36,10 @@ export function discountLine(state: FlowState, languageCode: string): DiscountLi
   if (figures.orderType === 'coupon') prefix = valid ? `-${state.appliedPercent}%` : '';
   else if (figures.orderType === 'referral')
     prefix = figures.referralPercent > 0 ? `-${figures.referralPercent}%` : '';
-  const cents =
-    state.couponPercentage === 0
-      ? figures.order_amount
-      : state.product.order_amount - figures.order_amount;
+  // With nothing to pay the whole price is the discount, also where the payment API waived the
+  // order and its intent carries 0.
+  const charged = state.couponPercentage === 0 ? 0 : figures.order_amount;
+  const cents = state.product.order_amount - charged;
   return { label: `${prefix}${discountWord(languageCode)}`, amount: `-${centFormat(cents)}` };
 }
 
