@@ -29,7 +29,11 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await render(
     <SandboxSheetProvider>
-      <Probe onSheet={(value) => (sheet = value)} />
+      <Probe
+        onSheet={(value) => {
+          sheet = value;
+        }}
+      />
     </SandboxSheetProvider>,
   );
 });
