@@ -272,3 +272,58 @@ it('refuses any coupon on a premium order without asking the payment API', async
   expect(mocked.verifyCouponCode).not.toHaveBeenCalled();
   expect(screen.getByTestId('coupon-invalid')).toBeTruthy();
 });
+
+describe('free promotion', () => {
+  const version = (value: 'true' | 'false') =>
+    ({
+      flags: {
+        freePromo: {
+          value,
+          code: 'FREE2024',
+          text: { 'int-de': 'Gratis', 'int-en': 'Free' },
+          subText: { 'int-de': 'Nur für die erste Einreichung', 'int-en': 'First filing only' },
+        },
+      },
+    }) as never;
+
+  it('tries the code by itself for a user without a filed report', async () => {
+    mocked.checkVersion.mockResolvedValue(version('true'));
+    mocked.getPurchasedReports.mockResolvedValue({ ok: true, value: [] });
+    mocked.verifyCouponCode.mockResolvedValue(promotion(100));
+    mocked.stripePaymentIntent
+      .mockResolvedValueOnce(intent('pi_1', 2990))
+      .mockResolvedValueOnce(intent('pi_free', 0));
+    await open({
+      refundObj: {
+        amount: 300,
+        type: 'positive',
+        inTake: { grossIncome: 3000, netIncome: 2000, months: 12 },
+        data: { verkehrsabsetzbetrag: 463 },
+      } as never,
+    });
+    await act(async () => {});
+    expect(mocked.sendAnalytics).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'event',
+        params: { name: 'couponCode', coupon: 'FREE2024' },
+      }),
+    );
+    expect(mocked.verifyCouponCode).toHaveBeenCalledWith('FREE2024');
+    expect(screen.getByTestId('checkout-submit')).toBeTruthy();
+    // The service fee is left out for the promotion's code.
+    expect(screen.getByTestId('row-verkehrsabsetzbetrag')).toBeTruthy();
+    expect(screen.queryByTestId('row-fee')).toBeNull();
+  });
+
+  it('refuses the code without a look-up once a report is filed, with the promotion small print', async () => {
+    mocked.checkVersion.mockResolvedValue(version('true'));
+    mocked.getPurchasedReports.mockResolvedValue({
+      ok: true,
+      value: [{ year: '2022', status: 'SUBMITTED' } as never],
+    });
+    await open();
+    await applyCoupon('FREE2024');
+    expect(mocked.verifyCouponCode).not.toHaveBeenCalled();
+    expect(screen.getByTestId('coupon-refusal')).toHaveTextContent('Nur für die erste Einreichung');
+  });
+});
