@@ -60,8 +60,6 @@ export function webEnv(
     EXPO_PUBLIC_COGNITO_USER_POOL_ID: info.userPoolId,
     EXPO_PUBLIC_COGNITO_CLIENT_ID: info.userPoolClientId,
     EXPO_PUBLIC_COGNITO_ENDPOINT: `http://${HOST}:${info.ports.proxy}/`,
-    // Lets the browser tests start on the screen they are about.
-    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }
 

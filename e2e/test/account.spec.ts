@@ -1,11 +1,4 @@
-import type { Page, APIRequestContext } from '@playwright/test';
-import type { StackInfo } from '../../devstack/src/stack';
-import { directory, expect, signUpUser, test } from '../src/fixtures';
-
-/** Signs a new user up as the app does (user name with "[at]"), confirms it and signs it in. */
-async function newSignedInUser(page: Page, request: APIRequestContext, stack: StackInfo) {
-  return (await signUpUser(page, request, stack)).tokens;
-}
+import { directory, expect, newSignedInUser, test } from '../src/fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
-import { expect, signInApp, signUpUser, test, type SignedUpUser } from '../src/fixtures';
+import {
+  expect,
+  newSignedInUser,
+  openRouteInApp,
+  signInWebApp,
+  storeUserInApp,
+  storeYearInApp,
+  test,
+  type Tokens,
+} from '../src/fixtures';
 
 // The global setup starts the payment API with the coupons HALF45 (45 %) and FULL100 (100 %).
 
@@ -16,6 +25,8 @@ const REFUND = {
   debug: {},
   success: true,
 };
+
+type User = Tokens & { email: string };
 
 async function api<T>(page: Page, url: string, token: string): Promise<T> {
   return page.evaluate(
@@ -36,53 +47,36 @@ async function openPayment(
   request: APIRequestContext,
   stack: StackInfo,
   languageCode: 'int-de' | 'int-en' = 'int-de',
-): Promise<SignedUpUser> {
+): Promise<User> {
   await page.goto('/');
-  const user = await signUpUser(page, request, stack);
-  await signInApp(page, user);
-  const token = user.tokens.AccessToken;
+  const user = await newSignedInUser(page, request, stack);
+  await signInWebApp(page, stack, user);
   const years = await api<{ qs: { year: string; path: string }[] }>(
     page,
     `${stack.urls.api}/v1/questions`,
-    token,
+    user.AccessToken,
   );
   const path = years.qs.find((entry) => entry.year === YEAR)!.path;
-  const questionnaire = await api<object>(page, `${stack.urls.api}${path}`, token);
-  await page.evaluate(
-    ({ user, questionnaire, languageCode, params }) => {
-      const { store, navigate } = (globalThis as unknown as { __zevano: ZevanoHandles }).__zevano;
-      store.updateUser({
-        languageCode,
-        zevanoID: { email: user.email, sub: user.sub, 'custom:characterName': 'Roswa' },
-        taxNum: '12 345/6789',
-        local: null,
-      });
-      store.updateObject(questionnaire);
-      navigate('PaymentAndTaxReturnOverview', params);
-    },
-    {
-      user: { email: user.email, sub: user.sub },
-      questionnaire,
-      languageCode,
-      params: {
-        year: YEAR,
-        purchaseMode: 'payment',
-        paymentReference: `${YEAR}:ZV:ELECTRONIC`,
-        purchaseType: 'generate:xml:auto:upload',
-        type: 'standard',
-        refundObj: REFUND,
-        signatureImg: SIGNATURE,
-      },
-    },
-  );
+  await storeYearInApp(page, await api<object>(page, `${stack.urls.api}${path}`, user.AccessToken));
+  const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
+  await storeUserInApp(page, {
+    languageCode,
+    zevanoID: { email: user.email, sub, 'custom:characterName': 'Roswa' },
+    taxNum: '12 345/6789',
+    local: null,
+  });
+  await openRouteInApp(page, 'PaymentAndTaxReturnOverview', {
+    year: YEAR,
+    purchaseMode: 'payment',
+    paymentReference: `${YEAR}:ZV:ELECTRONIC`,
+    purchaseType: 'generate:xml:auto:upload',
+    type: 'standard',
+    refundObj: REFUND,
+    signatureImg: SIGNATURE,
+  });
   await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toBeVisible();
   await expect(page.getByTestId('order-summary')).toBeVisible();
   return user;
-}
-
-interface ZevanoHandles {
-  store: { updateUser(user: object): void; updateObject(record: object): void };
-  navigate(name: string, params: object): void;
 }
 
 async function payInSheet(page: Page, card: string) {
@@ -100,11 +94,11 @@ async function applyCoupon(page: Page, code: string) {
   await expect(page.getByTestId('order-summary')).toBeVisible();
 }
 
-const reportsOf = (page: Page, stack: StackInfo, user: SignedUpUser) =>
+const reportsOf = (page: Page, stack: StackInfo, user: User) =>
   api<{ reports: { year: string; status: string; files: { type: string }[] }[] }>(
     page,
     `${stack.urls.api}/v1/reports`,
-    user.tokens.AccessToken,
+    user.AccessToken,
   ).then((reply) => reply.reports);
 
 async function celebrateAndGoOn(page: Page) {

@@ -17,7 +17,6 @@ import { log } from './log';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { useScreenReporter, useStartupEffects } from './startup';
 import { analyticsClient, navigationRef, packagesInitialParams, stopwatch } from './navigation';
-import { TestHooks } from './TestHooks';
 import { TimerProvider } from './TimerContext';
 
 // The directory client and the animation library load once the first screen shows, so it
@@ -65,7 +64,6 @@ export default function App() {
     <AnalyticsProvider client={analyticsClient}>
       <PaymentProvider>
         <StoreProvider>
-          <TestHooks />
           <TimerProvider stopwatch={stopwatch}>
             <NavigationContainer
               ref={navigationRef}

@@ -78,8 +78,6 @@ export const config = {
   ADMIN_EMAILS: list(process.env.EXPO_PUBLIC_ADMIN_EMAILS),
 
   APP_VERSION: '6.3.0',
-  /** Local-stack builds for the browser tests only. */
-  TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
 
 export type Config = typeof config;
