@@ -1,6 +1,10 @@
 import { Share } from 'react-native';
 
-/** Opens the system share sheet with one message; fails where the device has none. */
-export async function shareText(message: string): Promise<void> {
+/** How a text left the app: through the share sheet, or copied where there is none. */
+export type ShareOutcome = 'shared' | 'copied';
+
+/** Opens the system share sheet with one text; resolves once the sheet has closed. */
+export async function shareText(message: string): Promise<ShareOutcome> {
   await Share.share({ message });
+  return 'shared';
 }

@@ -6,8 +6,6 @@ export { analyticsConsent } from './consent';
 export { apiUrl, questionnaireUrl } from './http';
 export { getAccessToken } from '../platform/userDirectory';
 export * from './payments';
-export { sendConfirmationEmail } from './orderEmail';
-export type { OrderEmailType } from './orderEmail';
 export { usePaymentSheet } from '../platform/paymentSheet';
 export type {
   CardConfirmation,
@@ -16,4 +14,9 @@ export type {
   SheetSetup,
 } from '../platform/paymentSheet';
 export { useAnalyticsClient } from '../platform/analyticsContext';
+export { sendDocumentsEmail, sendOrderEmail } from './notifications';
+export { getInvitationText, getReferrals } from './referrals';
+export type { ReferralStatusReply } from './referrals';
 export { shareText } from '../platform/share';
+export type { ShareOutcome } from '../platform/share';
+export { offerStoreReview } from '../platform/storeReview';

@@ -17,7 +17,7 @@ jest.mock('../../services', () => ({
   generate: jest.fn(),
   generatePremium: jest.fn(),
   getAccessToken: jest.fn(async () => 'tok'),
-  sendConfirmationEmail: jest.fn(async () => ({ ok: true, value: {} })),
+  sendOrderEmail: jest.fn(),
   sendAnalytics: jest.fn(async () => undefined),
   firePurchaseErrorWebhook: jest.fn(async () => true),
   firePremiumProcessingMessage: jest.fn(async () => true),
@@ -94,7 +94,7 @@ beforeEach(() => {
   const stand = [...Object.values(mocked), sheet.init, sheet.present, navigation.navigate];
   for (const fn of stand) if (jest.isMockFunction(fn)) fn.mockReset();
   mocked.getAccessToken.mockResolvedValue('tok');
-  mocked.sendConfirmationEmail.mockResolvedValue({ ok: true, value: {} });
+  mocked.sendOrderEmail.mockResolvedValue({ ok: true, value: { message: 'OK', sent: true } });
   mocked.sendAnalytics.mockResolvedValue(undefined);
   mocked.firePurchaseErrorWebhook.mockResolvedValue(true);
   mocked.firePremiumProcessingMessage.mockResolvedValue(true);
@@ -258,12 +258,11 @@ it('files a premium order whose intent comes back at 0 through the premium path'
     null,
   );
   expect(mocked.firePremiumProcessingMessage).toHaveBeenCalled();
-  expect(mocked.sendConfirmationEmail).toHaveBeenCalledWith(
-    'pi_paid',
-    'sendgrid:premium:order:confirmation',
-    'int-de',
-    '2023',
-  );
+  expect(mocked.sendOrderEmail).toHaveBeenCalledWith('pi_paid', {
+    emailType: 'sendgrid:premium:order:confirmation',
+    languageCode: 'int-de',
+    year: '2023',
+  });
 });
 
 it('refuses any coupon on a premium order without asking the payment API', async () => {

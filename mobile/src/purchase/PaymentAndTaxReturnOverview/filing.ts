@@ -1,4 +1,4 @@
-import type { RefundResult, RefundValues, RegType } from '@zevano/contract';
+import type { OrderEmailRequest, RefundResult, RefundValues, RegType } from '@zevano/contract';
 import { log } from '../../app/log';
 import {
   type AnalyticsCall,
@@ -7,7 +7,7 @@ import {
   generatePremium,
   getAccessToken,
   sendAnalytics,
-  sendConfirmationEmail,
+  sendOrderEmail,
 } from '../../services';
 import type { Store } from '../../store';
 
@@ -42,12 +42,9 @@ async function afterFiling(
   order: FilingOrder,
   emailType: 'sendgrid:order:confirmation' | 'sendgrid:premium:order:confirmation',
 ) {
-  const email = await sendConfirmationEmail(
-    order.orderId,
-    emailType,
-    store.user.languageCode,
-    order.year,
-  );
+  // The year is one the backend offered for this order.
+  const request = { emailType, languageCode: store.user.languageCode, year: order.year };
+  const email = await sendOrderEmail(order.orderId, request as OrderEmailRequest);
   if (!email.ok) log.info('Order confirmation e-mail failed: ', email.error);
   await sendAnalytics({
     type: 'purchase',
