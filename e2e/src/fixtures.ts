@@ -178,6 +178,29 @@ export async function storeYearInApp(page: Page, record: object): Promise<void> 
   expect(stored).toBe(true);
 }
 
+/** Sets the signed-in user's record in the app's store, as the sign-in screen does. */
+export async function storeUserInApp(page: Page, user: object): Promise<void> {
+  // The screens below the one on show stay drawn, hidden.
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  const stored = await screen.evaluate((node, user) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Store = { qs?: unknown; updateUser?: (user: unknown) => void };
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Store } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const store = fiber.memoizedProps?.value;
+      if (store?.qs && typeof store.updateUser === 'function') {
+        store.updateUser(user);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, user);
+  expect(stored).toBe(true);
+}
+
 export const test = base.extend<{ stack: StackInfo }>({
   // eslint-disable-next-line no-empty-pattern
   stack: async ({}, use) => {
