@@ -68,6 +68,12 @@ export const config = {
   URL_SCHEME: setting(process.env.EXPO_PUBLIC_URL_SCHEME, 'zevano'),
   /** The maker's web domain, reported as the brand of purchases. */
   WEB_DOMAIN: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'zevano.at'),
+  /** The company name the payment sheet shows as merchant. */
+  MERCHANT_DISPLAY_NAME: setting(process.env.EXPO_PUBLIC_MERCHANT_DISPLAY_NAME, 'Zevano GmbH'),
+  /** Where the payment sheet returns after an authentication in the browser. */
+  PAYMENT_RETURN_URL: setting(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, page('/zahlung')),
+  /** The download page the celebration's recommendation links to. */
+  DOWNLOAD_URL: setting(process.env.EXPO_PUBLIC_DOWNLOAD_URL, page('/download')),
   /** Accounts that see the debug switch in the settings. */
   ADMIN_EMAILS: list(process.env.EXPO_PUBLIC_ADMIN_EMAILS),
 
