@@ -46,10 +46,10 @@ function countOf(node: unknown): Counts {
 }
 
 describe('translations', () => {
-  it('holds 25 sections with 530 texts, 6 text lists and 3 flags', () => {
+  it('holds 25 sections with 532 texts, 6 text lists and 3 flags', () => {
     expect(Object.keys(translations)).toHaveLength(25);
     const total = countOf(translations);
-    expect(total.texts).toBe(530);
+    expect(total.texts).toBe(532);
     expect(total.lists).toBe(6);
     expect(total.flags).toBe(3);
   });
@@ -79,7 +79,7 @@ describe('translations', () => {
     ['PremiumTeaser', 4, 0],
     ['PremiumExplained', 24, 0],
     ['PremiumOverview', 22, 0],
-    ['PremiumQuestionnaire', 20, 0],
+    ['PremiumQuestionnaire', 22, 0],
   ] as const)('section %s has %i texts and %i text lists', (name, texts, lists) => {
     const counts = countOf(getSection(name));
     expect(counts.texts).toBe(texts);

@@ -78,6 +78,9 @@ async function open(patch: Partial<PurchaseParams> = {}) {
     taxNum: '12 345/6789',
     local: null,
   });
+  store.setPremiumObj('eas', ['Nein']);
+  store.setPremiumObj('yrs', ['2023']);
+  store.setPremiumObj('message', 'Ruf mich an');
   await renderWithProviders(
     <PaymentAndTaxReturnOverview
       navigation={navigation as never}
@@ -239,7 +242,7 @@ it('files once, opens the celebration after the delay and offers no second filin
 
 it('files a premium order whose intent comes back at 0 through the premium path', async () => {
   mocked.stripePaymentIntent.mockResolvedValue(intent('pi_paid', 0));
-  await open({
+  const store = await open({
     paymentReference: '2023:ZV:PREMIUM:ELECTRONIC',
     purchaseType: 'generate:premium',
     type: 'premium',
@@ -257,7 +260,17 @@ it('files a premium order whose intent comes back at 0 through the premium path'
     'free-of-charge',
     null,
   );
-  expect(mocked.firePremiumProcessingMessage).toHaveBeenCalled();
+  expect(mocked.firePremiumProcessingMessage).toHaveBeenCalledWith(
+    'a@b.at',
+    'sub-1',
+    ['Nein'],
+    ['2023'],
+    'Ruf mich an',
+    '',
+    '12 345/6789',
+  );
+  // A second premium order must not carry this one's answers.
+  expect(store.premium).toEqual({ eas: [], yrs: [], message: '', tel: '' });
   expect(mocked.sendOrderEmail).toHaveBeenCalledWith('pi_paid', {
     emailType: 'sendgrid:premium:order:confirmation',
     languageCode: 'int-de',

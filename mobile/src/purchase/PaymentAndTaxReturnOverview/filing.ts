@@ -114,6 +114,8 @@ export async function purchasePremium(store: Store, client: EventClient, order: 
   const { email, sub } = store.user.zevanoID;
   const { eas, yrs, message, tel } = store.premium;
   await firePremiumProcessingMessage(email, sub, eas, yrs, message, tel, store.user.taxNum);
+  // The next premium order starts from nothing, not from this one's answers.
+  store.resetPremium();
   await afterFiling(store, client, order, 'sendgrid:premium:order:confirmation');
   return true;
 }
