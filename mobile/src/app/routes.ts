@@ -21,14 +21,14 @@ export interface PurchaseParams extends BackLinkParams {
 type Params = (BackLinkParams & Record<string, unknown>) | undefined;
 
 export type RootStackParamList = {
-  RootHome: Params;
-  Login: (Params & { username?: string }) | undefined;
+  RootHome: undefined;
+  Login: { username?: string } | undefined;
   OnBoardingChat: Params;
   DidYouKnow: (BackLinkParams & { imageHash?: number }) | undefined;
-  ZevanoId: Params;
-  Register: Params;
-  ForgotPassword: Params;
-  ForgotPasswordSubmit: Params;
+  ZevanoId: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordSubmit: { email: string };
   Home: (BackLinkParams & { tab?: string }) | undefined;
   Questionnaire: Params;
   QuestionnaireKids: Params;
