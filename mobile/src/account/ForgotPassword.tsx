@@ -13,7 +13,6 @@ import { IconField } from './IconField';
 import { barOffset, resetStyles } from './resetStyles';
 import { useFocusLater, useKeyboardShown } from './useKeyboardShown';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const MAIL = require('../../assets/animations/mail.json');
 
 /** Asks the directory to mail a reset code to the account's address. */

@@ -14,10 +14,8 @@ import { PasswordRuleList } from './PasswordRuleList';
 import { barOffset, resetStyles } from './resetStyles';
 import { useFocusLater, useKeyboardShown } from './useKeyboardShown';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const CODE = require('../../assets/animations/code.json');
 const LOCK = require('../../assets/animations/lock.json');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Takes the mailed code and a new password, then returns to the sign-in with the address. */
 export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({

@@ -34,12 +34,10 @@ import { recordAfterSignIn, withoutFirstBlank } from './accountRecords';
 import { IconField } from './IconField';
 import { useFocusLater, useKeyboardShown } from './useKeyboardShown';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const WAVING = require('../../assets/images/icons/man-waving-flag.png');
 const FACE_ID = require('../../assets/images/icons/face-id.png');
 const MAIL = require('../../assets/animations/mail.json');
 const LOCK = require('../../assets/animations/lock.json');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const Login = observer(function Login({ navigation, route }: ScreenProps<'Login'>) {
   const store = useStore();

@@ -6,10 +6,8 @@ import { CText } from '../ui';
 import { AnimatedIcon } from '../ui/AnimatedIcon';
 import { lengthProblem, RULE_ROWS, ruleRows } from './passwordRules';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const MET = require('../../assets/animations/check.json');
 const NOT_MET = require('../../assets/animations/cross.json');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface PasswordRuleListProps {
   password: string;

@@ -22,7 +22,6 @@ import {
 import { AnimatedIcon } from '../ui/AnimatedIcon';
 import { BiBuBanner } from './BiBuBanner';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const BUDDIES = [
   { id: 'kalvobrenn', src: require('../../assets/images/users/male1.png'), top: 0.08, turn: -60 },
   { id: 'zirta', src: require('../../assets/images/users/female2.png'), top: 0.16, turn: -63 },
@@ -32,7 +31,6 @@ const BUDDIES = [
 const LOGO = require('../../assets/images/zevano-logo.png');
 const SECURE = require('../../assets/animations/secure.json');
 const CERTIFIED = require('../../assets/animations/certified.json');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Navigation = ScreenProps<'RootHome'>['navigation'];
 

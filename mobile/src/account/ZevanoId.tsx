@@ -7,7 +7,6 @@ import { tr, useSection } from '../i18n';
 import { useStore } from '../store';
 import { Button, CText, Screen, ViewLoader } from '../ui';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const BACKGROUND = require('../../assets/images/bgs/zevano-create-account.png');
 
 /** The account choice after the onboarding: create an account or sign in. */

@@ -1,6 +1,5 @@
 import type { BuddyId, CharacterRecord } from '../store/types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const pictures = {
   male1: {
     img: require('../../assets/images/users/male1.png'),
@@ -39,7 +38,6 @@ const pictures = {
     img_glasses: require('../../assets/images/users/female2_glasses.png'),
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const buddy = (id: BuddyId, name: string, base: keyof typeof pictures): CharacterRecord => ({
   name,

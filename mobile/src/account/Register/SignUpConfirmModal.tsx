@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -17,17 +17,16 @@ import { isIOS, readClipboardText } from '../../services/device';
 import { Button, CText, Header, ImageLoader, LoadingSpinner, SafeArea, ViewLoader } from '../../ui';
 import { AnimatedIcon } from '../../ui/AnimatedIcon';
 import {
+  afterChange,
   boxChanged,
   CODE_LENGTH,
   emptyCode,
   fromClipboard,
   hiddenChanged,
-  isComplete,
   joined,
   type Code,
 } from './codeEntry';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const CONDITIONS = require('../../../assets/images/bgs/conditions.png');
 const LOGO = require('../../../assets/images/zevano-logo.png');
 const BOXES = [
@@ -35,7 +34,6 @@ const BOXES = [
   { icon: require('../../../assets/animations/submission.json'), key: 'acceptanceBoxTwo' },
   { icon: require('../../../assets/animations/privacy.json'), key: 'acceptanceBoxThree' },
 ] as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const BOX_TITLES = [
   ['Deine Angaben', 'Your inputs'],
@@ -68,46 +66,45 @@ export function SignUpConfirmModal({
 }: SignUpConfirmModalProps) {
   const { width } = useWindowDimensions();
   const [codePage, setCodePage] = useState(false);
-  const [digits, setDigits] = useState<Code>(emptyCode);
-  const [submitting, setSubmitting] = useState(false);
+  const [entry, setEntry] = useState<{ code: Code; submitting: boolean }>({
+    code: emptyCode,
+    submitting: false,
+  });
+  // The latest entry for handlers that land later (the clipboard read).
+  const latest = useRef(entry);
   const boxes = useRef<(TextInput | null)[]>([]);
-  const confirm = useRef(confirmAccount);
-  useEffect(() => {
-    confirm.current = confirmAccount;
-  }, [confirmAccount]);
   const german = code === 'int-de';
   const texts = translations.modal;
+  // A refused code ends the submission.
+  const submitting = entry.submitting && !confirmError;
 
-  const text = joined(digits);
-  useEffect(() => {
-    setSubmitting(false);
-    if (!isComplete(digits)) return;
-    setSubmitting(true);
-    Keyboard.dismiss();
-    confirm.current(text);
-    // A submission follows a change of the code's text, never a redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text]);
-
-  useEffect(() => {
-    if (confirmError) setSubmitting(false);
-  }, [confirmError]);
+  const change = (next: Code, errorShown: boolean) => {
+    const before = latest.current;
+    const result = afterChange(before.code, next, before.submitting && !errorShown);
+    latest.current = { code: result.code, submitting: result.submitting };
+    setEntry(latest.current);
+    if (result.submit !== null) {
+      Keyboard.dismiss();
+      confirmAccount(result.submit);
+    }
+  };
 
   const codeInputEvent = (value: string, index: number) => {
     setConfirmError(false);
-    setDigits((current) => boxChanged(current, value, index));
+    change(boxChanged(latest.current.code, value, index), false);
     if (index < CODE_LENGTH - 1 && value.length === 1) boxes.current[index + 1]?.focus();
     if (index === 0 && value !== '') {
       readClipboardText()
         .then((clip) => {
           const pasted = fromClipboard(clip);
-          if (pasted) setDigits(pasted);
+          if (pasted) change(pasted, false);
         })
         .catch((failure: unknown) => log.info('clipboard: ', failure));
     }
   };
 
-  const codeCopyInputEvent = (value: string) => setDigits(hiddenChanged(value));
+  // The error stays while a hidden-field change submits again.
+  const codeCopyInputEvent = (value: string) => change(hiddenChanged(value), confirmError);
 
   const acceptance = (
     <SafeArea transparent bgImage={CONDITIONS}>
@@ -156,7 +153,7 @@ export function SignUpConfirmModal({
             <TextInput
               testID="confirm-code-hidden"
               autoFocus
-              value={text}
+              value={joined(entry.code)}
               onChangeText={codeCopyInputEvent}
               textContentType="oneTimeCode"
               autoComplete="sms-otp"
@@ -166,7 +163,7 @@ export function SignUpConfirmModal({
             />
             <CText style={styles.codeLabel}>{german ? 'Code eingeben' : 'Insert Code'}</CText>
             <View style={styles.boxes}>
-              {digits.map((digit, index) => (
+              {entry.code.map((digit, index) => (
                 <TextInput
                   key={index}
                   ref={(input) => {

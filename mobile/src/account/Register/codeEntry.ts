@@ -32,3 +32,20 @@ export function fromClipboard(text: string): Code | null {
 export const joined = (code: Code) => code.join('');
 
 export const isComplete = (code: Code) => code.length === CODE_LENGTH && code.every(isDigit);
+
+const samePlaces = (a: Code, b: Code) =>
+  a.length === b.length && a.every((place, i) => place === b[i]);
+
+/**
+ * What a change of the code leads to: the code to show, whether it is being submitted, and the
+ * text to hand to the confirmation (only when a place changed and all six hold a digit).
+ */
+export function afterChange(
+  before: Code,
+  next: Code,
+  submitting: boolean,
+): { code: Code; submitting: boolean; submit: string | null } {
+  if (samePlaces(before, next)) return { code: before, submitting, submit: null };
+  const complete = isComplete(next);
+  return { code: next, submitting: complete, submit: complete ? joined(next) : null };
+}

@@ -33,10 +33,8 @@ import { useFocusLater, useKeyboardShown } from '../useKeyboardShown';
 import { canSignUp, initialRegisterState, registerReducer, validationText } from './registerState';
 import { SignUpConfirmModal } from './SignUpConfirmModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const MAIL = require('../../../assets/animations/mail.json');
 const LOCK = require('../../../assets/animations/lock.json');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const frameOf = (valid: boolean | undefined): FieldFrame =>
   valid === undefined ? 'none' : valid ? 'valid' : 'invalid';
