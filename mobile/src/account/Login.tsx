@@ -18,7 +18,7 @@ import { colors, config, constants, getLanguageCode } from '../config';
 import { tr, useSection } from '../i18n';
 import { directory } from '../services/account';
 import { sendAnalytics } from '../services/analytics';
-import { credentials, isUsable } from '../services/credentials';
+import { credentials, isUsable, type KeychainEntry } from '../services/credentials';
 import { isIOS, openUrl, useAnalyticsClient } from '../services/device';
 import { useStore } from '../store';
 import {
@@ -78,6 +78,20 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
 
   const dontSaveInKeyChain = () => goHome();
 
+  // The saved sign-in no longer works when it was refused here, or when the same account just
+  // signed in by hand with another password; keeping it would fail every later start first.
+  const savedIsStale = (saved: KeychainEntry, user: string, pass: string) =>
+    savedSignInRefused.current ||
+    (withoutFirstBlank(saved.username) === user && saved.password !== pass);
+
+  const replaceSavedSignIn = async (user: string, pass: string) => {
+    try {
+      await credentials.saveSignIn(user, pass);
+    } catch (failure) {
+      log.error('error', failure);
+    }
+  };
+
   /** Signs in; true once signed in. Without arguments it takes the typed texts. */
   const _signIn = async (name?: string, secret?: string): Promise<boolean> => {
     const byHand = name === undefined && secret === undefined;
@@ -112,8 +126,9 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
         client,
         params: { id: attributes.sub ?? '', email: attributes.email ?? '' },
       });
-      if (await credentials.hasSavedSignIn()) {
-        if (byHand && savedSignInRefused.current) await credentials.saveSignIn(user, pass);
+      const saved = await credentials.getSavedSignIn();
+      if (saved !== null) {
+        if (byHand && savedIsStale(saved, user, pass)) await replaceSavedSignIn(user, pass);
         goHome();
         return true;
       }
