@@ -1,0 +1,65 @@
+// Stand-ins for the adapters the account screens reach through the services.
+import type { RouteName, ScreenProps } from '../src/app/routes';
+
+export function fakeUserDirectory() {
+  return {
+    signIn: jest.fn(async () => ({ isSignedIn: true })),
+    signOut: jest.fn(async () => undefined),
+    fetchUserAttributes: jest.fn(async () => ({ sub: 'sub-1', email: 'max@example.at' })),
+    signUp: jest.fn(async () => ({})),
+    confirmSignUp: jest.fn(async () => ({})),
+    resendSignUpCode: jest.fn(async () => ({})),
+    resetPassword: jest.fn(async () => ({})),
+    confirmResetPassword: jest.fn(async () => undefined),
+    getAccessToken: jest.fn(async () => 'token'),
+  };
+}
+
+export function fakeKeychain() {
+  const entries = new Map<string, { username: string; password: string }>();
+  return {
+    AUTH_SERVICE: '_zevano_at_auth',
+    ANDROID_CONSENT_SERVICE: '_zevano_android_gdpr_consent',
+    entries,
+    keychain: {
+      available: true,
+      getEntry: jest.fn(async (service: string) => entries.get(service) ?? null),
+      setEntry: jest.fn(async (service: string, username: string, password: string) => {
+        entries.set(service, { username, password });
+      }),
+      removeEntry: jest.fn(async (service: string) => void entries.delete(service)),
+    },
+  };
+}
+
+export const fakeBiometrics = () => ({
+  biometrics: {
+    getBiometryType: jest.fn(async (): Promise<string | null> => 'FaceID'),
+    authenticate: jest.fn(async () => true),
+  },
+});
+
+export const fakeAlert = () => ({
+  showAlert: jest.fn(),
+  subscribeAlerts: jest.fn(() => () => undefined),
+  dismissAlert: jest.fn(),
+});
+
+/** The navigation a screen gets; only what the account screens call is there. */
+export function fakeNavigation<Name extends RouteName>() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  return navigation as unknown as ScreenProps<Name>['navigation'];
+}
+
+/** A route object as the navigator hands it to a screen. */
+export const routeWith = <Name extends RouteName>(
+  name: Name,
+  params: ScreenProps<Name>['route']['params'],
+) => ({ key: `${name}-1`, name, params }) as unknown as ScreenProps<Name>['route'];
+
+export interface Fakes {
+  fakeUserDirectory: typeof fakeUserDirectory;
+  fakeKeychain: typeof fakeKeychain;
+  fakeBiometrics: typeof fakeBiometrics;
+  fakeAlert: typeof fakeAlert;
+}
