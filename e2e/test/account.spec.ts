@@ -1,6 +1,6 @@
 import type { Page, APIRequestContext } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
-import { codeFromInbox, directory, expect, test } from '../src/fixtures';
+import { confirmedUser, directory, expect, test } from '../src/fixtures';
 
 const PASSWORD = 'Passw0rd!';
 
@@ -10,35 +10,15 @@ interface Tokens {
   IdToken: string;
 }
 
-/** Signs a new user up as the app does (user name with "[at]"), confirms it and signs it in. */
+/** A new confirmed user, signed in through the directory as the app does. */
 async function newSignedInUser(
   page: Page,
   request: APIRequestContext,
   stack: StackInfo,
 ): Promise<Tokens> {
-  const endpoint = stack.urls.userDirectory;
-  const ClientId = stack.userPoolClientId;
-  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.at`;
-  const username = email.replace('@', '[at]');
-
-  const signUp = await directory(page, endpoint, 'SignUp', {
-    ClientId,
-    Username: username,
-    Password: PASSWORD,
-    UserAttributes: [{ Name: 'email', Value: email }],
-  });
-  expect(signUp).toMatchObject({ status: 200, body: { UserConfirmed: false } });
-
-  const code = await codeFromInbox(request, stack.urls.mailInbox, email);
-  const confirm = await directory(page, endpoint, 'ConfirmSignUp', {
-    ClientId,
-    Username: username,
-    ConfirmationCode: code,
-  });
-  expect(confirm.status).toBe(200);
-
-  const signIn = await directory(page, endpoint, 'InitiateAuth', {
-    ClientId,
+  const { username } = await confirmedUser(page, request, stack, PASSWORD);
+  const signIn = await directory(page, stack.urls.userDirectory, 'InitiateAuth', {
+    ClientId: stack.userPoolClientId,
     AuthFlow: 'USER_PASSWORD_AUTH',
     AuthParameters: { USERNAME: username, PASSWORD },
   });

@@ -45,6 +45,9 @@ export const fakeAlert = () => ({
   dismissAlert: jest.fn(),
 });
 
+/** How the screens open a route: one already on the stack is returned to. */
+export const OPEN = { pop: true, merge: true };
+
 /** The navigation a screen gets; only what the account screens call is there. */
 export function fakeNavigation<Name extends RouteName>() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };

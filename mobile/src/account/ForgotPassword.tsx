@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
@@ -8,7 +8,8 @@ import { colors, constants } from '../config';
 import { tr, useSection } from '../i18n';
 import { directory, failureName } from '../services/account';
 import { useStore } from '../store';
-import { Button, CText, LoadingModal, MyFontAwesomeIcon, Screen } from '../ui';
+import { Button, CText, LoadingModal, MyFontAwesomeIcon, openRoute, Screen } from '../ui';
+import { DismissKeyboard } from './DismissKeyboard';
 import { IconField } from './IconField';
 import { barOffset, resetStyles } from './resetStyles';
 import { useFocusLater, useKeyboardShown } from './useKeyboardShown';
@@ -41,7 +42,7 @@ export const ForgotPassword = observer(function ForgotPassword({
     try {
       // The address goes exactly as typed.
       await directory.resetPassword(email);
-      navigation.navigate('ForgotPasswordSubmit', { email });
+      openRoute(navigation, 'ForgotPasswordSubmit', { email });
     } catch (error) {
       log.info('resetPassword: ', error);
       setFailure(failureName(error));
@@ -75,7 +76,7 @@ export const ForgotPassword = observer(function ForgotPassword({
           </View>
         }
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View>
             <View style={styles.block}>
               <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
@@ -116,7 +117,7 @@ export const ForgotPassword = observer(function ForgotPassword({
               ) : null}
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </Screen>
       {busy ? <LoadingModal /> : null}
     </>

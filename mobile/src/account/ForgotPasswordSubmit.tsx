@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { fillPlaceholders, tr, useSection } from '../i18n';
 import { directory, failureName } from '../services/account';
 import { useStore } from '../store';
-import { Button, CText, LoadingModal, Screen } from '../ui';
+import { Button, CText, LoadingModal, openRoute, Screen } from '../ui';
+import { DismissKeyboard } from './DismissKeyboard';
 import { IconField, type FieldFrame } from './IconField';
 import { isValidPassword } from './passwordRules';
 import { PasswordRuleList } from './PasswordRuleList';
@@ -65,7 +66,7 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
     setBusy(true);
     try {
       await directory.confirmResetPassword(email, password, resetCode);
-      navigation.navigate('Login', { username: email });
+      openRoute(navigation, 'Login', { username: email });
     } catch (error) {
       log.info('confirmResetPassword: ', error);
       setFailure(failureName(error));
@@ -107,7 +108,7 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
           </View>
         }
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View>
             <View style={styles.block}>
               <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
@@ -161,7 +162,7 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
               ) : null}
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </Screen>
       {busy ? <LoadingModal /> : null}
     </>

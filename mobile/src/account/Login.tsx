@@ -6,7 +6,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   type TextInput,
@@ -27,10 +26,12 @@ import {
   ImageMovementLeft,
   ImageMovementRight,
   LoadingModal,
+  openRoute,
   Screen,
   showAlert,
 } from '../ui';
 import { recordAfterSignIn, withoutFirstBlank } from './accountRecords';
+import { DismissKeyboard } from './DismissKeyboard';
 import { IconField } from './IconField';
 import { useFocusLater, useKeyboardShown } from './useKeyboardShown';
 
@@ -51,6 +52,13 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
   const code = store.user.languageCode;
 
   const [username, setUsername] = useState(() => route.params?.username ?? '');
+  // Returning to this screen with a new address (after a password reset) fills it in.
+  const paramUsername = route.params?.username;
+  const [seenUsername, setSeenUsername] = useState(paramUsername);
+  if (paramUsername !== seenUsername) {
+    setSeenUsername(paramUsername);
+    if (paramUsername !== undefined) setUsername(paramUsername);
+  }
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState(false);
@@ -64,7 +72,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
 
   const goHome = () => {
     setBusy(false);
-    navigation.navigate('Home');
+    openRoute(navigation, 'Home');
   };
 
   const saveInKeyChain = async (name: string, secret: string) => {
@@ -249,7 +257,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
           <Pressable
             testID="login-new-account"
             accessibilityRole="link"
-            onPress={() => navigation.navigate('Register')}
+            onPress={() => openRoute(navigation, 'Register')}
           >
             <CText style={styles.link}>{tr(texts.buttons.new, code)}</CText>
           </Pressable>
@@ -271,7 +279,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
         }}
         footer={footer}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View style={styles.form}>
             <View style={[styles.pictures, { height: height * 0.17 }]}>
               <ImageMovementRight
@@ -350,7 +358,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
             <Pressable
               testID="login-forgot"
               accessibilityRole="link"
-              onPress={() => navigation.navigate('ForgotPassword')}
+              onPress={() => openRoute(navigation, 'ForgotPassword')}
               style={styles.forgot}
             >
               <CText style={styles.small}>
@@ -364,7 +372,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
               </CText>
             </Pressable>
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </Screen>
       {busy ? <LoadingModal /> : null}
     </>

@@ -15,6 +15,7 @@ import {
   GlobalLanguageSelectorModal,
   ImageLoader,
   ImageMovementRight,
+  openRoute,
   SafeArea,
   showAlert,
   ViewLoader,
@@ -42,7 +43,7 @@ export async function handOverSavedSignIn(store: Store, navigation: Navigation) 
     }
     if (!(await credentials.hasSavedSignIn())) return;
     const entry = await credentials.getSavedSignIn();
-    if (isUsable(entry)) navigation.navigate('Login', { username: entry.username });
+    if (isUsable(entry)) openRoute(navigation, 'Login', { username: entry.username });
   } catch (error) {
     log.error('error', error);
   }
@@ -136,7 +137,7 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
               testID="welcome-login"
               accessibilityRole="button"
               style={[styles.button, styles.dark]}
-              onPress={() => navigation.navigate('Login')}
+              onPress={() => openRoute(navigation, 'Login')}
             >
               <CText style={[styles.buttonText, styles.light]}>
                 {tr(texts.buttons.returning, code)}
@@ -151,7 +152,7 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
               testID="welcome-new"
               accessibilityRole="button"
               style={[styles.button, styles.white]}
-              onPress={() => navigation.navigate('OnBoardingChat')}
+              onPress={() => openRoute(navigation, 'OnBoardingChat')}
             >
               <CText style={styles.buttonText}>{tr(texts.buttons.new, code)}</CText>
             </Pressable>

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../app/routes';
 import { colors, constants } from '../config';
 import { tr, useSection } from '../i18n';
 import { useStore } from '../store';
-import { Button, CText, Screen, ViewLoader } from '../ui';
+import { Button, CText, openRoute, Screen, ViewLoader } from '../ui';
 
 const BACKGROUND = require('../../assets/images/bgs/zevano-create-account.png');
 
@@ -36,7 +36,7 @@ export const ZevanoId = observer(function ZevanoId({ navigation }: ScreenProps<'
         <Button
           testID="zevanoid-new"
           title={tr(texts.account.new, code) ?? ''}
-          onPress={() => navigation.navigate('Register')}
+          onPress={() => openRoute(navigation, 'Register')}
           style={styles.white}
           variant="secondary"
         />
@@ -45,7 +45,7 @@ export const ZevanoId = observer(function ZevanoId({ navigation }: ScreenProps<'
           testID="zevanoid-exists"
           variant="link"
           title={tr(texts.account.exists, code) ?? ''}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => openRoute(navigation, 'Login')}
         />
       </ViewLoader>
     </Screen>

@@ -18,17 +18,20 @@ import { cloudDirectory } from '../config/config';
 /** Configures the cloud user directory client once at load (no analytics target is named). */
 export function configureUserDirectory() {
   const endpoint = cloudDirectory.userPoolEndpoint;
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        identityPoolId: cloudDirectory.identityPoolId,
-        userPoolId: cloudDirectory.userPoolId,
-        userPoolClientId: cloudDirectory.userPoolWebClientId,
-        ...(endpoint ? { userPoolEndpoint: endpoint } : {}),
-        loginWith: { email: true },
-      },
-    },
-  });
+  const userPool = {
+    userPoolId: cloudDirectory.userPoolId,
+    userPoolClientId: cloudDirectory.userPoolWebClientId,
+    loginWith: { email: true },
+  };
+  // The local stack's emulator has no identity pool: asking the cloud one for credentials would
+  // fail every session read (and so every attribute read) there.
+  if (endpoint) {
+    Amplify.configure({ Auth: { Cognito: { ...userPool, userPoolEndpoint: endpoint } } });
+  } else {
+    Amplify.configure({
+      Auth: { Cognito: { ...userPool, identityPoolId: cloudDirectory.identityPoolId } },
+    });
+  }
 }
 
 /** The local stack's emulator signs in with the plain password flow; the cloud service with SRP. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, routeWith, type Fakes } from '../accountFakes';
+import { fakeNavigation, OPEN, routeWith, type Fakes } from '../accountFakes';
 import { renderWithProviders } from '../renderWithProviders';
 import { silenceLog } from '../../src/app/log';
 import { showAlert } from '../../src/platform/alert';
@@ -72,7 +72,9 @@ describe('saved sign-in at start', () => {
     'after the prompt (reason given in %s) signs in without typing and opens Home',
     async (language) => {
       const { navigation } = await renderLogin(language, 'max@example.at');
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, OPEN),
+      );
       expect(authenticate).toHaveBeenCalledWith(expect.stringMatching(/\S/));
       expect(signInMock).toHaveBeenCalledWith('max@example.at', 'Pw1!pw1!');
       expect(alertMock).not.toHaveBeenCalled();
@@ -83,7 +85,7 @@ describe('saved sign-in at start', () => {
   it('a device without biometry fills both fields and signs in with no prompt', async () => {
     biometryType.mockResolvedValue(null);
     const { navigation } = await renderLogin();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, OPEN));
     expect(authenticate).not.toHaveBeenCalled();
     expect(signInMock).toHaveBeenCalledWith('max@example.at', 'Pw1!pw1!');
   });
@@ -101,7 +103,7 @@ describe('saved sign-in at start', () => {
     const { navigation } = await renderLogin();
     await screen.findByTestId('login-error');
     await typeAndSubmit('max@example.at', 'N3w!pass');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, OPEN));
     expect(entries.get('_zevano_at_auth')).toEqual({
       username: 'max@example.at',
       password: 'N3w!pass',
@@ -120,7 +122,7 @@ describe('sign-in by hand', () => {
     const [title, , buttons] = alertMock.mock.calls[0];
     expect(title).toBe('Automatisch Anmelden');
     buttons[0].onPress();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, OPEN));
     expect(setEntry).toHaveBeenCalledWith('_zevano_at_auth', 'max @example.at', 'Pw1!pw1!');
   });
 
@@ -129,7 +131,7 @@ describe('sign-in by hand', () => {
     await typeAndSubmit('max@example.at', 'Pw1!pw1!');
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
     alertMock.mock.calls[0][2][1].onPress();
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, OPEN);
     expect(setEntry).not.toHaveBeenCalled();
   });
 

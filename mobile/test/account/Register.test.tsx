@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, routeWith, type Fakes } from '../accountFakes';
+import { fakeNavigation, OPEN, routeWith, type Fakes } from '../accountFakes';
 import { renderWithProviders } from '../renderWithProviders';
 import { silenceLog } from '../../src/app/log';
 import { readClipboardText } from '../../src/platform/clipboard';
@@ -97,7 +97,11 @@ describe('sign-up', () => {
     expect(screen.getByTestId('confirm-code-box-1').props.value).toBe('');
     await typeCode('123456');
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('CharacterDecision', { goTo: 'TaxNumber' }),
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'CharacterDecision',
+        { goTo: 'TaxNumber' },
+        OPEN,
+      ),
     );
     expect(mocks.confirm).toHaveBeenCalledWith({
       username: 'max[at]example.at',

@@ -5,7 +5,6 @@ import {
   Modal,
   StyleSheet,
   TextInput,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { tr, type LanguageCode, type Translations } from '../../i18n';
 import { isIOS, readClipboardText } from '../../services/device';
 import { Button, CText, Header, ImageLoader, LoadingSpinner, SafeArea, ViewLoader } from '../../ui';
 import { AnimatedIcon } from '../../ui/AnimatedIcon';
+import { DismissKeyboard } from '../DismissKeyboard';
 import {
   afterChange,
   boxChanged,
@@ -148,7 +148,7 @@ export function SignUpConfirmModal({
         behavior={isIOS() ? 'padding' : 'height'}
         keyboardVerticalOffset={40}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View testID="confirm-code-page" style={styles.codePage}>
             <TextInput
               testID="confirm-code-hidden"
@@ -208,7 +208,7 @@ export function SignUpConfirmModal({
               />
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </KeyboardAvoidingView>
     </SafeArea>
   );

@@ -1,6 +1,10 @@
 import { afterChange, boxChanged, fromClipboard, hiddenChanged } from './codeEntry';
 
-const code = (text: string) => text.padEnd(6, ' ').split('').map((c) => (c === ' ' ? '' : c));
+const code = (text: string) =>
+  text
+    .padEnd(6, ' ')
+    .split('')
+    .map((c) => (c === ' ' ? '' : c));
 
 describe('code boxes', () => {
   it.each([

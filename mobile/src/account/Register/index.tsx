@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { log } from '../../app/log';
 import type { ScreenProps } from '../../app/routes';
@@ -25,8 +18,17 @@ import { fireNewSignUpMessage } from '../../services/collector';
 import { credentials } from '../../services/credentials';
 import { isIOS, platformOS, useAnalyticsClient } from '../../services/device';
 import { useStore } from '../../store';
-import { Button, CText, LoadingModal, MyFontAwesomeIcon, Screen, ViewLoader } from '../../ui';
+import {
+  Button,
+  CText,
+  LoadingModal,
+  MyFontAwesomeIcon,
+  openRoute,
+  Screen,
+  ViewLoader,
+} from '../../ui';
 import { recordAfterSignUp } from '../accountRecords';
+import { DismissKeyboard } from '../DismissKeyboard';
 import { IconField, type FieldFrame } from '../IconField';
 import { PasswordRuleList } from '../PasswordRuleList';
 import { useFocusLater, useKeyboardShown } from '../useKeyboardShown';
@@ -152,7 +154,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
           log.info(`failed sending warm welcome email ${name}`, failure);
         }
         dispatch({ type: 'confirmed' });
-        navigation.navigate('CharacterDecision', { goTo: 'TaxNumber' });
+        openRoute(navigation, 'CharacterDecision', { goTo: 'TaxNumber' });
       };
       run()
         .catch((failure: unknown) => {
@@ -201,7 +203,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
         <Pressable
           testID="register-login"
           accessibilityRole="link"
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => openRoute(navigation, 'Login')}
           style={styles.exists}
         >
           <CText style={styles.link}>{tr(texts.account.exists, code)}</CText>
@@ -223,7 +225,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
         }}
         footer={footer}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View style={styles.form}>
             {state.step === 'email' ? (
               <ViewLoader key="email">
@@ -288,7 +290,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
               </ViewLoader>
             )}
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </Screen>
       <SignUpConfirmModal
         confirmWithCode={state.modalVisible}

@@ -58,7 +58,12 @@ describe('sign-up steps', () => {
 
 describe('validation text', () => {
   const failed = (name: string, message = 'mail server down') =>
-    run(email('a@b.at'), pw('Abcdef1!'), { type: 'submit' }, { type: 'signUpFailed', name, message });
+    run(
+      email('a@b.at'),
+      pw('Abcdef1!'),
+      { type: 'submit' },
+      { type: 'signUpFailed', name, message },
+    );
 
   it.each([
     ['UsernameExistsException', 'EXISTS'],
