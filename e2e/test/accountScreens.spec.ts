@@ -10,7 +10,10 @@ test.use({ locale: 'de-AT', viewport: { width: 390, height: 844 } });
 
 /** Signed in when the directory client holds an access token in the page's storage. */
 const hasSession = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('.accessToken')));
+  page.evaluate(() => {
+    const storage = (globalThis as { localStorage?: object }).localStorage ?? {};
+    return Object.keys(storage).some((key) => key.endsWith('.accessToken'));
+  });
 
 async function openLogin(page: Page) {
   await page.goto('/');
