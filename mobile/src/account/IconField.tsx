@@ -59,6 +59,9 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   input: {
     flex: 1,
+    // The frame shows the field's state; the browser's focus ring would cover it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     minHeight: constants.buttonHeight,
     fontSize: constants.fontSize,
     color: colors.fontBlack,

@@ -124,7 +124,7 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
         <View style={styles.body}>
           <ViewLoader style={[styles.heading, { paddingTop: height * 0.09 }]}>
             <CText style={styles.kicker}>{tr(texts.kicker, code)}</CText>
-            <CText style={[styles.headingText, { fontSize: width * 0.08 }]}>
+            <CText style={[styles.headingText, { fontSize: width * 0.08, maxWidth: width * 0.75 }]}>
               {tr(texts.headingText, code)}
             </CText>
             <CText style={[styles.teaser, { fontSize: width * 0.05, maxWidth: width * 0.72 }]}>
