@@ -1,30 +1,4 @@
-import type { Page, APIRequestContext } from '@playwright/test';
-import type { StackInfo } from '../../devstack/src/stack';
-import { confirmedUser, directory, expect, test } from '../src/fixtures';
-
-const PASSWORD = 'Passw0rd!';
-
-interface Tokens {
-  AccessToken: string;
-  RefreshToken: string;
-  IdToken: string;
-}
-
-/** A new confirmed user, signed in through the directory as the app does. */
-async function newSignedInUser(
-  page: Page,
-  request: APIRequestContext,
-  stack: StackInfo,
-): Promise<Tokens> {
-  const { username } = await confirmedUser(page, request, stack, PASSWORD);
-  const signIn = await directory(page, stack.urls.userDirectory, 'InitiateAuth', {
-    ClientId: stack.userPoolClientId,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: username, PASSWORD },
-  });
-  expect(signIn.status).toBe(200);
-  return signIn.body.AuthenticationResult as Tokens;
-}
+import { directory, expect, newSignedInUser, test } from '../src/fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
