@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { codeFromInbox, confirmedUser, expect, test, uniqueEmail } from '../src/fixtures';
+import {
+  codeFromInbox,
+  confirmedUser,
+  expect,
+  openRouteInApp,
+  test,
+  uniqueEmail,
+} from '../src/fixtures';
 
 // The account screens as a user goes through them, in German; the sign-in once in English too.
 
@@ -33,8 +40,10 @@ test('a new account through Register, confirmed with the mailed code, is signed 
   stack,
 }) => {
   const email = uniqueEmail();
-  await openLogin(page);
-  await page.getByTestId('login-new-account').click();
+  await page.goto('/');
+  // The account choice follows the onboarding's checklist, which is not built here yet.
+  await openRouteInApp(page, 'ZevanoId');
+  await page.getByTestId('zevanoid-new').click();
   await page.getByTestId('register-email').fill(`${email} `);
   await page.getByTestId('register-continue').click();
   await page.getByTestId('register-password').fill('kurz');

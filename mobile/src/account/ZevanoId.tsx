@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { colors, constants } from '../config';
@@ -41,12 +41,14 @@ export const ZevanoId = observer(function ZevanoId({ navigation }: ScreenProps<'
           variant="secondary"
         />
         <View style={styles.gap} />
-        <Button
+        <Pressable
           testID="zevanoid-exists"
-          variant="link"
-          title={tr(texts.account.exists, code) ?? ''}
+          accessibilityRole="button"
+          style={styles.exists}
           onPress={() => openRoute(navigation, 'Login')}
-        />
+        >
+          <CText style={styles.existsText}>{tr(texts.account.exists, code)}</CText>
+        </Pressable>
       </ViewLoader>
     </Screen>
   );
@@ -70,4 +72,6 @@ const styles = StyleSheet.create({
   },
   white: { borderColor: colors.white, height: constants.buttonHeightXL },
   gap: { height: 6 },
+  exists: { height: constants.buttonHeight, alignItems: 'center', justifyContent: 'center' },
+  existsText: { color: colors.white, fontWeight: '600', fontSize: constants.fontSize },
 });
