@@ -62,6 +62,16 @@ test('a new account through Register, confirmed with the mailed code, is signed 
 
   await expect(page.getByTestId('route-CharacterDecision')).toBeVisible();
   expect(await hasSession(page)).toBe(true);
+  // The new account is welcomed by e-mail, in the language of the app.
+  await expect
+    .poll(async () => {
+      const mails = (await (await request.get(`${stack.urls.mailInbox}/api/email`)).json()) as {
+        to: { address: string }[];
+        subject: string;
+      }[];
+      return mails.filter((m) => m.to.some((t) => t.address === email)).map((m) => m.subject);
+    })
+    .toContain('Willkommen bei Zevano!');
 });
 
 for (const [locale, wrong] of [
