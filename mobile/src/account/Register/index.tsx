@@ -142,7 +142,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
           progress.current = 'signIn';
         }
         // A session left from an earlier attempt would refuse the new sign-in.
-        await directory.signOut();
+        await directory.signOut().catch((failure: unknown) => log.info('signOut: ', failure));
         if (!(await directory.signIn(name, password))) {
           throw new Error('The sign-in after the confirmation asks for a further step');
         }
