@@ -59,7 +59,7 @@ export type RootStackParamList = {
   ForgotPassword: NoParams;
   ForgotPasswordSubmit: BackLinkParams & { email: string };
   // "myReports" opens the filed returns; the tab writes it back as "" once it has switched.
-  Home: (BackLinkParams & { tab?: 'myReports' | '' }) | undefined;
+  Home: (BackLinkParams & { tab?: 'myReports' | ''; type?: string | null }) | undefined;
   Questionnaire: CategoryParams;
   QuestionnaireKids: CategoryParams & {
     kid: KidEntry;
@@ -83,7 +83,14 @@ export type RootStackParamList = {
   PremiumExplained: NoParams;
   Sign: PurchaseParams;
   Celebrate: BackLinkParams & { year: string; type?: string };
-  Feedback: (BackLinkParams & { type?: string; skip?: boolean }) | undefined;
+  Feedback:
+    | {
+        backLinkComponent?: BackLink;
+        year?: string | null;
+        type?: string | null;
+        skip?: boolean;
+      }
+    | undefined;
   PaymentAndTaxReturnOverview: PurchaseParams;
 };
 

@@ -10,8 +10,8 @@ const userPool = {
   userPoolClientId: cloudDirectory.userPoolWebClientId,
   loginWith: { email: true },
 };
-// The local stack's emulator has no identity pool: asking the cloud one for credentials would
-// fail every whole-session read there, and the attribute read makes one.
+// The local emulator has no identity pool: asking it for credentials fails every session read
+// (the user's attributes among them), so only the cloud service gets one.
 if (endpoint) {
   Amplify.configure({ Auth: { Cognito: { ...userPool, userPoolEndpoint: endpoint } } });
 } else {
