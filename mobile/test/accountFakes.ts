@@ -1,5 +1,4 @@
 // Stand-ins for the adapters the account screens reach through the services.
-import type { RouteName, ScreenProps } from '../src/app/routes';
 
 export function fakeUserDirectory() {
   return {
@@ -47,18 +46,6 @@ export const fakeAlert = () => ({
 
 /** How the screens open a route: one already on the stack is returned to. */
 export const OPEN = { pop: true, merge: true };
-
-/** The navigation a screen gets; only what the account screens call is there. */
-export function fakeNavigation<Name extends RouteName>() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-  return navigation as unknown as ScreenProps<Name>['navigation'];
-}
-
-/** A route object as the navigator hands it to a screen. */
-export const routeWith = <Name extends RouteName>(
-  name: Name,
-  params: ScreenProps<Name>['route']['params'],
-) => ({ key: `${name}-1`, name, params }) as unknown as ScreenProps<Name>['route'];
 
 export interface Fakes {
   fakeUserDirectory: typeof fakeUserDirectory;

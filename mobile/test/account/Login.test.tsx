@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, OPEN, routeWith, type Fakes } from '../accountFakes';
+import { OPEN, type Fakes } from '../accountFakes';
+import { screenProps } from '../screenProps';
 import { renderWithProviders } from '../renderWithProviders';
 import { silenceLog } from '../../src/app/log';
 import { showAlert } from '../../src/platform/alert';
@@ -41,9 +42,11 @@ const refused = Object.assign(new Error('Incorrect username or password.'), {
 async function renderLogin(language: 'int-de' | 'int-en' = 'int-de', username?: string) {
   const store = new Store();
   store.updateUser({ ...store.getUser, languageCode: language });
-  const navigation = fakeNavigation<'Login'>();
-  const route = routeWith('Login', username === undefined ? undefined : { username });
-  await renderWithProviders(<Login navigation={navigation} route={route} />, { store });
+  const { props, navigation } = screenProps(
+    'Login',
+    username === undefined ? undefined : { username },
+  );
+  await renderWithProviders(<Login {...props} />, { store });
   return { navigation, store };
 }
 

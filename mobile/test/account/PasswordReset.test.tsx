@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, OPEN, routeWith, type Fakes } from '../accountFakes';
+import { OPEN, type Fakes } from '../accountFakes';
+import { screenProps } from '../screenProps';
 import { renderWithProviders } from '../renderWithProviders';
 import { ForgotPassword } from '../../src/account/ForgotPassword';
 import { ForgotPasswordSubmit } from '../../src/account/ForgotPasswordSubmit';
@@ -24,21 +25,14 @@ const german = () => {
 };
 
 async function renderRequest() {
-  const navigation = fakeNavigation<'ForgotPassword'>();
-  await renderWithProviders(
-    <ForgotPassword navigation={navigation} route={routeWith('ForgotPassword', undefined)} />,
-    german(),
-  );
+  const { props, navigation } = screenProps('ForgotPassword', undefined);
+  await renderWithProviders(<ForgotPassword {...props} />, german());
   return navigation;
 }
 
 async function renderSubmit() {
-  const navigation = fakeNavigation<'ForgotPasswordSubmit'>();
-  const route = routeWith('ForgotPasswordSubmit', { email: EMAIL });
-  await renderWithProviders(
-    <ForgotPasswordSubmit navigation={navigation} route={route} />,
-    german(),
-  );
+  const { props, navigation } = screenProps('ForgotPasswordSubmit', { email: EMAIL });
+  await renderWithProviders(<ForgotPasswordSubmit {...props} />, german());
   return navigation;
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, OPEN, routeWith, type Fakes } from '../accountFakes';
+import { OPEN, type Fakes } from '../accountFakes';
+import { screenProps } from '../screenProps';
 import { renderWithProviders } from '../renderWithProviders';
 import { silenceLog } from '../../src/app/log';
 import { readClipboardText } from '../../src/platform/clipboard';
@@ -44,11 +45,8 @@ const failure = (name: string, message = '') => Object.assign(new Error(message)
 async function renderRegister() {
   const store = new Store();
   store.updateUser({ ...store.getUser, languageCode: 'int-de', taxNum: '12 345/6789' });
-  const navigation = fakeNavigation<'Register'>();
-  await renderWithProviders(
-    <Register navigation={navigation} route={routeWith('Register', undefined)} />,
-    { store },
-  );
+  const { props, navigation } = screenProps('Register', undefined);
+  await renderWithProviders(<Register {...props} />, { store });
   return { navigation, store };
 }
 

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeNavigation, OPEN, routeWith, type Fakes } from '../accountFakes';
+import { OPEN, type Fakes } from '../accountFakes';
+import { screenProps } from '../screenProps';
 import { renderWithProviders } from '../renderWithProviders';
 import { RootHome } from '../../src/account/RootHome';
 import { silenceLog } from '../../src/app/log';
@@ -25,13 +26,10 @@ const CONSENT = '_zevano_android_gdpr_consent';
 const android = Platform.OS === 'android';
 
 async function renderWelcome() {
-  const navigation = fakeNavigation<'RootHome'>();
+  const { props, navigation } = screenProps('RootHome', undefined);
   const store = new Store();
   store.updateUser({ ...store.getUser, languageCode: 'int-de' });
-  await renderWithProviders(
-    <RootHome navigation={navigation} route={routeWith('RootHome', undefined)} />,
-    { store },
-  );
+  await renderWithProviders(<RootHome {...props} />, { store });
   await screen.findByTestId('route-RootHome');
   return navigation;
 }
