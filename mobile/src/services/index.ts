@@ -5,6 +5,7 @@ export type { AnalyticsCall, AnalyticsType } from './analytics';
 export { analyticsConsent } from './consent';
 export { apiUrl, questionnaireUrl } from './http';
 export { getAccessToken } from '../platform/userDirectory';
+export { useAnalyticsClient } from '../platform/analyticsContext';
 export { sendDocumentsEmail, sendOrderEmail } from './notifications';
 export { getInvitationText, getReferrals } from './referrals';
 export type { ReferralStatusReply } from './referrals';
