@@ -27,6 +27,8 @@ export const config = {
   FAQS_INT_EN: page('/en/faq'),
   TAX_GUIDE_URL: page('/steuerratgeber'),
   TAX_GUIDE_URL_EN: page('/en/tax-guide'),
+  /** The animated picture the sign-in screen loads from the web site. */
+  LOGIN_PICTURE_URL: page('/app/login-wave.gif'),
 
   /** "https", or "http" for the local stack only. */
   API_SCHEME: setting(process.env.EXPO_PUBLIC_API_SCHEME, 'https'),
