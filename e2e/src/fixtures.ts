@@ -143,12 +143,22 @@ export async function signInWebApp(page: Page, stack: StackInfo, tokens: Tokens)
  * Opens a route through the navigation object of the screen on show, for screens whose way in
  * is not built in this checkout yet.
  */
-export async function openRouteInApp(page: Page, name: string, params?: object): Promise<void> {
+export async function openRouteInApp(
+  page: Page,
+  name: string,
+  params?: object,
+  // Parameters that are functions (a screen's call back), given as no-ops in the page.
+  callbacks: string[] = [],
+): Promise<void> {
   // The screens below the one on show stay drawn, hidden.
   const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
   await expect(screen).toBeVisible();
   const opened = await screen.evaluate(
-    (node, { name, params }) => {
+    (node, { name, params, callbacks }) => {
+      const withCallbacks = params && { ...params };
+      for (const callback of callbacks) {
+        if (withCallbacks) (withCallbacks as Record<string, unknown>)[callback] = () => undefined;
+      }
       const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
       type Fiber = {
         return: Fiber | null;
@@ -158,14 +168,14 @@ export async function openRouteInApp(page: Page, name: string, params?: object):
       while (fiber) {
         const navigate = fiber.memoizedProps?.navigation?.navigate;
         if (typeof navigate === 'function') {
-          navigate(name, params);
+          navigate(name, withCallbacks);
           return true;
         }
         fiber = fiber.return;
       }
       return false;
     },
-    { name, params },
+    { name, params, callbacks },
   );
   expect(opened).toBe(true);
 }
@@ -217,6 +227,28 @@ export async function storeUserInApp(page: Page, user: object): Promise<void> {
     return false;
   }, user);
   expect(stored).toBe(true);
+}
+
+/** Merges members into the signed-in user's record in the app's store (a tax number, say). */
+export async function patchUserInApp(page: Page, patch: object): Promise<void> {
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  const patched = await screen.evaluate((node, patch) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Store = { qs?: unknown; getUser?: object; updateUser?: (user: unknown) => void };
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Store } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const store = fiber.memoizedProps?.value;
+      if (store?.qs && typeof store.updateUser === 'function') {
+        store.updateUser({ ...store.getUser, ...patch });
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, patch);
+  expect(patched).toBe(true);
 }
 
 export const test = base.extend<{ stack: StackInfo }>({
