@@ -1,8 +1,9 @@
 // How long `npm start` takes (installed, built) until every service answers, and how long the
 // web app takes from opening to its first screen in Chromium, beside an empty Expo app built and
 // served the same way, and how much script each loads before its first screen. Medians of 5.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { buildEmptyApp } from './empty-app.mjs';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
@@ -78,40 +79,6 @@ async function timeFirstScreen(browser, url, testId) {
 
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
-/** An Expo app with one view, inside the repository so it uses the same installed packages. */
-function buildEmptyApp() {
-  const dir = path.join(work, 'empty-app');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'zevano-bench-empty', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { createElement } from 'react';",
-      "import { Text, View } from 'react-native';",
-      "import { registerRootComponent } from 'expo';",
-      "registerRootComponent(() => createElement(View, { testID: 'empty-root' }, createElement(Text, null, 'Empty')));",
-      '',
-    ].join('\n'),
-  );
-  const out = path.join(dir, 'dist');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: 'ignore',
-  });
-  if (r.status !== 0) throw new Error('building the empty Expo app failed');
-  return out;
-}
-
 // A first start builds the web app and creates the user pool; the timed runs start warm.
 console.log('Warming up (first start builds the web app)…');
 const warm = await timeStart();
@@ -131,7 +98,7 @@ for (let i = 0; i < RUNS; i++) {
         `http://127.0.0.1:${ports.web}/`,
         'route-RootHome',
       );
-      const emptyDir = buildEmptyApp();
+      const emptyDir = buildEmptyApp(work);
       const server = createStaticServer(emptyDir);
       await new Promise((r) => server.listen(0, '127.0.0.1', r));
       const emptyFirst = await timeFirstScreen(
