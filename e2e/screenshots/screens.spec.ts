@@ -1,0 +1,244 @@
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Category } from '@zevano/contract';
+import type { StackInfo } from '../../devstack/src/stack';
+import {
+  confirmedUser,
+  directory,
+  expect,
+  fileThroughApi,
+  openRouteInApp,
+  patchUserInApp,
+  routeInApp,
+  storeYearInApp,
+  test,
+} from '../src/fixtures';
+
+// Every route drawn at 390×844 in German and English, into screenshots/ at the repository's
+// root (git-ignored) with an index page: `npm run screenshots`.
+
+const OUT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'screenshots');
+const PASSWORD = 'Passw0rd!';
+const YEAR = '2023';
+const FILED_YEAR = '2022';
+// Lets entry animations end before the picture is taken.
+const SETTLE_MS = 3000;
+const SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const REFUND = {
+  amount: 513,
+  type: 'positive',
+  inTake: { grossIncome: 3200, netIncome: 2150, months: 12 },
+  data: { lohnsteuerTotal: 7000, steuerGesamt: 6487.5, verkehrsabsetzbetrag: 463 },
+  debug: {},
+  success: true,
+};
+
+interface YearRecord {
+  meta: Record<string, unknown>;
+  questionnaire: { categories: Category[] };
+}
+
+interface Shot {
+  file: string;
+  params?: object;
+  callbacks?: string[];
+}
+
+type Language = 'de' | 'en';
+
+async function api<T>(request: APIRequestContext, url: string, token: string): Promise<T> {
+  const reply = await request.get(url, { headers: { authorization: `Bearer ${token}` } });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()) as T;
+}
+
+async function shoot(page: Page, language: Language, index: number, name: string, suffix = '') {
+  await expect(page.getByTestId(`route-${name}`).filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  const file = `${String(index).padStart(2, '0')}-${name}${suffix}.png`;
+  await page.screenshot({ path: path.join(OUT, language, file) });
+}
+
+/** The routes a signed-in user reaches, with parameters as the screens before them pass. */
+function signedInRoutes(record: YearRecord, report: object): [string, object?, string[]?][] {
+  const categories = record.questionnaire.categories;
+  const kidsCategory = categories.find((c) => c.name.includes('kids'))!;
+  // The category with the most questions: the heaviest one to draw.
+  const largest = categories
+    .filter((c) => c !== kidsCategory)
+    .reduce((a, b) => (b.questions.length > a.questions.length ? b : a));
+  const meta = record.meta;
+  const purchase = {
+    year: YEAR,
+    paymentReference: `${YEAR}:ZV:ELECTRONIC`,
+    purchaseType: 'generate:xml:auto:upload',
+    type: 'standard',
+    refundObj: REFUND,
+  };
+  const kid = { id: 'kid-1', questions: kidsCategory.questions };
+  return [
+    ['QuestionnaireOverview', { year: YEAR }],
+    ['Questionnaire', { category: largest, meta }],
+    ['Kids', { category: { ...kidsCategory, kids: [kid] }, meta, visibleCount: 1 }],
+    [
+      'QuestionnaireKids',
+      { category: kidsCategory, meta, kid, visibleCount: kid.questions.length },
+      ['kidNameAndFinishedCheck'],
+    ],
+    ['DidYouKnow', { year: YEAR, imageHash: 1 }],
+    ['Vorausberechnung', { year: YEAR }],
+    ['Packages', { year: YEAR, refundObj: REFUND }],
+    ['TaxNumber', { backLinkComponent: 'CharacterDecision' }],
+    ['Sign', { ...purchase, purchaseMode: 'sign' }],
+    ['PaymentAndTaxReturnOverview', { ...purchase, purchaseMode: 'payment', signatureImg: SIGNATURE }],
+    ['Celebrate', { year: YEAR, type: 'standard' }],
+    ['Feedback', { year: YEAR, type: 'standard', skip: false }],
+    ['TaxReturnDetail', { item: report }],
+    ['ReferralProgram'],
+    ['PremiumTeaser'],
+    ['PremiumExplained'],
+    ['PremiumOverview'],
+    ['PremiumQuestionnaire'],
+    ['CharacterDecision'],
+    ['Settings'],
+  ];
+}
+
+/** A confirmed account with a buddy and one filed return, signed in through the sign-in screen. */
+async function signIn(page: Page, request: APIRequestContext, stack: StackInfo, lang: Language) {
+  const { email, username } = await confirmedUser(page, request, stack, PASSWORD);
+  const auth = await directory(page, stack.urls.userDirectory, 'InitiateAuth', {
+    ClientId: stack.userPoolClientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: username, PASSWORD },
+  });
+  const token = (auth.body.AuthenticationResult as { AccessToken: string }).AccessToken;
+  const attributes = await directory(page, stack.urls.userDirectory, 'UpdateUserAttributes', {
+    AccessToken: token,
+    UserAttributes: [
+      { Name: 'custom:character', Value: 'roswa' },
+      { Name: 'custom:characterName', Value: 'Roswa' },
+      { Name: 'custom:language', Value: `int-${lang}` },
+    ],
+  });
+  expect(attributes.status).toBe(200);
+  await fileThroughApi(request, stack, token, FILED_YEAR);
+
+  await openRouteInApp(page, 'Login');
+  await page.getByTestId('login-username').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  return token;
+}
+
+function writeIndex() {
+  const rows = (['de', 'en'] as const).map((lang) => {
+    let files: string[] = [];
+    try {
+      files = readdirSync(path.join(OUT, lang)).filter((f) => f.endsWith('.png'));
+    } catch {
+      // Not shot (yet) in this language.
+    }
+    return files.sort();
+  });
+  const names = [...new Set(rows.flat())].sort();
+  const cell = (lang: string, file: string, have: string[]) =>
+    have.includes(file)
+      ? `<td><a href="${lang}/${file}"><img src="${lang}/${file}" width="195"></a></td>`
+      : '<td>—</td>';
+  const body = names
+    .map(
+      (file) =>
+        `<tr><th>${file.replace(/\.png$/, '')}</th>${cell('de', file, rows[0])}${cell('en', file, rows[1])}</tr>`,
+    )
+    .join('\n');
+  writeFileSync(
+    path.join(OUT, 'index.html'),
+    `<!doctype html><meta charset="utf-8"><title>Zevano screens</title>
+<style>body{font-family:sans-serif}th{text-align:left;vertical-align:top;padding-right:1em}img{border:1px solid #ccc}</style>
+<table><tr><th>route</th><th>Deutsch</th><th>English</th></tr>
+${body}
+</table>\n`,
+  );
+}
+
+test.afterAll(writeIndex);
+
+for (const [lang, locale] of [
+  ['de', 'de-AT'],
+  ['en', 'en-GB'],
+] as const) {
+  test.describe(lang, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test(`every route in ${lang}`, async ({ page, request, stack }) => {
+      test.setTimeout(240_000);
+      rmSync(path.join(OUT, lang), { recursive: true, force: true });
+      mkdirSync(path.join(OUT, lang), { recursive: true });
+      let index = 0;
+
+      // Before signing in: each from a fresh start, as the welcome screen opens them.
+      const signedOut: Shot[] = [
+        { file: 'RootHome' },
+        { file: 'OnBoardingChat' },
+        { file: 'ZevanoId' },
+        { file: 'Register' },
+        { file: 'Login' },
+        { file: 'ForgotPassword' },
+        { file: 'ForgotPasswordSubmit', params: { email: 'anna@example.at' } },
+      ];
+      for (const shot of signedOut) {
+        await test.step(shot.file, async () => {
+          await page.goto('/');
+          if (shot.file !== 'RootHome') await openRouteInApp(page, shot.file, shot.params);
+          await shoot(page, lang, index++, shot.file);
+        });
+      }
+
+      await page.goto('/');
+      const token = await signIn(page, request, stack, lang);
+      await patchUserInApp(page, { taxNum: '12 345/6789' });
+      const years = await api<{ qs: { year: string; path: string }[] }>(
+        request,
+        `${stack.urls.api}/v1/questions`,
+        token,
+      );
+      const yearPath = years.qs.find((y) => y.year === YEAR)!.path;
+      const record = await api<YearRecord>(request, `${stack.urls.api}${yearPath}`, token);
+      await storeYearInApp(page, record);
+      const { reports } = await api<{ reports: object[] }>(
+        request,
+        `${stack.urls.api}/v1/reports`,
+        token,
+      );
+      const report = { ...reports[0], action: 'TaxReturnDetail' };
+
+      await test.step('Home', async () => {
+        await page.getByTestId('referral-popup-ok').click();
+        await shoot(page, lang, index++, 'Home');
+        await openRouteInApp(page, 'Home', { tab: 'myReports' });
+        await shoot(page, lang, index++, 'Home', '-myReports');
+      });
+      // Each opened over Home and left with the back action, so no screen (nor its modal)
+      // stays drawn below the next one.
+      for (const [name, params, callbacks] of signedInRoutes(record, report)) {
+        await test.step(name, async () => {
+          await openRouteInApp(page, name, params, callbacks);
+          if (name === 'Packages') {
+            await shoot(page, lang, index++, name, '-timeSpent');
+            await page.getByTestId('timerButton').click();
+          }
+          await shoot(page, lang, index++, name);
+          for (let i = 0; i < 5 && (await routeInApp(page)).name !== 'Home'; i++) {
+            await routeInApp(page, true);
+            await page.waitForTimeout(300);
+          }
+        });
+      }
+    });
+  });
+}
