@@ -5,13 +5,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Category } from '@zevano/contract';
 import type { StackInfo } from '../../devstack/src/stack';
 import {
-  confirmedUser,
-  directory,
   expect,
   fileThroughApi,
+  newUserWithBuddy,
   openRouteInApp,
   patchUserInApp,
   routeInApp,
+  signInThroughLogin,
   storeYearInApp,
   test,
 } from '../src/fixtures';
@@ -20,7 +20,6 @@ import {
 // root (git-ignored) with an index page: `npm run screenshots`.
 
 const OUT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'screenshots');
-const PASSWORD = 'Passw0rd!';
 const YEAR = '2023';
 const FILED_YEAR = '2022';
 // Lets entry animations end before the picture is taken.
@@ -93,7 +92,10 @@ function signedInRoutes(record: YearRecord, report: object): [string, object?, s
     ['Packages', { year: YEAR, refundObj: REFUND }],
     ['TaxNumber', { backLinkComponent: 'CharacterDecision' }],
     ['Sign', { ...purchase, purchaseMode: 'sign' }],
-    ['PaymentAndTaxReturnOverview', { ...purchase, purchaseMode: 'payment', signatureImg: SIGNATURE }],
+    [
+      'PaymentAndTaxReturnOverview',
+      { ...purchase, purchaseMode: 'payment', signatureImg: SIGNATURE },
+    ],
     ['Celebrate', { year: YEAR, type: 'standard' }],
     ['Feedback', { year: YEAR, type: 'standard', skip: false }],
     ['TaxReturnDetail', { item: report }],
@@ -109,30 +111,10 @@ function signedInRoutes(record: YearRecord, report: object): [string, object?, s
 
 /** A confirmed account with a buddy and one filed return, signed in through the sign-in screen. */
 async function signIn(page: Page, request: APIRequestContext, stack: StackInfo, lang: Language) {
-  const { email, username } = await confirmedUser(page, request, stack, PASSWORD);
-  const auth = await directory(page, stack.urls.userDirectory, 'InitiateAuth', {
-    ClientId: stack.userPoolClientId,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: username, PASSWORD },
-  });
-  const token = (auth.body.AuthenticationResult as { AccessToken: string }).AccessToken;
-  const attributes = await directory(page, stack.urls.userDirectory, 'UpdateUserAttributes', {
-    AccessToken: token,
-    UserAttributes: [
-      { Name: 'custom:character', Value: 'roswa' },
-      { Name: 'custom:characterName', Value: 'Roswa' },
-      { Name: 'custom:language', Value: `int-${lang}` },
-    ],
-  });
-  expect(attributes.status).toBe(200);
-  await fileThroughApi(request, stack, token, FILED_YEAR);
-
-  await openRouteInApp(page, 'Login');
-  await page.getByTestId('login-username').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible();
-  return token;
+  const user = await newUserWithBuddy(page, request, stack, `int-${lang}`);
+  await fileThroughApi(request, stack, user.AccessToken, FILED_YEAR);
+  await signInThroughLogin(page, user.email, user.password);
+  return user.AccessToken;
 }
 
 function writeIndex() {

@@ -114,6 +114,47 @@ export async function newSignedInUser(
 }
 
 /**
+ * A confirmed account whose buddy (and language) were chosen as the buddy choice saves them, in
+ * the account's attributes; gives the e-mail, the password and the tokens. Not signed in.
+ */
+export async function newUserWithBuddy(
+  page: Page,
+  request: APIRequestContext,
+  stack: StackInfo,
+  languageCode: 'int-de' | 'int-en',
+  buddy = { id: 'roswa', name: 'Roswa' },
+): Promise<Tokens & { email: string; password: string }> {
+  const { email, username } = await confirmedUser(page, request, stack);
+  const signIn = await directory(page, stack.urls.userDirectory, 'InitiateAuth', {
+    ClientId: stack.userPoolClientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: username, PASSWORD },
+  });
+  expect(signIn.status).toBe(200);
+  const tokens = signIn.body.AuthenticationResult as Tokens;
+  const update = await directory(page, stack.urls.userDirectory, 'UpdateUserAttributes', {
+    AccessToken: tokens.AccessToken,
+    UserAttributes: [
+      { Name: 'custom:character', Value: buddy.id },
+      { Name: 'custom:characterName', Value: buddy.name },
+      { Name: 'custom:language', Value: languageCode },
+    ],
+  });
+  expect(update.status).toBe(200);
+  return { ...tokens, email, password: PASSWORD };
+}
+
+/** Signs in through the welcome screen and the sign-in screen, as a returning user; ends on Home. */
+export async function signInThroughLogin(page: Page, email: string, password = PASSWORD) {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-username').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+}
+
+/**
  * Hands the tokens to the web app's user-directory client, in the entries it keeps a session
  * in, as if the user had signed in on this page.
  */

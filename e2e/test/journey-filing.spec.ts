@@ -1,0 +1,202 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { StackInfo } from '../../devstack/src/stack';
+import { closeXmlValidator, validateL1Xml } from '../../tax/src';
+import { answeredYear } from '../../tax/test/fixtures/answered';
+import {
+  expect,
+  newUserWithBuddy,
+  openRouteInApp,
+  signInThroughLogin,
+  signWithMouse,
+  storeYearInApp,
+  test,
+} from '../src/fixtures';
+
+// The standard road as a returning user walks it, once per language: the year's answers, the
+// checklist, the refund estimate, the standard package, signature, sandbox payment, celebration,
+// feedback, the filed return and its detail, the PDF by e-mail, and the filed XML in the outbox.
+
+const YEAR = '2023';
+
+const LANGUAGES = [
+  {
+    locale: 'de-AT',
+    code: 'int-de',
+    checklist: 'Dein Gehalt 2023',
+    ready: 'Dein Steuerausgleich 2023 ist nun zur Einreichung bereit',
+    summary: 'Gemeinsam mit Roswa hast du jetzt deinen Steuerausgleich 2023 erstellt',
+    heading: /^Dein Steuerausgleich 2023 ist (in Zuweisung|in Review|übermittelt)!$/,
+    documents: 'Deine Dokumente',
+    sent: 'Versendet!',
+  },
+  {
+    locale: 'en-GB',
+    code: 'int-en',
+    checklist: 'Your salary 2023',
+    ready: 'You crushed it for 2023',
+    summary: 'Together with Roswa you were able to prepare your tax return 2023',
+    heading: /^Your Tax Return 2023 is (in assignment|in Review|submitted)!$/,
+    documents: 'Your Documents',
+    sent: 'On their way!',
+  },
+] as const;
+
+interface CaughtMail {
+  id: string;
+  to: { address: string }[];
+  attachments?: { contentType: string; generatedFileName?: string; fileName?: string }[];
+}
+
+/** The tax number typed into its three fields; a fresh one per run finds its own filing. */
+async function enterTaxNumber(page: Page): Promise<string> {
+  const three = String(100 + Math.floor(Math.random() * 900));
+  const four = String(1000 + Math.floor(Math.random() * 9000));
+  // The buddy choice leads here once it is built; until then the route is opened as it does.
+  await openRouteInApp(page, 'TaxNumber', { backLinkComponent: 'CharacterDecision' });
+  await page.getByTestId('taxNumOne').fill('12');
+  await page.keyboard.type(three + four);
+  await page.getByTestId('taxnum-save').click();
+  await expect(page.getByTestId('route-Home').filter({ visible: true })).toBeVisible();
+  return `12${three}${four}`;
+}
+
+/** The outbox file of the filing for this tax number, once the filing queue has written it. */
+async function filedXml(stack: StackInfo, fastnr: string): Promise<string> {
+  const outbox = path.join(stack.stateDir, 'filings');
+  let xml = '';
+  await expect
+    .poll(
+      () => {
+        if (!existsSync(outbox)) return false;
+        for (const name of readdirSync(outbox).filter((f) => f.startsWith(`${YEAR}_`))) {
+          const text = readFileSync(path.join(outbox, name), 'utf8');
+          if (text.includes(`<FASTNR>${fastnr}</FASTNR>`)) xml = text;
+        }
+        return xml !== '';
+      },
+      { message: 'the filed XML in the outbox', timeout: 20_000 },
+    )
+    .toBe(true);
+  return xml;
+}
+
+async function pdfMailTo(request: APIRequestContext, stack: StackInfo, email: string) {
+  let mail: CaughtMail | undefined;
+  await expect
+    .poll(async () => {
+      const mails = (await (
+        await request.get(`${stack.urls.mailInbox}/api/email`)
+      ).json()) as CaughtMail[];
+      mail = mails
+        .filter((m) => m.to.some((t) => t.address === email))
+        .find((m) => m.attachments?.some((a) => a.contentType === 'application/pdf'));
+      return !!mail;
+    })
+    .toBe(true);
+  return mail!;
+}
+
+test.afterAll(closeXmlValidator);
+
+for (const lang of LANGUAGES) {
+  test.describe(lang.locale, () => {
+    test.use({ locale: lang.locale, viewport: { width: 390, height: 844 } });
+
+    test('from the answered year to the filed return, its PDF and its XML', async ({
+      page,
+      request,
+      stack,
+    }) => {
+      test.setTimeout(150_000);
+      await page.goto('/');
+      const user = await newUserWithBuddy(page, request, stack, lang.code);
+      await signInThroughLogin(page, user.email, user.password);
+      await page.getByTestId('referral-popup-ok').click();
+      const fastnr = await enterTaxNumber(page);
+
+      // The year's answers as the questionnaire leaves them, with two children.
+      const record = answeredYear(YEAR);
+      await storeYearInApp(page, record);
+      // The overview's declaration opens the year's checklist.
+      await openRouteInApp(page, 'DidYouKnow', { year: YEAR, imageHash: 1 });
+      await expect(page.getByTestId('didyouknow-check-two')).toContainText(lang.checklist);
+
+      // The refund estimate: intro, explanation, gross and net pay, months.
+      await page.getByTestId('didyouknow-main').click();
+      await expect(page.getByTestId('route-Vorausberechnung')).toBeVisible();
+      await page.getByTestId('wizard-main').click();
+      await page.getByTestId('wizard-main').click();
+      await page.getByTestId('amount-field').fill('€ 3200');
+      await page.getByTestId('wizard-main').click();
+      await page.getByTestId('amount-field').fill('€ 2250,30');
+      await page.getByTestId('wizard-main').click();
+      await expect(page.getByTestId('months-picker-item-12')).toBeVisible();
+      await page.getByTestId('wizard-main').click();
+      await expect(page.getByTestId('result-amount')).toBeVisible();
+      const estimate = await page.getByTestId('result-amount').innerText();
+      if (await page.getByTestId('result-negative').isVisible())
+        await page.getByTestId('result-why').click();
+      await page.getByTestId('wizard-main').click();
+
+      // The packages, after the time spent, then the standard package and its signature.
+      await expect(page.getByTestId('route-Packages')).toBeVisible();
+      await expect(page.getByText(lang.ready)).toBeVisible();
+      await page.getByTestId('timerButton').click();
+      await expect(page.getByTestId('packages-amount')).toHaveText(`${estimate}€`);
+      await page.getByTestId('package-button-standard').click();
+      await expect(page.getByTestId('route-Sign')).toBeVisible();
+      await signWithMouse(page);
+      await page.getByTestId('sign-save').click();
+
+      // The order summary, and the sandbox sheet paid with the test card.
+      await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toBeVisible();
+      await expect(page.getByText(lang.summary)).toBeVisible();
+      await expect(page.getByTestId('checkout-total')).toHaveText('€ 29,90');
+      await page.getByTestId('checkout-pay').click();
+      await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
+      await page.getByTestId('sandbox-sheet-number').fill('4242 4242 4242 4242');
+      await page.getByTestId('sandbox-sheet-expiry').fill('12/34');
+      await page.getByTestId('sandbox-sheet-cvc').fill('123');
+      await page.getByTestId('sandbox-sheet-pay').click();
+
+      await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('celebrate-continue').click();
+      await expect(page.getByTestId('route-Feedback')).toBeVisible();
+      await page.getByTestId('feedback-star-5').click();
+      await page.getByTestId('feedback-text').fill('Schnell erledigt / done quickly');
+      await page.getByTestId('feedback-send').click();
+
+      // The filed returns list the new one; its detail sends the documents.
+      await expect(page.getByTestId('home-page-myReports')).toBeInViewport();
+      await expect(page.getByTestId('reports-heading')).toHaveText(lang.heading);
+      await page.getByTestId(`report-${YEAR}`).click();
+      await expect(page.getByTestId('route-TaxReturnDetail')).toBeVisible();
+      await expect(page.getByText(lang.documents)).toBeVisible();
+      await page.getByTestId('detail-send-documents').click();
+      await expect(page.getByText(lang.sent)).toBeVisible();
+
+      const mail = await pdfMailTo(request, stack, user.email);
+      const pdf = mail.attachments!.find((a) => a.contentType === 'application/pdf')!;
+      const file = pdf.generatedFileName ?? pdf.fileName!;
+      const download = await request.get(
+        `${stack.urls.mailInbox}/api/email/${mail.id}/attachment/${encodeURIComponent(file)}`,
+      );
+      expect(download.status()).toBe(200);
+      expect((await download.body()).subarray(0, 4).toString('latin1')).toBe('%PDF');
+
+      // The filed XML is valid against the year's schema and carries the answers' amounts.
+      const xml = await filedXml(stack, fastnr);
+      expect(await validateL1Xml(xml, YEAR)).toEqual({ valid: true, problems: [] });
+      for (const field of [
+        '<KZ460 type="kz">1200.50</KZ460>',
+        '<KZ717 type="kz">320.40</KZ717>',
+        '<KZ730 type="kz">850.00</KZ730>',
+        '<VORNAME>Lena</VORNAME>',
+        '<VORNAME>Jonas</VORNAME>',
+      ])
+        expect(xml).toContain(field);
+    });
+  });
+}
