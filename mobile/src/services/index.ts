@@ -13,3 +13,4 @@ export {
   savedYearKey,
   writeSavedYear,
 } from './savedYears';
+export { openUrl } from '../platform/links';
