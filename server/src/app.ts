@@ -12,6 +12,7 @@ import { emailRoutes } from './routes/notifications/email';
 import { collectorRoute } from './routes/notifications/collector';
 import { referralRoutes } from './routes/referrals';
 import { installFiling } from './filing/install';
+import { sharedRateLimitStore } from './rate-limits';
 
 export interface BackendOptions {
   config: Config;
@@ -38,7 +39,10 @@ export async function buildApp(
   options: BaseServerOptions = {},
 ): Promise<FastifyInstance> {
   registerDefaultHandlers();
-  const app = await createBaseServer(config, options);
+  const app = await createBaseServer(config, {
+    rateLimitStore: sharedRateLimitStore(config, deps.db, 'api'),
+    ...options,
+  });
   await app.register(backend, { prefix: '/v1', config, deps });
   return app;
 }

@@ -2,7 +2,7 @@ import { STATUS_CODES } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { Config } from './config';
 import { loggerOptions } from './logger';
 
@@ -20,6 +20,8 @@ export function acceptBodilessJson(app: FastifyInstance): void {
 
 export interface BaseServerOptions {
   logger?: FastifyServerOptions['logger'];
+  /** Where rate-limit hits are counted; left out, in this process's memory. */
+  rateLimitStore?: FastifyRateLimitStoreCtor;
 }
 
 /**
@@ -49,6 +51,7 @@ export async function createBaseServer(
     max: config.rateLimit.max,
     timeWindow: config.rateLimit.windowMs,
     keyGenerator: (req) => (req.user ? `u:${req.user.sub}` : `ip:${req.ip}`),
+    ...(options.rateLimitStore ? { store: options.rateLimitStore } : {}),
   });
 
   app.setErrorHandler(

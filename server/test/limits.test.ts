@@ -1,6 +1,7 @@
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
+import { SharedRateLimitStore } from '../src/rate-limits';
 import { createTestApp, type TestApp } from './helpers/app';
 
 let t: TestApp;
@@ -25,6 +26,27 @@ describe('limits and headers', () => {
     });
     expect(collector.statusCode).toBe(200);
   });
+
+  it.skipIf(!process.env.TEST_DATABASE_URL)(
+    'counts in the database per route and key, and starts afresh once the window is over',
+    async () => {
+      const store = new SharedRateLimitStore(t.deps.db, 'test:');
+      const route = store.child({ routeInfo: { method: 'GET', url: '/v1/x' } } as never);
+      const hit = (s: SharedRateLimitStore | typeof route, key: string) =>
+        new Promise<{ current: number; ttl: number }>((resolve, reject) =>
+          s.incr(key, (err, res) => (err ? reject(err) : resolve(res!)), 300, 2),
+        );
+      const counts = [];
+      for (let i = 0; i < 3; i += 1) counts.push((await hit(route, 'k')).current);
+      expect(counts).toEqual([1, 2, 3]);
+      expect((await hit(store, 'k')).current).toBe(1);
+      const last = await hit(route, 'k');
+      expect(last.ttl).toBeGreaterThan(0);
+      expect(last.ttl).toBeLessThanOrEqual(300);
+      await new Promise((r) => setTimeout(r, 350));
+      expect((await hit(route, 'k')).current).toBe(1);
+    },
+  );
 
   it('leaves reading routes unlimited', async () => {
     for (let i = 0; i < 5; i += 1) {

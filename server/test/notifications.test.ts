@@ -30,6 +30,7 @@ afterAll(async () => t.close());
 beforeEach(() => {
   t.mailer.sent = [];
   t.mailer.fail = false;
+  t.mailer.delayMs = 0;
 });
 
 const post = (url: string, payload: unknown, sub = 'user-1', extra: Record<string, string> = {}) =>
@@ -110,6 +111,47 @@ describe('welcome e-mail', () => {
     const res = await post('/v1/notifications/email/welcome/user-7', body, 'user-7');
     expect(res.statusCode).toBe(502);
     expect(await emailRows('user-7')).toMatchObject([{ status: 'failed', error: 'smtp down' }]);
+  });
+
+  it('sends once to many requests at the same time, and again after a failed send', async () => {
+    t.directory.users.set('user-8', { email: 'u8@example.com' });
+    const url = '/v1/notifications/email/welcome/user-8';
+    t.mailer.delayMs = 30;
+    const replies = await Promise.all(Array.from({ length: 8 }, () => post(url, body, 'user-8')));
+    t.mailer.delayMs = 0;
+    expect(replies.map((r) => r.statusCode)).toEqual(Array(8).fill(200));
+    expect(t.mailer.sent).toHaveLength(1);
+
+    // A failed send gives the claim back, so the next request tries again.
+    t.directory.users.set('user-10', { email: 'u10@example.com' });
+    t.mailer.fail = true;
+    const failUrl = '/v1/notifications/email/welcome/user-10';
+    expect((await post(failUrl, body, 'user-10')).statusCode).toBe(502);
+    t.mailer.fail = false;
+    expect((await post(failUrl, body, 'user-10')).json()).toEqual({ message: 'OK', sent: true });
+    expect((await post(failUrl, body, 'user-10')).statusCode).toBe(200);
+    expect(t.mailer.sent.map((m) => m.to)).toEqual(['u8@example.com', 'u10@example.com']);
+  });
+
+  it.each([
+    ['is taken over when its holder died long ago', 11 * 60_000, 1],
+    ['is left alone while its holder may still be sending', 60_000, 0],
+  ])('a claim still "sending" %s', async (_n, ageMs, mails) => {
+    const sub = `user-claim-${ageMs}`;
+    t.directory.users.set(sub, { email: `${sub}@example.com` });
+    await t.deps.db
+      .insertInto('email_claims')
+      .values({
+        sub,
+        kind: body.emailType,
+        status: 'sending',
+        claimed_by: 'gone',
+        claimed_at: new Date(Date.now() - ageMs).toISOString(),
+      })
+      .execute();
+    const res = await post(`/v1/notifications/email/welcome/${sub}`, body, sub);
+    expect(res.json()).toEqual({ message: 'OK', sent: true });
+    expect(t.mailer.sent).toHaveLength(mails);
   });
 });
 

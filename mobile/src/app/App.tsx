@@ -13,7 +13,7 @@ import { PaymentProvider } from '../platform/PaymentProvider';
 import { configureUserDirectory } from '../platform/userDirectory';
 import { StoreProvider } from '../store/StoreProvider';
 import { AlertHost } from '../ui/alert';
-import { ROUTE_NAMES, type RootStackParamList } from './routes';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { useScreenReporter, useStartupEffects } from './startup';
 import { analyticsClient, navigationRef, packagesInitialParams, stopwatch } from './navigation';
 import { TimerProvider } from './TimerContext';
@@ -31,6 +31,23 @@ export const commonRouteOptions: NativeStackNavigationOptions = {
 
 quietAnimationLogger();
 
+const initialParams: { [Name in RouteName]?: Partial<RootStackParamList[Name]> } = {
+  Packages: packagesInitialParams,
+};
+
+// Generic over the name, so each route's component is checked against its own parameters.
+function routeScreen<Name extends RouteName>(name: Name) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screens[name]}
+      options={commonRouteOptions}
+      initialParams={initialParams[name]}
+    />
+  );
+}
+
 export default function App() {
   useStartupEffects(analyticsClient);
   const onStateChange = useScreenReporter(
@@ -44,15 +61,7 @@ export default function App() {
           <TimerProvider stopwatch={stopwatch}>
             <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
               <Stack.Navigator initialRouteName="RootHome" screenOptions={commonRouteOptions}>
-                {ROUTE_NAMES.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={screens[name] as never}
-                    options={commonRouteOptions}
-                    initialParams={name === 'Packages' ? packagesInitialParams : undefined}
-                  />
-                ))}
+                {ROUTE_NAMES.map(routeScreen)}
               </Stack.Navigator>
             </NavigationContainer>
             <AlertHost />

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { CText, Header, LoadingSpinner, SafeArea, type HeaderNavigation } from '../ui';
+import { CText, Header, LoadingSpinner, SafeArea } from '../ui';
+import type { AppNavigation, RouteName } from './routes';
 
 /**
  * Stands in for a screen that is not built yet: the shared frame and header with a way back,
  * and the route's name. The welcome screen draws no header.
  */
-export function Placeholder({ name }: { name: string }) {
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+export function Placeholder({ name }: { name: RouteName }) {
+  const navigation = useNavigation<AppNavigation>();
   return (
     <SafeArea>
       {name !== 'RootHome' && (

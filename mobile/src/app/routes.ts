@@ -1,16 +1,34 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { RefundResult, ReportRecord } from '@zevano/contract';
+import type { Category, KidEntry, SlotMeta } from '../store/types';
 
-/** Where a screen's back button leads (read by the shared header). */
+/**
+ * Where a screen's back button leads (read by the shared header): a row of the back-link table,
+ * or the screen that opened this one (the header's referral and settings buttons pass their
+ * own), which like any value without a row goes one screen back.
+ */
+export type BackLink =
+  | 'QuestionnaireOverviewFromPurchase'
+  | 'QuestionnaireOverview'
+  | 'Home'
+  | 'Packages'
+  | 'Home:closeModal'
+  | 'PremiumOverview'
+  | 'goBack'
+  | RouteName;
+
 export interface BackLinkParams {
-  backLinkComponent?: string;
+  backLinkComponent?: BackLink;
   year?: string;
 }
 
 /** The parameters that carry a purchase through the signature to the payment overview. */
 export interface PurchaseParams extends BackLinkParams {
   year: string;
-  purchaseMode?: string;
+  purchaseMode?: PurchaseMode;
   paymentReference?: string;
   purchaseType?: string;
   type?: string;
@@ -18,36 +36,52 @@ export interface PurchaseParams extends BackLinkParams {
   signatureImg?: string;
 }
 
-type Params = (BackLinkParams & Record<string, unknown>) | undefined;
+/** A route opened without parameters; the header's buttons may still name where back leads. */
+type NoParams = BackLinkParams | undefined;
+
+/** What a question screen gets of its category: a copy taken when the overview opened it. */
+export interface CategoryParams extends BackLinkParams {
+  category: Category;
+  meta: SlotMeta;
+}
+
+/** The purchase modes: the package screen opens the signature to sign, which then pays. */
+export type PurchaseMode = 'sign' | 'payment';
 
 export type RootStackParamList = {
-  RootHome: Params;
-  Login: (Params & { username?: string }) | undefined;
-  OnBoardingChat: Params;
+  RootHome: NoParams;
+  Login: (BackLinkParams & { username?: string }) | undefined;
+  OnBoardingChat: NoParams;
+  // Without a year: the end of the onboarding chat and the header's skip.
   DidYouKnow: (BackLinkParams & { imageHash?: number }) | undefined;
-  ZevanoId: Params;
-  Register: Params;
-  ForgotPassword: Params;
-  ForgotPasswordSubmit: Params;
-  Home: (BackLinkParams & { tab?: string }) | undefined;
-  Questionnaire: Params;
-  QuestionnaireKids: Params;
+  ZevanoId: NoParams;
+  Register: NoParams;
+  ForgotPassword: NoParams;
+  ForgotPasswordSubmit: BackLinkParams & { email: string };
+  Home: (BackLinkParams & { tab?: 'myReports' }) | undefined;
+  Questionnaire: CategoryParams;
+  QuestionnaireKids: CategoryParams & {
+    kid: KidEntry;
+    // The child row's completion test, run again when the child's questions are done.
+    kidNameAndFinishedCheck: () => void;
+    visibleCount: number;
+  };
   QuestionnaireOverview: BackLinkParams & { year: string; path?: string };
-  Vorausberechnung: Params;
+  Vorausberechnung: BackLinkParams & { year: string };
   // sessionTime is filled in by the root when the route is created.
   Packages: BackLinkParams & { refundObj?: RefundResult | null; sessionTime?: number };
-  Settings: BackLinkParams | undefined;
-  CharacterDecision: (BackLinkParams & { goTo?: string }) | undefined;
-  Kids: Params;
-  TaxNumber: BackLinkParams | undefined;
+  Settings: NoParams;
+  CharacterDecision: (BackLinkParams & { goTo?: RouteName }) | undefined;
+  Kids: CategoryParams & { visibleCount: number };
+  TaxNumber: NoParams;
   TaxReturnDetail: BackLinkParams & { item: ReportRecord };
-  ReferralProgram: BackLinkParams | undefined;
-  PremiumTeaser: BackLinkParams | undefined;
-  PremiumOverview: BackLinkParams | undefined;
-  PremiumQuestionnaire: Params;
-  PremiumExplained: Params;
+  ReferralProgram: NoParams;
+  PremiumTeaser: NoParams;
+  PremiumOverview: NoParams;
+  PremiumQuestionnaire: NoParams;
+  PremiumExplained: NoParams;
   Sign: PurchaseParams;
-  Celebrate: Params;
+  Celebrate: BackLinkParams & { year: string; type?: string };
   Feedback: (BackLinkParams & { type?: string; skip?: boolean }) | undefined;
   PaymentAndTaxReturnOverview: PurchaseParams;
 };
@@ -55,6 +89,14 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The navigation object every screen gets, for opening any route with its exact parameters. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The arguments of `navigate`: the parameters may be left out only where a route has none required. */
+export type RouteArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
 
 /** Every route, in the order the navigator registers them; the first is the initial route. */
 export const ROUTE_NAMES = [

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { BackLink } from '../app/routes';
 import { Back } from './Back';
 
 type Params = {
@@ -13,7 +14,7 @@ type Params = {
 const Stack = createNativeStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();
 
-function Screen({ name, back, year }: { name: string; back?: string; year?: string }) {
+function Screen({ name, back, year }: { name: string; back?: BackLink; year?: string }) {
   return (
     <>
       <Text>{name}</Text>

@@ -36,9 +36,13 @@ describe('back-link table', () => {
     ['goBack', undefined, { kind: 'goBack' }],
     ['Kids', '2023', { kind: 'goBack' }],
     ['RootHome', undefined, { kind: 'goBack' }],
-    ['home', undefined, { kind: 'goBack' }],
   ] as const)('%s with year %p', (value, year, expected) => {
     expect(backLinkAction(value, year)).toEqual(expected);
+  });
+
+  it('goes one screen back for a value without a row, which does not compile', () => {
+    // @ts-expect-error a misspelt back link is refused by the compiler
+    expect(backLinkAction('home')).toEqual({ kind: 'goBack' });
   });
 
   it('returns to a route on the stack, without parameters where the row gives none', () => {

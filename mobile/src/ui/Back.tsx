@@ -1,21 +1,41 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-/** The part of a screen's navigation object that the header's buttons use. */
+import type { AppNavigation, BackLink, RouteArgs, RouteName } from '../app/routes';
+
+/**
+ * The part of a screen's navigation object that the header's buttons use. Callers go through
+ * `openRoute`, which checks each route's parameters; this method form (checked bivariantly, so
+ * every screen's navigation object fits) lets one call pass the return-to options.
+ */
 export interface HeaderNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
+  navigate(
+    name: RouteName,
+    params: object | undefined,
+    options: { pop: boolean; merge: boolean },
+  ): void;
   goBack(): void;
 }
+
+/** Every screen's navigation object serves the header. */
+export const headerNavigation = (navigation: AppNavigation): HeaderNavigation => navigation;
 
 /**
  * Opens a route; one already on the stack is returned to (the screens above it close)
  * and keeps the parameters it had unless new ones are given.
  */
-export function openRoute(navigation: HeaderNavigation | undefined, name: string, params?: object) {
+export function openRoute<Name extends RouteName>(
+  navigation: HeaderNavigation | undefined,
+  ...[name, params]: RouteArgs<Name>
+) {
   navigation?.navigate(name, params, { pop: true, merge: true });
 }
 
 export type BackAction =
-  | { kind: 'navigate'; route: string; params?: { year?: string } }
+  | {
+      kind: 'navigate';
+      route: 'QuestionnaireOverview' | 'Home' | 'PremiumOverview';
+      params?: { year?: string };
+    }
   | { kind: 'closeModal' }
   | { kind: 'goBack' };
 
@@ -26,7 +46,7 @@ const hasYear = (year: string | undefined): year is string =>
  * Where a back button leads, the first matching row winning. A row that needs a year
  * matches only with a non-empty one; without it the value falls through to one screen back.
  */
-export function backLinkAction(backLinkComponent: string, year?: string): BackAction {
+export function backLinkAction(backLinkComponent: BackLink, year?: string): BackAction {
   if (backLinkComponent === 'QuestionnaireOverviewFromPurchase' && hasYear(year)) {
     return { kind: 'navigate', route: 'QuestionnaireOverview', params: { year } };
   }
@@ -44,7 +64,7 @@ export function backLinkAction(backLinkComponent: string, year?: string): BackAc
 }
 
 export interface BackProps {
-  backLinkComponent: string;
+  backLinkComponent: BackLink;
   navigation?: HeaderNavigation;
   year?: string;
   gradient?: boolean;
@@ -55,7 +75,8 @@ export function runBackLink({ backLinkComponent, navigation, year, hideLanguageM
   const action = backLinkAction(backLinkComponent, year);
   switch (action.kind) {
     case 'navigate':
-      openRoute(navigation, action.route, action.params);
+      // Without a year the overview on the stack comes back with the parameters it had.
+      navigation?.navigate(action.route, action.params, { pop: true, merge: true });
       return;
     case 'closeModal':
       hideLanguageModal?.();

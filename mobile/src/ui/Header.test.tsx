@@ -83,7 +83,7 @@ describe(`Header on ${Platform.OS}`, () => {
     ['plain screen', {}, ['header-logo', 'header-offline-holder']],
     [
       'premium screen',
-      { premium: true, backLinkComponent: '' },
+      { premium: true, backLinkComponent: undefined },
       ['header-logo-premium', 'header-offline-holder'],
     ],
     [

@@ -8,13 +8,14 @@ import { openUrl } from '../platform/links';
 import { isIOS } from '../platform/platformInfo';
 import { useStore, type Category, type SlotMeta } from '../store';
 import { log } from '../app/log';
+import type { BackLink, RouteName } from '../app/routes';
 import { Back, openRoute, type HeaderNavigation } from './Back';
 import { CText } from './CText';
 import { NoInternet } from './NoInternet';
 
 export interface HeaderProps {
   navigation?: HeaderNavigation;
-  backLinkComponent?: string;
+  backLinkComponent?: BackLink;
   year?: string;
   hideLanguageModal?: () => void;
   gradient?: boolean;
@@ -27,7 +28,7 @@ export interface HeaderProps {
   premium?: boolean;
   doneFunc?: () => void;
   settings?: boolean;
-  currentComponent?: string;
+  currentComponent?: RouteName;
   borderBottomColor?: string;
   backgroundColor?: string;
 }

@@ -12,6 +12,7 @@ import { createProvider } from './provider';
 import { SandboxProvider } from './providers/sandbox';
 import { StripeProvider } from './providers/stripe';
 import type { PaymentProvider } from './providers/types';
+import { sharedRateLimitStore } from '../rate-limits';
 
 export interface PaymentAppOptions extends BaseServerOptions {
   settings?: PaymentSettings;
@@ -40,7 +41,10 @@ export async function buildPaymentApp(
     minimumAmount: settings.minimumAmount,
   };
 
-  const app = await createBaseServer(config, options);
+  const app = await createBaseServer(config, {
+    rateLimitStore: sharedRateLimitStore(config, deps.db, 'pay'),
+    ...options,
+  });
   installAuth(app, deps.verifier);
   const limited = {
     rateLimit: { max: config.rateLimit.max, timeWindow: config.rateLimit.windowMs },

@@ -74,7 +74,10 @@ export async function testDatabase(): Promise<{
 export class MemoryMailer implements Mailer {
   sent: OutgoingMail[] = [];
   fail = false;
+  /** How long a send takes, so overlapping requests really overlap. */
+  delayMs = 0;
   async send(mail: OutgoingMail) {
+    if (this.delayMs > 0) await new Promise((r) => setTimeout(r, this.delayMs));
     if (this.fail) throw new Error('smtp down');
     this.sent.push(mail);
   }

@@ -6,6 +6,7 @@ import { callerEmail } from '../../users/email';
 import { sendRecorded, type Attachment } from '../../mail/mailer';
 import { documentsMail, orderConfirmationMail, welcomeMail } from '../../mail/templates';
 import { documentSource } from '../../mail/documents';
+import { claimEmail, confirmEmailClaim, releaseEmailClaim } from '../../mail/claims';
 import { badRequest, firstIssue, notFound, perUserLimit } from '../limits';
 
 const noAddress = {
@@ -34,15 +35,10 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
       const to = await callerEmail(request, deps, lang);
       if (!to) return reply.code(409).send(noAddress);
 
-      // One welcome per account, however often the app asks.
-      const earlier = await db
-        .selectFrom('emails')
-        .select('id')
-        .where('sub', '=', request.user.sub)
-        .where('kind', '=', parsed.data.emailType)
-        .where('status', '=', 'sent')
-        .executeTakeFirst();
-      if (earlier) return { message: 'OK', sent: true };
+      // One welcome per account, however often and on however many instances the app asks:
+      // whoever holds the claim sends it, everyone else is told it is (being) sent.
+      const claim = await claimEmail(db, request.user.sub, parsed.data.emailType);
+      if (!claim) return { message: 'OK', sent: true };
 
       const mail = welcomeMail(lang, support);
       const sent = await sendRecorded(db, mailer, {
@@ -52,7 +48,12 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         kind: parsed.data.emailType,
         languageCode: lang,
       });
-      return sent ? { message: 'OK', sent } : reply.code(502).send(mailFailed);
+      if (!sent) {
+        await releaseEmailClaim(db, claim);
+        return reply.code(502).send(mailFailed);
+      }
+      await confirmEmailClaim(db, claim);
+      return { message: 'OK', sent };
     },
   );
 
