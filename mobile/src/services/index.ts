@@ -14,3 +14,4 @@ export {
   writeSavedYear,
 } from './savedYears';
 export { openUrl } from '../platform/links';
+export { useAnalyticsClient } from '../platform/analyticsContext';

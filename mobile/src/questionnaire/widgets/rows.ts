@@ -15,7 +15,10 @@ export function selectValueRows(option: Option, code: string): PickerRow[] {
   const rows = [pleaseSelect(code)];
   if (option.options === 'countries') {
     for (const c of countryList) {
-      rows.push({ label: `${c.code} - ${c.name[code as 'int-de' | 'int-en'] ?? ''}`, value: c.code });
+      rows.push({
+        label: `${c.code} - ${c.name[code as 'int-de' | 'int-en'] ?? ''}`,
+        value: c.code,
+      });
     }
   } else if (typeof option.min === 'number' && typeof option.max === 'number') {
     for (let n = option.min; n <= option.max; n++) {
