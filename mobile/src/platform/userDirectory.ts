@@ -18,14 +18,24 @@ import { cloudDirectory } from '../config/config';
 /** Configures the cloud user directory client once at load (no analytics target is named). */
 export function configureUserDirectory() {
   const endpoint = cloudDirectory.userPoolEndpoint;
+  const userPoolId = cloudDirectory.userPoolId;
+  const userPoolClientId = cloudDirectory.userPoolWebClientId;
+  const loginWith = { email: true };
+  if (endpoint) {
+    // The local stack's emulator has no identity pool: asking it for credentials would fail
+    // every session, and with it every access token.
+    Amplify.configure({
+      Auth: { Cognito: { userPoolId, userPoolClientId, userPoolEndpoint: endpoint, loginWith } },
+    });
+    return;
+  }
   Amplify.configure({
     Auth: {
       Cognito: {
         identityPoolId: cloudDirectory.identityPoolId,
-        userPoolId: cloudDirectory.userPoolId,
-        userPoolClientId: cloudDirectory.userPoolWebClientId,
-        ...(endpoint ? { userPoolEndpoint: endpoint } : {}),
-        loginWith: { email: true },
+        userPoolId,
+        userPoolClientId,
+        loginWith,
       },
     },
   });
