@@ -149,7 +149,8 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
       category,
       store.getKidsCategoryDoneStatusByYear(year),
     );
-    const state: TileState = finished ? 'finished' : marked.includes(position) ? 'marked' : 'open';
+    // An invalid field is marked also in a category that counts as finished.
+    const state: TileState = marked.includes(position) ? 'marked' : finished ? 'finished' : 'open';
     const pictures = tilePictures(category.name, meta?.year ?? year);
     const count = progress.find((p) => p.name === category.name)?.visibleQs.visibleCount ?? 0;
     const countLine = `${count} ${tr(count > 1 ? texts.labels.questions : texts.labels.questionsSingular, code) ?? ''}`;
