@@ -117,12 +117,15 @@ export async function keepSession(page: Page, stack: StackInfo, user: SignedInUs
   const name = claims.username ?? claims.sub;
   await page.evaluate(
     ({ clientId, name, tokens }) => {
+      const storage = (
+        globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } }
+      ).localStorage;
       const prefix = `CognitoIdentityServiceProvider.${clientId}`;
-      localStorage.setItem(`${prefix}.LastAuthUser`, name);
-      localStorage.setItem(`${prefix}.${name}.accessToken`, tokens.AccessToken);
-      localStorage.setItem(`${prefix}.${name}.idToken`, tokens.IdToken);
-      localStorage.setItem(`${prefix}.${name}.refreshToken`, tokens.RefreshToken);
-      localStorage.setItem(`${prefix}.${name}.clockDrift`, '0');
+      storage.setItem(`${prefix}.LastAuthUser`, name);
+      storage.setItem(`${prefix}.${name}.accessToken`, tokens.AccessToken);
+      storage.setItem(`${prefix}.${name}.idToken`, tokens.IdToken);
+      storage.setItem(`${prefix}.${name}.refreshToken`, tokens.RefreshToken);
+      storage.setItem(`${prefix}.${name}.clockDrift`, '0');
     },
     { clientId: stack.userPoolClientId, name, tokens: user.tokens },
   );
@@ -131,13 +134,16 @@ export async function keepSession(page: Page, stack: StackInfo, user: SignedInUs
 /** Opens a route through the web build's navigator handle, for roads whose first screens are elsewhere. */
 export async function openRoute(page: Page, name: string, params?: unknown) {
   await page.waitForFunction(() => {
-    const handle = (window as { __zevano?: { navigation?: { isReady(): boolean } } }).__zevano;
+    const handle = (globalThis as { __zevano?: { navigation?: { isReady(): boolean } } }).__zevano;
     return !!handle?.navigation?.isReady();
   });
   await page.evaluate(
     ({ name, params }) => {
-      const handle = (window as unknown as { __zevano: { navigation: { navigate(n: string, p?: unknown): void } } })
-        .__zevano;
+      const handle = (
+        globalThis as unknown as {
+          __zevano: { navigation: { navigate(n: string, p?: unknown): void } };
+        }
+      ).__zevano;
       handle.navigation.navigate(name, params);
     },
     { name, params },

@@ -44,7 +44,7 @@ export function CategoryTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ checked: state === 'finished' }}
+      aria-checked={state === 'finished'}
       accessibilityLabel={`${title}, ${line}`}
       onPress={onPress}
       style={[styles.tile, tone, attention && styles.attention]}
