@@ -110,3 +110,49 @@ test('a new account answers the general and personal categories, keeps them over
   await page.getByTestId('declaration-confirm').click();
   await expect(page.getByTestId('route-DidYouKnow')).toBeVisible();
 });
+
+test('an impossible social-insurance number comes back marked on its category', async ({
+  page,
+}) => {
+  await openYear(page);
+  await openCategory(page, '2');
+  await page.getByTestId('picker-2.3-0').click();
+  await page.getByTestId('picker-2.3-0-row-2').click();
+  await backToOverview(page);
+  await expect(page.getByTestId('category-7')).toBeVisible();
+
+  // The child as the children's screen records it, with a number whose check digit is wrong.
+  await page.evaluate(() => {
+    type Slot = { id: string; val: unknown };
+    type Q = { id: string; responses: Slot[] };
+    const store = (
+      globalThis as unknown as {
+        __zevano: {
+          store: {
+            qs: Record<string, { questionnaire: { categories: { id: string; questions: Q[] }[] } }>;
+            addKidsToQuestionnaire(y: string, c: string, kids: unknown[]): void;
+          };
+        };
+      }
+    ).__zevano.store;
+    const kidsCategory = store.qs['2023'].questionnaire.categories.find((c) => c.id === '7')!;
+    const answers: Record<string, unknown> = {
+      '7.1': true,
+      FAMNAME: 'Muster',
+      VORNAME: 'Mia',
+      VNRKIN_K: '1235010118',
+      GEBKIN_K: '2018-01-01T00:00:00.000Z',
+    };
+    const questions = kidsCategory.questions.map((q) => ({
+      ...q,
+      responses: q.responses.map((r) => ({ ...r, val: answers[r.id] ?? r.val })),
+    }));
+    store.addKidsToQuestionnaire('2023', '7', [{ id: 'kid-1', questions }]);
+  });
+  await enterTaxNumber(page, '12 345/6789');
+  await page.getByTestId('overview-submit').click();
+  await expect(page.getByTestId('alert')).toContainText('Hoppla!');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('category-7')).toHaveAttribute('aria-valuetext', 'marked');
+  await expect(page.getByTestId('category-1')).toHaveAttribute('aria-valuetext', 'open');
+});

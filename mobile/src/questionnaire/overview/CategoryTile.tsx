@@ -45,6 +45,7 @@ export function CategoryTile({
       testID={testID}
       accessibilityRole="button"
       aria-checked={state === 'finished'}
+      aria-valuetext={state}
       accessibilityLabel={`${title}, ${line}`}
       onPress={onPress}
       style={[styles.tile, tone, attention && styles.attention]}
