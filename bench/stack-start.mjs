@@ -1,6 +1,6 @@
 // How long `npm start` takes (installed, built) until every service answers, and how long the
 // web app takes from opening to its first screen in Chromium, beside an empty Expo app built and
-// served the same way. Medians of 5.
+// served the same way, and how much script each loads before its first screen. Medians of 5.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -52,20 +52,31 @@ async function timeStart() {
   };
 }
 
-/** Opening a page in a fresh browser context until the element with testId shows. */
+/**
+ * Opening a page in a fresh browser context until the element with testId shows; also the bytes
+ * of script it fetched by then (the entry bundle and any chunk the first screen pulls in).
+ */
 async function timeFirstScreen(browser, url, testId) {
   const times = [];
+  let scriptBytes = 0;
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    const scripts = [];
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => b.length));
+    });
     const t0 = performance.now();
     await page.goto(url);
     await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });
     times.push(performance.now() - t0);
+    scriptBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
     await context.close();
   }
-  return median(times);
+  return { time: median(times), scriptBytes };
 }
+
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
 /** An Expo app with one view, inside the repository so it uses the same installed packages. */
 function buildEmptyApp() {
@@ -133,8 +144,15 @@ for (let i = 0; i < RUNS; i++) {
         `npm start to all services healthy (median of ${RUNS}): ${ms(median(startTimes))}`,
       );
       console.log(`  runs: ${startTimes.map(ms).join(', ')}`);
-      console.log(`web app, open to first screen (median of ${RUNS}):      ${ms(appFirst)}`);
-      console.log(`empty Expo app, open to first screen (median of ${RUNS}): ${ms(emptyFirst)}`);
+      console.log(`web app, open to first screen (median of ${RUNS}):      ${ms(appFirst.time)}`);
+      console.log(
+        `empty Expo app, open to first screen (median of ${RUNS}): ${ms(emptyFirst.time)}`,
+      );
+      console.log(
+        `script loaded before the first screen: web app ${kb(appFirst.scriptBytes)}, empty app ${kb(emptyFirst.scriptBytes)}`,
+      );
+      const ratio = appFirst.time / emptyFirst.time;
+      console.log(`first screen against the empty app: ${ratio.toFixed(2)}× (goal: at most 2×)`);
     } finally {
       await browser.close();
       await run.stop();

@@ -42,10 +42,13 @@ async function inProcess(label, xsd) {
   console.log(
     `${label.padEnd(28)} median ${pct(times, 50).toFixed(2)} ms  p99 ${pct(times, 99).toFixed(2)} ms  (${N} requests)`,
   );
+  return pct(times, 50);
 }
 
-await inProcess('in-process, with schema', true);
-await inProcess('in-process, without schema', false);
+const withSchema = await inProcess('in-process, with schema', true);
+const withoutSchema = await inProcess('in-process, without schema', false);
+// the goal: the schema check at most triples a validation
+console.log(`schema check: ${(withSchema / withoutSchema).toFixed(1)}× the time without it`);
 
 const serverRequire = createRequire(path.join(root, 'server', 'package.json'));
 let Fastify;

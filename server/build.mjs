@@ -30,7 +30,7 @@ const common = {
       },
     },
     {
-      // The tax engine finds its schemas and its xmllint worker next to its sources.
+      // The tax engine finds its schemas next to its sources.
       name: 'tax-file-urls',
       setup(b) {
         b.onLoad({ filter: /[\\/]tax[\\/]src[\\/].*\.ts$/ }, async (args) => ({

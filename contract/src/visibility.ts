@@ -41,7 +41,10 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   return typeof a === typeof b && a === b;
 }
 
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+// One way only to split the digits (no nested quantifiers), so a long text fails in linear time;
+// longer texts than any amount or count are no number at all.
+const NUMBER_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
+const MAX_NUMBER_TEXT = 40;
 
 /** The number a value reads as, or undefined for "no number". */
 export function readAsNumber(v: unknown): number | undefined {
@@ -51,6 +54,7 @@ export function readAsNumber(v: unknown): number | undefined {
   if (typeof v === 'string') {
     const t = v.trim();
     if (t === '') return 0;
+    if (t.length > MAX_NUMBER_TEXT) return undefined;
     return NUMBER_TEXT.test(t) ? Number(t) : undefined;
   }
   return undefined;
@@ -69,9 +73,8 @@ export function isSet(v: unknown): boolean {
   return !(v === null || v === undefined || v === false || v === 0 || v === '');
 }
 
-/** One condition over a pool of slots; undefined for a kind that takes no part. */
-export function testCondition(c: ConditionLike, pool: SlotLike[]): boolean | undefined {
-  const slots = pool.filter((s) => s.id === c.id);
+/** A condition over the slots that carry its id; undefined for a kind that takes no part. */
+function testOn(c: ConditionLike, slots: readonly SlotLike[]): boolean | undefined {
   switch (c.condition) {
     case 'equalTo':
       return slots.some((s) => valuesEqual(s.val, c.value));
@@ -84,9 +87,46 @@ export function testCondition(c: ConditionLike, pool: SlotLike[]): boolean | und
   }
 }
 
+/** One condition over a pool of slots; undefined for a kind that takes no part. */
+export function testCondition(c: ConditionLike, pool: SlotLike[]): boolean | undefined {
+  return testOn(
+    c,
+    pool.filter((s) => s.id === c.id),
+  );
+}
+
 export function conditionsHold(conditions: ConditionLike[] | undefined, pool: SlotLike[]): boolean {
+  return conditionsHoldIn(conditions, slotIndex(pool));
+}
+
+/** Slots by id, in pool order: built once, so each condition is a lookup, not a scan. */
+export type SlotIndex = Map<string, SlotLike[]>;
+
+export function slotIndex(...pools: Iterable<SlotLike>[]): SlotIndex {
+  const index: SlotIndex = new Map();
+  for (const pool of pools) {
+    for (const s of pool) {
+      const list = index.get(s.id);
+      if (list) list.push(s);
+      else index.set(s.id, [s]);
+    }
+  }
+  return index;
+}
+
+const NO_SLOTS: SlotLike[] = [];
+
+/** `conditionsHold` over prebuilt indexes (a child's slots beside the record's own). */
+export function conditionsHoldIn(
+  conditions: ConditionLike[] | undefined,
+  ...indexes: SlotIndex[]
+): boolean {
   for (const c of conditions ?? []) {
-    if (testCondition(c, pool) === false) return false;
+    const slots =
+      indexes.length === 1
+        ? (indexes[0].get(c.id) ?? NO_SLOTS)
+        : indexes.flatMap((ix) => ix.get(c.id) ?? NO_SLOTS);
+    if (testOn(c, slots) === false) return false;
   }
   return true;
 }
@@ -122,10 +162,36 @@ export function showQuestion(
   kid?: { id: string },
 ): boolean {
   if (!question.visible) return true;
-  if (!categoriesOf(record)) return true;
-  const pool = ownSlots(record);
-  if (kid) pool.push(...kidSlots(firstKidsList(record)?.find((k) => k.id === kid.id)));
-  return conditionsHold(question.visible, pool);
+  return questionVisibility(record)(question, kid);
+}
+
+/**
+ * `showQuestion` for many questions of one record: the record's slots (and each child's) are
+ * indexed once, so reading a whole year is linear in its questions. Read the record anew after
+ * it changes.
+ */
+export function questionVisibility(
+  record: YearLike,
+): (question: QuestionLike, kid?: { id: string }) => boolean {
+  if (!categoriesOf(record)) return () => true;
+  let own: SlotIndex | undefined;
+  let kidsById: Map<string, KidLike> | undefined;
+  const kidIndexes = new Map<string, SlotIndex>();
+  return (question, kid) => {
+    if (!question.visible) return true;
+    own ??= slotIndex(ownSlots(record));
+    if (!kid) return conditionsHoldIn(question.visible, own);
+    if (!kidsById) {
+      kidsById = new Map();
+      for (const k of firstKidsList(record) ?? []) if (!kidsById.has(k.id)) kidsById.set(k.id, k);
+    }
+    let ix = kidIndexes.get(kid.id);
+    if (!ix) {
+      ix = slotIndex(kidSlots(kidsById.get(kid.id)));
+      kidIndexes.set(kid.id, ix);
+    }
+    return conditionsHoldIn(question.visible, own, ix);
+  };
 }
 
 /** The answered number of children as stored (number or text), or 0. */
@@ -179,13 +245,14 @@ export function countProgress(
   const cats = categoriesOf(record) ?? [];
   const pool = ownSlots(record);
   for (const kid of firstKidsList(record) ?? []) pool.push(...kidSlots(kid));
+  const index = slotIndex(pool);
   const kidsN = readAsNumber(kids);
   const progress = cats.map((c): CategoryProgress => {
     let visibleCount = 0;
     let answeredCount = 0;
     for (const q of c.questions ?? []) {
       if ((q.responses ?? []).some((s) => s.val !== null && s.val !== undefined)) answeredCount++;
-      if (!q.visible || conditionsHold(q.visible, pool)) visibleCount++;
+      if (!q.visible || conditionsHoldIn(q.visible, index)) visibleCount++;
     }
     if (c.name.includes('kids')) {
       const vis = kidsN !== undefined && kidsN > 0 ? visibleCount * kidsN : visibleCount;

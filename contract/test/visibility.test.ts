@@ -4,6 +4,8 @@ import {
   countProgress,
   getNumberOfKids,
   numberOfCategoriesVisible,
+  questionVisibility,
+  readAsNumber,
   showCategory,
   showQuestion,
   type ConditionLike,
@@ -180,5 +182,70 @@ describe('countProgress', () => {
     expect(remaining).toBe(0);
     expect(categoryFinished(progress, { name: '2022:misc' }, false)).toBe(true);
     expect(categoryFinished(progress, { name: 'missing' }, false)).toBe(false);
+  });
+});
+
+describe('work that grows with the record', () => {
+  /** A record of n questions each shown by the first one's answer; counts reads of responses. */
+  function counted(n: number) {
+    let reads = 0;
+    const questions: QuestionLike[] = [];
+    for (let i = 0; i < n; i++) {
+      const responses = [{ id: `q${i}`, val: i === 0 ? true : null }];
+      const question: QuestionLike = {
+        id: `q${i}`,
+        visible: [{ id: 'q0', condition: 'equalTo', value: true }],
+      };
+      Object.defineProperty(question, 'responses', {
+        get: () => {
+          reads++;
+          return responses;
+        },
+        enumerable: true,
+      });
+      questions.push(question);
+    }
+    return { record: year([{ name: '2024:general', questions }]), questions, reads: () => reads };
+  }
+
+  it.each([1000, 4000])('decides %i questions with the slots read once', (n) => {
+    const { record, questions, reads } = counted(n);
+    const visible = questionVisibility(record);
+    expect(questions.every((x) => visible(x))).toBe(true);
+    expect(reads()).toBe(n);
+  });
+
+  it.each([1000, 4000])('counts the progress of %i questions reading each once or twice', (n) => {
+    const { record, reads } = counted(n);
+    const { progress } = countProgress(record, 0);
+    expect(progress[0].visibleQs.visibleCount).toBe(n);
+    expect(reads()).toBeLessThanOrEqual(3 * n);
+  });
+
+  it('decides like showQuestion, on a child with its own slots', () => {
+    const record = year([
+      { name: '2024:personal', questions: [q('KINDFB', { KINDFB: 1 })] },
+      {
+        name: '2024:kids',
+        questions: [],
+        kids: [{ id: 'kid-1', questions: [q('7.5', { '7.5': true })] }],
+      },
+    ]);
+    const probe = q('7.5.1', {}, [{ id: '7.5', condition: 'equalTo', value: true }]);
+    expect(questionVisibility(record)(probe, { id: 'kid-1' })).toBe(true);
+    expect(questionVisibility(record)(probe)).toBe(false);
+    expect(showQuestion(probe, record, undefined, { id: 'kid-1' })).toBe(true);
+    expect(questionVisibility(record)(probe, { id: 'kid-2' })).toBe(false);
+  });
+
+  it.each([
+    ['1'.repeat(40_000) + 'x', undefined],
+    ['1'.repeat(41), undefined], // longer than any count or amount
+    ['1e3', 1000],
+    ['12.50', 12.5],
+    ['.5', 0.5],
+    ['5.', 5],
+  ])('reads %j as the number %s', (text, n) => {
+    expect(readAsNumber(text)).toBe(n);
   });
 });

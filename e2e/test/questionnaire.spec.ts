@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, keepSession, newSignedInUser, openRoute, test } from '../src/fixtures';
+import {
+  callAppStore,
+  expect,
+  newSignedInUser,
+  openRouteInApp,
+  signInWebApp,
+  test,
+} from '../src/fixtures';
 
 const YEAR = '2023';
 const PATH = `/v1/questionnaires/${YEAR}`;
@@ -12,7 +19,7 @@ const finished = (page: Page, id: string) =>
 
 /** Opens the year's overview as the home screen's year row does, for a signed-in user. */
 async function openYear(page: Page) {
-  await openRoute(page, 'QuestionnaireOverview', { year: YEAR, path: PATH });
+  await openRouteInApp(page, 'QuestionnaireOverview', { year: YEAR, path: PATH });
   await expect(page.getByTestId('category-1')).toBeVisible();
 }
 
@@ -27,24 +34,19 @@ async function backToOverview(page: Page) {
 }
 
 /** The tax number stands where the tax-number screen leaves it: in the running app's store. */
-async function enterTaxNumber(page: Page, taxNum: string) {
-  await page.evaluate((taxNum) => {
-    const store = (
-      globalThis as unknown as {
-        __zevano: { store: { user: object; updateUser(u: object): void } };
-      }
-    ).__zevano.store;
-    store.updateUser({ ...store.user, taxNum });
-  }, taxNum);
-}
+const enterTaxNumber = (page: Page, taxNum: string) =>
+  callAppStore(page, 'updateUser', [{ taxNum }], 'user');
 
 // The app speaks the device's language; these steps read the German texts.
 test.use({ locale: 'de-AT' });
 
+let accessToken = '';
+
 test.beforeEach(async ({ page, request, stack }) => {
   await page.goto('/');
-  const user = await newSignedInUser(page, request, stack);
-  await keepSession(page, stack, user);
+  const tokens = await newSignedInUser(page, request, stack);
+  await signInWebApp(page, stack, tokens);
+  accessToken = tokens.AccessToken;
   await page.reload();
 });
 
@@ -113,6 +115,8 @@ test('a new account answers the general and personal categories, keeps them over
 
 test('an impossible social-insurance number comes back marked on its category', async ({
   page,
+  request,
+  stack,
 }) => {
   await openYear(page);
   await openCategory(page, '2');
@@ -122,33 +126,26 @@ test('an impossible social-insurance number comes back marked on its category', 
   await expect(page.getByTestId('category-7')).toBeVisible();
 
   // The child as the children's screen records it, with a number whose check digit is wrong.
-  await page.evaluate(() => {
-    type Slot = { id: string; val: unknown };
-    type Q = { id: string; responses: Slot[] };
-    const store = (
-      globalThis as unknown as {
-        __zevano: {
-          store: {
-            qs: Record<string, { questionnaire: { categories: { id: string; questions: Q[] }[] } }>;
-            addKidsToQuestionnaire(y: string, c: string, kids: unknown[]): void;
-          };
-        };
-      }
-    ).__zevano.store;
-    const kidsCategory = store.qs['2023'].questionnaire.categories.find((c) => c.id === '7')!;
-    const answers: Record<string, unknown> = {
-      '7.1': true,
-      FAMNAME: 'Muster',
-      VORNAME: 'Mia',
-      VNRKIN_K: '1235010118',
-      GEBKIN_K: '2018-01-01T00:00:00.000Z',
-    };
-    const questions = kidsCategory.questions.map((q) => ({
-      ...q,
-      responses: q.responses.map((r) => ({ ...r, val: answers[r.id] ?? r.val })),
-    }));
-    store.addKidsToQuestionnaire('2023', '7', [{ id: 'kid-1', questions }]);
+  const served = await request.get(`${stack.urls.api}${PATH}`, {
+    headers: { authorization: `Bearer ${accessToken}` },
   });
+  type Served = { questionnaire: { categories: { id: string; questions: Question[] }[] } };
+  type Question = { id: string; xmlf?: string[] };
+  const doc = (await served.json()) as Served;
+  const answers: Record<string, unknown> = {
+    '7.1': true,
+    FAMNAME: 'Muster',
+    VORNAME: 'Mia',
+    VNRKIN_K: '1235010118',
+    GEBKIN_K: '2018-01-01T00:00:00.000Z',
+  };
+  const questions = doc.questionnaire.categories
+    .find((c) => c.id === '7')!
+    .questions.map((q) => ({
+      ...q,
+      responses: [q.id, ...(q.xmlf ?? [])].map((id) => ({ id, val: answers[id] ?? null })),
+    }));
+  await callAppStore(page, 'addKidsToQuestionnaire', [YEAR, '7', [{ id: 'kid-1', questions }]]);
   await enterTaxNumber(page, '12 345/6789');
   await page.getByTestId('overview-submit').click();
   await expect(page.getByTestId('alert')).toContainText('Hoppla!');

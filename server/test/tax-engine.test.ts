@@ -43,6 +43,33 @@ describe('with the tax engine', () => {
     },
   );
 
+  it.each(['validate:xml', 'calculate:refund:xml'])(
+    '%s answers 400 for a record with more responses than any year could hold',
+    async (regType) => {
+      const big = structuredClone(record) as typeof record & {
+        questionnaire: { categories: { questions: { responses: unknown[] }[] }[] };
+      };
+      big.questionnaire.categories[0].questions[0].responses = Array.from(
+        { length: 5000 },
+        (_, i) => ({ id: `r${i}`, val: null }),
+      );
+      const res = await generate({
+        art: 'L1',
+        year: '2023',
+        taxNum: '12 345/6789',
+        regType,
+        signature: null,
+        orderId: null,
+        merchant: null,
+        data: big,
+        kids: 0,
+        refundValues: { grossIncome: '3000.00', netIncome: '2100.00', months: 12 },
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ statusCode: 400, body: { error: 'too many responses' } });
+    },
+  );
+
   it('calculate:refund:xml answers the refund record with the pay echoed', async () => {
     const refundValues = { grossIncome: '3000.00', netIncome: '2100.00', months: 12 };
     const res = await generate({

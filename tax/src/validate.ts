@@ -5,20 +5,15 @@ import {
   type ValidationError,
 } from '@zevano/contract';
 import type { L1Declaration } from './l1/declaration';
-import { readDeclaration } from './l1/read';
+import { UnreadableRequestError } from './errors';
+import { assertRecordSize, readDeclaration } from './l1/read';
 import { fastnrFromTaxNumber, l1Xml, type BuildOptions } from './xml/build';
 import { validateL1Xml } from './xml/xsd';
 
 // "validate:xml": the year's answers are read into the L1, checked, written as XML and validated
 // against the official schema. Every finding names the response id (field code) it concerns.
 
-/** A request whose year record cannot be read at all; the server answers it with 400. */
-export class UnreadableRequestError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnreadableRequestError';
-  }
-}
+export { UnreadableRequestError };
 
 /** The declaration of a filing has findings; `validationErrors` names them. */
 export class L1BuildError extends Error {
@@ -29,7 +24,7 @@ export class L1BuildError extends Error {
 }
 
 export interface ValidateOptions extends BuildOptions {
-  /** validate against the schema with xmllint (default true) */
+  /** validate against the official schema (default true) */
   xsd?: boolean;
 }
 
@@ -82,6 +77,7 @@ function merge(into: ValidationError[], more: ValidationError[]) {
 }
 
 function readRecord(data: unknown): YearRecord {
+  assertRecordSize(data);
   const parsed = YearRecord.safeParse(data);
   if (!parsed.success) throw new UnreadableRequestError('data is not a year record');
   return parsed.data;

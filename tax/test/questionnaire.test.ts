@@ -142,7 +142,7 @@ describe.each(TAX_YEARS.map((y) => [y]))('questionnaire %s', (year) => {
 
   it('asks every required child field in always-shown child questions', () => {
     const kids = cats[6];
-    expect(kids.questions.map((q) => q.id)).toEqual(['7.1', '7.4', '7.5', '7.6', '7.7']);
+    expect(kids.questions.map((q) => q.id)).toEqual(['7.1', '7.2', '7.4', '7.5', '7.6', '7.7']);
     for (const q of kids.questions) expect(q.visible).toBeUndefined();
     const slots = kids.questions.flatMap((q) => q.responses.map((r) => r.id));
     for (const f of REQUIRED_CHILD_FIELDS) expect(slots).toContain(f);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TaxYear } from '@zevano/contract';
 import { parseAmount, readDeclaration, viennaDate } from '../src/l1/read';
+import { readAmount } from '../src/l1/amount';
 import { fastnrFromTaxNumber } from '../src/xml/build';
 import { svNumberCheckDigitOk } from '../src/validate';
 import { answeredYear } from './fixtures/answered';
@@ -19,8 +20,50 @@ describe('values as the app sends them', () => {
     ['12a', NaN],
     ['1,2,3', NaN],
     [true, NaN],
+    // exact cents, never through a float; the English form where no German reading exists
+    ['1,234.56', 1234.56],
+    ['1.234.567,89', 1234567.89],
+    ['1,234,567', 1234567],
+    ['1,5', 1.5],
+    ['30,-', 30],
+    ['1.200,-', 1200],
+    ['0,10', 0.1],
+    ['.5', 0.5],
+    ['1,005', NaN], // German 1.005 or English 1005
+    ['12,345', NaN],
+    ['1234,567', NaN], // three decimals
+    ['1200.505', NaN],
+    ['1.234,56.7', NaN],
+    ['1,23.45', NaN],
+    [1.005, NaN],
+    [2250.3, 2250.3],
+    ['9999999999999,99', 9999999999999.99],
+    ['10000000000000', NaN], // 14 digits: more than an L1 amount holds
+    ['1'.repeat(40_000) + 'x', NaN],
   ])('amount %j reads as %s', (v, n) => {
     expect(parseAmount(v)).toBe(n);
+  });
+
+  it.each([
+    ['1,005', 'ambiguous'],
+    ['12,345', 'ambiguous'],
+    ['1200.505', 'decimals'],
+    ['10000000000000', 'large'],
+    // refused by its length before any pattern runs
+    ['1'.repeat(40_000) + 'x', 'large'],
+    ['12 Euro', 'number'],
+  ])('amount %j is refused as %s', (v, error) => {
+    expect(readAmount(v)).toEqual({ error });
+  });
+
+  it.each([
+    ['1.234,56', 123456],
+    ['1,234.56', 123456],
+    ['0.07', 7],
+    ['-5', -500],
+    ['30,-', 3000],
+  ])('amount %j is %i cents', (v, cents) => {
+    expect(readAmount(v)).toEqual({ cents });
   });
 
   it.each([
@@ -31,6 +74,10 @@ describe('values as the app sends them', () => {
     [null, undefined],
     ['not a date', null],
     ['2024-13-45', null],
+    ['2023-02-29', null], // no 29 February in 2023
+    ['2023-02-28T23:00:00.000Z', '2023-03-01'],
+    ['2023-02-29T23:00:00.000Z', null],
+    ['2024-02-29', '2024-02-29'],
   ])('date %j is the Vienna calendar date %j', (v, d) => {
     expect(viennaDate(v)).toBe(d);
   });
@@ -66,6 +113,7 @@ describe('readDeclaration', () => {
       singleEarner: true,
       singleParent: false,
       childrenCount: 2,
+      childrenWithAllowance: 2,
       partnerIncome: 5000,
       activeIncome30Days: true,
     });
@@ -79,6 +127,7 @@ describe('readDeclaration', () => {
         residence: 'A',
         foreignId: undefined,
         familienbonus: 'whole',
+        allowanceRecipient: 'self',
         familienbeihilfeMonths: 12,
         kindermehrbetrag: false,
       },
@@ -91,6 +140,7 @@ describe('readDeclaration', () => {
         residence: 'D',
         foreignId: 'DE 123/45',
         familienbonus: 'half',
+        allowanceRecipient: 'self',
         familienbeihilfeMonths: 12,
         unterhalt: { share: 'whole', total: 1800 },
         kindermehrbetrag: true,
@@ -117,11 +167,12 @@ describe('readDeclaration', () => {
     });
   });
 
-  // großes Pendlerpauschale 20-40 km: 1,476 a year; 11 months; +50 % in May-Dec 2022, Jan-Jun 2023
+  // großes Pendlerpauschale 20-40 km: 1,476 a year (123 a month); 11 months, of them 8 in the
+  // increase (May-Dec 2022) or 6 (Jan-Jun 2023): +50 % and +0.50 €/km for those months
   it.each([
     ['2021', 1353, 45.83],
-    ['2022', 1804, 45.83 + 25 * 0.5 * 11 * (8 / 12)],
-    ['2023', 1691.25, 45.83 + 25 * 0.5 * 11 * (6 / 12)],
+    ['2022', 123 * (11 + 8 / 2), 45.83 + 25 * 0.5 * 8],
+    ['2023', 123 * (11 + 6 / 2), 45.83 + 25 * 0.5 * 6],
     ['2024', 1353, 45.83],
   ] as [TaxYear, number, number][])(
     '%s commuter amounts follow the year',

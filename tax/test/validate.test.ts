@@ -152,6 +152,69 @@ describe('invalid answers', () => {
       [e('VNRKIN_K', 'VNRKIN_K is given for two children')],
     ],
     [
+      'an ambiguous amount',
+      { '4.6': { '4.6': true, KZ717: '1,005' } },
+      [],
+      TAX_NUMBER,
+      [e('KZ717', 'KZ717 is ambiguous: write 1234.56, 1.234,56 or 1,234.56')],
+    ],
+    [
+      'a comma before three digits (1.005 or 1005?)',
+      { '4.8': { '4.8': true, KZ720: '45,905' } },
+      [],
+      TAX_NUMBER,
+      [e('KZ720', 'KZ720 is ambiguous: write 1234.56, 1.234,56 or 1,234.56')],
+    ],
+    [
+      'an amount beyond the 13 digits of the L1',
+      { '4.8': { '4.8': true, KZ720: '12345678901234' } },
+      [],
+      TAX_NUMBER,
+      [e('KZ720', 'KZ720 is too large')],
+    ],
+    [
+      'ergonomic furniture with fewer than 26 home-office days',
+      { '4.13.1': { '4.13.1': '25' } },
+      [],
+      TAX_NUMBER,
+      [e('KZ158', 'KZ158 needs at least 26 home-office days')],
+    ],
+    [
+      'a commute of 0 km',
+      { '4.3': { '4.3': '0' } },
+      [],
+      TAX_NUMBER,
+      [e('4.3', '4.3 must be more than 0')],
+    ],
+    [
+      'a commute of 0 months',
+      { '4.5': { '4.5': 0 } },
+      [],
+      TAX_NUMBER,
+      [e('4.5', '4.5 must be 1 to 12')],
+    ],
+    [
+      'a disability degree of 0',
+      { '5.6': { '5.6': true, KOERPER_S: '0' } },
+      [],
+      TAX_NUMBER,
+      [e('KOERPER_S', 'KOERPER_S must be more than 0')],
+    ],
+    [
+      'a period ending on a day the year lacks',
+      { '4.10.1': { WKZRBIS1: '2023-02-29' } },
+      [],
+      TAX_NUMBER,
+      [e('WKZRBIS1', 'WKZRBIS1 is not a date')],
+    ],
+    [
+      'more children than the L1 holds',
+      { '2.3': { '2.3': 21, KINDFB: 21 } },
+      [],
+      TAX_NUMBER,
+      [e('KINDFB', 'KINDFB must be at most 20')],
+    ],
+    [
       'no tax number',
       {},
       [],
@@ -184,6 +247,22 @@ describe('invalid answers', () => {
     // without the schema check the answers pass the own checks
     expect((await validateXml(request(rec), { xsd: false })).body).toEqual({ isXmlValid: true });
     await expect(buildL1Xml(rec, TAX_NUMBER)).rejects.toBeInstanceOf(L1BuildError);
+  });
+
+  it.each<[string, (xml: string) => string, (string | undefined)[]]>([
+    [
+      'every element it refuses',
+      (xml) => xml.replace(/<ZR>2024</, '<ZR>20x4<').replace(/(<KZ460 type="kz">)[^<]*/, '$1abc'),
+      ['ZR', 'KZ460'],
+    ],
+    ['a document that is no XML', () => '<L1><ZR>2024</L1>', [undefined]],
+  ])('the parsed schema reports %s', async (_name, spoil, found) => {
+    const xml = await buildL1Xml(answeredYear('2024'), TAX_NUMBER, { now: NOW });
+    const res = await validateL1Xml(spoil(xml), '2024');
+    expect(res.valid).toBe(false);
+    expect(res.problems.map((p) => p.element)).toEqual(found);
+    // the schema stays usable for the next document
+    expect(await validateL1Xml(xml, '2024')).toEqual({ valid: true, problems: [] });
   });
 });
 
@@ -232,7 +311,7 @@ describe('unreadable requests', () => {
     await expect(validateXml(request(data))).rejects.toBeInstanceOf(UnreadableRequestError);
   });
 
-  it('keeps concurrent requests apart, also when they are checked in one schema run', async () => {
+  it('keeps concurrent requests of several years apart', async () => {
     const replies = await Promise.all([
       validateXml(request(answeredYear('2023', { '6.1': { LAND1_L1: 'A' } }))),
       validateXml(request(answeredYear('2023'))),

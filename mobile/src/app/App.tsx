@@ -13,12 +13,20 @@ import { PaymentProvider } from '../platform/PaymentProvider';
 import { configureUserDirectory } from '../platform/userDirectory';
 import { StoreProvider } from '../store/StoreProvider';
 import { AlertHost } from '../ui/alert';
+import { log } from './log';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { useScreenReporter, useStartupEffects } from './startup';
 import { analyticsClient, navigationRef, packagesInitialParams, stopwatch } from './navigation';
 import { TimerProvider } from './TimerContext';
 
-configureUserDirectory();
+// The directory client and the animation library load once the first screen shows, so it
+// does not wait for them; a failure of the directory shows at its first use.
+function loadAfterFirstScreen() {
+  configureUserDirectory().catch((error: unknown) =>
+    log.info('User directory not loaded: ', error),
+  );
+  quietAnimationLogger();
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,8 +36,6 @@ export const commonRouteOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerShown: false,
 };
-
-quietAnimationLogger();
 
 const initialParams: { [Name in RouteName]?: Partial<RootStackParamList[Name]> } = {
   Packages: packagesInitialParams,
@@ -59,7 +65,11 @@ export default function App() {
       <PaymentProvider>
         <StoreProvider>
           <TimerProvider stopwatch={stopwatch}>
-            <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={loadAfterFirstScreen}
+              onStateChange={onStateChange}
+            >
               <Stack.Navigator initialRouteName="RootHome" screenOptions={commonRouteOptions}>
                 {ROUTE_NAMES.map(routeScreen)}
               </Stack.Navigator>

@@ -31,6 +31,8 @@ describe('redact', () => {
     const cyclic: Record<string, unknown> = { a: 1 };
     cyclic.self = cyclic;
     expect(redact(cyclic)).toEqual({ a: 1, self: '[…]' });
+    const clean = new Error('offline');
+    expect(redact(clean)).toBe(clean);
     expect(redact(new Error('token eyJhbGciOi.eyJzdWIiOiIx.c2ln expired'))).toEqual({
       name: 'Error',
       message: 'token [redacted] expired',

@@ -22,7 +22,9 @@ export function redact(value: unknown, seen = new WeakSet<object>(), depth = 0):
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) {
-    return { name: value.name, message: redactText(value.message) };
+    // A clean error stays itself, with its stack; one that quotes a secret is logged without it.
+    const message = redactText(value.message);
+    return message === value.message ? value : { name: value.name, message };
   }
   if (seen.has(value) || depth > 8) return '[…]';
   seen.add(value);

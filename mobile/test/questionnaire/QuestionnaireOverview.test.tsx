@@ -148,17 +148,17 @@ describe('submitting', () => {
     });
     const store = storeWith(year, '12 345/6789');
     await renderScreen(<QuestionnaireOverview {...props()} />, store);
-    expect(screen.getByTestId('category-1')).toHaveProp('aria-checked', true);
+    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'finished' });
     await fireEvent.press(screen.getByTestId('overview-submit'));
     await act(async () => undefined);
     expect(Alert.alert).toHaveBeenCalledWith('Hoppla!', expect.any(String), undefined);
-    expect(screen.getByTestId('category-1')).toHaveProp('aria-checked', false);
+    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'marked' });
     expect(screen.getByTestId('category-2-line')).toHaveTextContent('Komplett');
     await act(async () => {
       store.updateQuestionById('2023', '2', '2.1', { responses: [{ id: '2.1', val: true }] });
     });
     expect(screen.getByTestId('category-2-line')).toHaveTextContent('3 Fragen');
-    expect(screen.getByTestId('category-1')).toHaveProp('aria-checked', true);
+    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'finished' });
   });
 
   it('starts no second validation while one runs', async () => {

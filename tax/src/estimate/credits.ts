@@ -41,6 +41,24 @@ export interface FamilienbonusChild {
   familienbeihilfeMonths?: number;
 }
 
+/** The digit at `i`, or -1. */
+const digit = (t: string, i: number) => {
+  const c = t.charCodeAt(i) - 48;
+  return c >= 0 && c <= 9 ? c : -1;
+};
+
+/** "YYYY-MM…" as YYYYMM, or -1; no pattern, as the estimate asks it several times a child. */
+function birthYearMonth(d: string | undefined): number {
+  if (d === undefined || d.length < 7 || d[4] !== '-') return -1;
+  let ym = 0;
+  for (const i of [0, 1, 2, 3, 5, 6]) {
+    const x = digit(d, i);
+    if (x < 0) return -1;
+    ym = ym * 10 + x;
+  }
+  return ym;
+}
+
 /**
  * Months of the year with Familienbonus under 18 and from 18 on. They start in January, or in
  * the birth month, and run for `familienbeihilfeMonths` (default: to December).
@@ -50,9 +68,10 @@ export function familienbonusMonths(
   birthDate: string | undefined,
   familienbeihilfeMonths?: number,
 ): { under18: number; over18: number } {
-  const m = birthDate ? /^(\d{4})-(\d{2})/.exec(birthDate) : null;
-  const by = m ? Number(m[1]) : year;
-  const bm = m ? Math.min(12, Math.max(1, Number(m[2]))) : 1;
+  const ym = birthYearMonth(birthDate);
+  const m = ym >= 0;
+  const by = m ? Math.floor(ym / 100) : year;
+  const bm = m ? Math.min(12, Math.max(1, ym % 100)) : 1;
   if (by > year) return { under18: 0, over18: 0 };
   const start = m && by === year ? bm : 1;
   const limit =
@@ -66,6 +85,35 @@ export function familienbonusMonths(
   const under18 = Math.max(0, Math.min(end, lastUnder18) - start + 1);
   return { under18, over18: end - start + 1 - under18 };
 }
+
+/**
+ * Months of the year with Familienbeihilfe: those given, else every month from January (or the
+ * birth month); none for a child born after the year.
+ */
+export function allowanceMonths(
+  year: number,
+  birthDate: string | undefined,
+  familienbeihilfeMonths?: number,
+): number {
+  const ym = birthYearMonth(birthDate);
+  if (ym >= 0 && Math.floor(ym / 100) > year) return 0;
+  const start = ym >= 0 && Math.floor(ym / 100) === year ? Math.min(12, Math.max(1, ym % 100)) : 1;
+  const limit =
+    familienbeihilfeMonths !== undefined && Number.isFinite(familienbeihilfeMonths)
+      ? Math.max(0, Math.floor(familienbeihilfeMonths))
+      : 12;
+  return Math.max(0, Math.min(12, start + limit - 1) - start + 1);
+}
+
+/**
+ * A child of § 106 Abs 1 EStG: Familienbeihilfe (and so the Kinderabsetzbetrag) for more than
+ * six months of the year. It counts for AVAB/AEAB, the L1's KINDFB and the Selbstbehalt.
+ */
+export const countsAsChild = (
+  year: number,
+  birthDate: string | undefined,
+  familienbeihilfeMonths?: number,
+): boolean => allowanceMonths(year, birthDate, familienbeihilfeMonths) > 6;
 
 /** Familienbonus Plus claimed for the children (before its limit to the tariff tax). */
 export function familienbonusCents(p: YearParams, children: readonly FamilienbonusChild[]): number {
@@ -148,6 +196,18 @@ export interface Commute {
   tripsPerMonth: number;
   /** months of the year with such trips (0-12) */
   months: number;
+  /**
+   * how many of those months fell in the increase May 2022 - June 2023; when absent the
+   * increase is spread evenly over the months commuted
+   */
+  increaseMonths?: number;
+}
+
+/** The commuting months in the increase, within the months commuted and the year's increase. */
+function increaseMonthsOf(p: YearParams, c: Commute): number | undefined {
+  if (c.increaseMonths === undefined || !Number.isFinite(c.increaseMonths)) return undefined;
+  const k = Math.max(0, Math.floor(c.increaseMonths));
+  return Math.min(k, commuteMonths(c), p.pendlerIncreaseMonths.length);
 }
 
 /** Thirds of the monthly amount by trips per month: more than 10 all, 8-10 two, 4-7 one. */
@@ -179,11 +239,16 @@ const commuteMonths = (c: Commute): number =>
   Number.isFinite(c.months) ? Math.max(0, Math.min(12, Math.floor(c.months))) : 0;
 
 /**
- * Pendlerpauschale for the year. Its months are spread evenly over the year, so months in the
- * May 2022 - June 2023 increase (+50 %) count in proportion.
+ * Pendlerpauschale for the year: +50 % for the commuting months in the May 2022 - June 2023
+ * increase; without their number the months are spread evenly over the year.
  */
 export function pendlerpauschaleCents(p: YearParams, c: Commute): number {
-  const monthly = pendlerBandCents(p, c.distanceKm, c.publicTransportReasonable) / 12;
+  const band = pendlerBandCents(p, c.distanceKm, c.publicTransportReasonable);
+  const k = increaseMonthsOf(p, c);
+  // band/12 × thirds/3 × (months + k × 50 %)
+  if (k !== undefined)
+    return divRound(band * commuteThirds(c.tripsPerMonth) * (2 * commuteMonths(c) + k), 72);
+  const monthly = band / 12;
   const inc = p.pendlerIncreaseMonths.length;
   // monthly × thirds/3 × months × (1 + inc/24)
   return divRound(monthly * commuteThirds(c.tripsPerMonth) * commuteMonths(c) * (24 + inc), 72);
@@ -193,6 +258,15 @@ export function pendlerpauschaleCents(p: YearParams, c: Commute): number {
 export function pendlereuroCents(p: YearParams, c: Commute): number {
   if (pendlerBandCents(p, c.distanceKm, c.publicTransportReasonable) === 0) return 0;
   const km = Math.max(0, Math.floor(c.distanceKm));
+  const k = increaseMonthsOf(p, c);
+  // km × thirds/3 × (months × perKm/12 + k × increase)
+  if (k !== undefined)
+    return divRound(
+      km *
+        commuteThirds(c.tripsPerMonth) *
+        (commuteMonths(c) * p.pendlereuroPerKm + 12 * k * p.pendlereuroIncreasePerKmMonth),
+      36,
+    );
   const inc = p.pendlerIncreaseMonths.length;
   // km × months × thirds/3 × (perKm/12 + increase × inc/12)
   const perMonthTimes12 = p.pendlereuroPerKm + p.pendlereuroIncreasePerKmMonth * inc;

@@ -4,6 +4,7 @@ import { readDeclaration } from '../l1/read';
 import { toParamYear, YEAR_PARAMS, type YearParams } from '../params';
 import {
   avabCents,
+  countsAsChild,
   familienbonusCents,
   kindermehrbetragCents,
   occupationalPauschaleCents,
@@ -140,12 +141,16 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
   const werbungskosten =
     Math.max(p.werbungskostenPauschale, amt(input.werbungskosten), groupPauschale) +
     amt(input.werbungskostenBeside) +
+    amt(input.dues) +
     pendlerpauschale;
   const einkuenfte = clamp0(pr.regularBaseCents - werbungskosten + special.overflowCents);
 
-  // Family situation: children in the household count for AVAB/AEAB.
+  // Family situation: children in the household with Familienbeihilfe for more than six months
+  // (§ 106 Abs 1 EStG) count for AVAB/AEAB, the Topf limit and the Selbstbehalt.
   const children = input.children ?? [];
-  const household = children.filter((c) => c.inHousehold !== false).length;
+  const household = children.filter(
+    (c) => c.inHousehold !== false && countsAsChild(p.year, c.birthDate, c.familienbeihilfeMonths),
+  ).length;
   const maintenance = input.maintenanceMonths ?? [];
   const aeab = input.singleParent ? avabCents(p, household) : 0;
   const avab =
@@ -191,12 +196,14 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
   const afterCredits = tariffTax - famBonusPlus - avab - aeab - uab - vab - teuerung - pendlereuro;
 
   // Below zero: AVAB/AEAB and the SV-Rückerstattung are paid out, at most the amount below zero.
+  // The refund's base is the employee SV plus the compulsory dues of § 16 Abs 1 Z 3 lit a
+  // (union and chamber dues; § 33 Abs 8 lit c EStG, LStR 2002 Rz 811a-b).
   const sozialversicherung = pr.regularSvCents + pr.specialSvCents;
   let regularTax = afterCredits;
   let svRueckerstattung = 0;
   if (afterCredits < 0) {
     const svMax = svRefundCents(p, {
-      svCents: sozialversicherung,
+      svCents: sozialversicherung + amt(input.dues),
       commuter,
       zuschlagCents: zuschlag,
       teuerungCents: teuerung,

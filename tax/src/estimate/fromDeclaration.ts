@@ -1,5 +1,5 @@
 import type { L1Declaration } from '../l1/declaration';
-import type { OccupationPeriodInput } from './credits';
+import { countsAsChild, type OccupationPeriodInput } from './credits';
 import type { EstimateChild, EstimateInput } from './input';
 
 const sum = (...values: (number | undefined)[]): number =>
@@ -65,9 +65,12 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
     }
     return c;
   });
-  // Children with Familienbeihilfe counted by the declaration but not described one by one
-  // still count for AVAB/AEAB and the Selbstbehalt.
-  const described = children.filter((c) => c.inHousehold).length;
+  // Children of KINDFB (more than six months of Familienbeihilfe) not among the household's
+  // own still count for AVAB/AEAB and the Selbstbehalt.
+  const year = Number(decl.year);
+  const described = children.filter(
+    (c) => c.inHousehold && countsAsChild(year, c.birthDate, c.familienbeihilfeMonths),
+  ).length;
   for (let i = described; i < p.childrenCount; i++) children.push({ familienbonus: 'none' });
 
   const maintenanceMonths = decl.children
@@ -96,10 +99,15 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
     // Union dues, professional bodies and compulsory contributions stand beside the Pauschale
     // (stmk.arbeiterkammer.at "Werbungskosten", AK Kärnten "Steuerrecht kompakt"); so does the
     // home-office shortfall, the furniture counts within it (§ 16 Abs 3 as known, unconfirmed).
-    werbungskostenBeside: sum(w.unionDues, w.professionalBodies, homeOfficeShortfall(decl)),
+    // The dues are kept apart: they also count for the SV-Rückerstattung.
+    werbungskostenBeside: sum(homeOfficeShortfall(decl)),
+    dues: sum(w.unionDues, w.professionalBodies),
     kirchenbeitrag: s.churchTax,
     spenden: s.donations,
-    topfExpenses: s.oldContractPremiums,
+    topfExpenses:
+      s.insurancePremiums === undefined && s.housingCosts === undefined
+        ? undefined
+        : sum(s.insurancePremiums, s.housingCosts),
     sonderausgabenUncapped: sum(s.taxAdvisor, s.annuities),
     belastungenSelbstbehalt: sum(b.illness, b.funeral, b.cure, b.other),
     belastungenOhneSelbstbehalt: sum(b.disaster),
@@ -123,6 +131,8 @@ export function estimateInputFromDeclaration(decl: L1Declaration): EstimateInput
       tripsPerMonth: commuter.tripsPerMonth,
       months: commuter.months,
     };
+    if (commuter.increaseMonths !== undefined)
+      input.commute.increaseMonths = commuter.increaseMonths;
   }
   return input;
 }

@@ -3,6 +3,8 @@ export {
   alleinverdienerAbsetzbetrag,
   familienbonus,
   familienbonusMonths,
+  allowanceMonths,
+  countsAsChild,
   kindermehrbetrag,
   pendlereuro,
   pendlerpauschale,

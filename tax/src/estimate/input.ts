@@ -10,8 +10,14 @@ export interface EstimateInput {
   werbungskosten?: number;
   /** occupational-group Pauschalen claimed instead (the higher of them and the above counts) */
   occupationalGroups?: OccupationPeriodInput[];
-  /** Werbungskosten deducted beside the Pauschale (union dues, chamber dues, home office) */
+  /** Werbungskosten deducted beside the Pauschale (the home-office shortfall), without `dues` */
   werbungskostenBeside?: number;
+  /**
+   * Union and chamber dues and the other compulsory dues of § 16 Abs 1 Z 3 lit a EStG (not
+   * works-council levies): deducted beside the Pauschale, and part of the SV-Rückerstattung's
+   * base (§ 33 Abs 8 lit c EStG; LStR 2002 Rz 811a-b)
+   */
+  dues?: number;
   /**
    * Commuting: the declared yearly Pendlerpauschale and Pendlereuro, or the commute they are
    * worked out from when the amounts are absent.

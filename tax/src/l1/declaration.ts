@@ -29,8 +29,13 @@ export interface PersonalData {
   singleParent: boolean;
   /** the partner's yearly income, when living with a partner */
   partnerIncome?: number;
-  /** number of children with Familienbeihilfe, KINDFB */
+  /**
+   * KINDFB: children with Familienbeihilfe for more than six months of the year (§ 106 Abs 1
+   * EStG), worked out from each child's months
+   */
   childrenCount: number;
+  /** children with Familienbeihilfe in the year at all (the number question), each in `children` */
+  childrenWithAllowance?: number;
   /** at least 30 days of taxable active income, KMB_30 (from 2022) */
   activeIncome30Days?: boolean;
   /** Kindermehrbetrag applied for through the partner, KMB_PART (from 2022) */
@@ -52,6 +57,8 @@ export interface Commuter {
   pendlerpauschale: number;
   /** Pendlereuro for the year, KZ916 */
   pendlereuro: number;
+  /** of the months, those in the increase May 2022 - June 2023 (asked in 2022 and 2023) */
+  increaseMonths?: number;
 }
 
 export interface OccupationPeriod {
@@ -72,7 +79,10 @@ export interface Werbungskosten {
   homeOfficeFurniture?: number;
   /** home-office days of the year (for the furniture and the daily allowance) */
   homeOfficeDays?: number;
-  /** home-office allowance shortfall, KZ159 */
+  /**
+   * the part of the Homeoffice-Pauschale the employer did not pay: no L1 field (the office adds
+   * it from the pay-slip's home-office days); for the estimate only
+   */
   homeOffice?: number;
   /** compulsory contributions to professional bodies, KZ274 */
   professionalBodies?: number;
@@ -107,8 +117,13 @@ export interface Sonderausgaben {
   taxAdvisor?: number;
   /** annuities and permanent burdens (Renten und dauernde Lasten), KZ280 */
   annuities?: number;
-  /** insurance and housing premiums of contracts before 2016 (2019 and 2020 only; no L1 field) */
-  oldContractPremiums?: number;
+  /**
+   * insurance premiums (the form's KZ455) and housing costs (KZ456) of contracts before 2016,
+   * 2019 and 2020 only; the schema they are filed with has no place for them, so the user gives
+   * them to the office separately (the estimate counts them)
+   */
+  insurancePremiums?: number;
+  housingCosts?: number;
 }
 
 export interface AussergewoehnlicheBelastungen {
@@ -152,8 +167,10 @@ export interface ChildDeclaration {
   residence?: string;
   /** identification number of a child living abroad (EUROKV) */
   foreignId?: string;
-  /** Familienbonus Plus share for the whole year: FBSN_100/FBSN_50 */
+  /** Familienbonus Plus share for the whole year: FBSN_100/FBSN_50 (FBPN_… for the partner's) */
   familienbonus: FamilienbonusShare;
+  /** who received the Familienbeihilfe: the user (FBSN) or the partner (FBPN); default the user */
+  allowanceRecipient?: 'self' | 'partner';
   /** the user paid Unterhalt for the child living elsewhere (UAB_100, UNT_GES) */
   unterhalt?: { share: 'whole' | 'half'; monthlyAmount?: number; total?: number };
   /** months of the year with Familienbeihilfe for the child */

@@ -1,16 +1,17 @@
 import {
+  questionVisibility,
   showCategory,
-  showQuestion,
-  type Category,
   type KidEntry,
   type Question,
   type TaxYear,
   type ValidationError,
   type YearRecord,
 } from '@zevano/contract';
-import { pendlereuroCents, pendlerpauschaleCents } from '../estimate/credits';
+import { countsAsChild, pendlereuroCents, pendlerpauschaleCents } from '../estimate/credits';
+import { UnreadableRequestError } from '../errors';
 import { yearParams } from '../params';
-import { isTaxYear } from '../questionnaire/years';
+import { isTaxYear, questionnaireFor } from '../questionnaire/years';
+import { AMOUNT_MESSAGES, readAmount } from './amount';
 import type {
   ChildDeclaration,
   FamilienbonusShare,
@@ -47,18 +48,18 @@ const MSG = {
   whole: 'must be a whole number',
 };
 
-/** "1200,50", "1.200,50", "1200.50", "€ 12" or a number; undefined for no answer, NaN when unreadable. */
+/**
+ * "1200,50", "1.200,50", "1200.50", "1,234.56", "30,-", "€ 12" or a number, in euros read from
+ * the exact cents; undefined for no answer, NaN when unreadable or ambiguous ("1,005").
+ */
 export function parseAmount(v: unknown): number | undefined {
-  if (isEmpty(v)) return undefined;
-  if (typeof v === 'number') return Number.isFinite(v) ? v : NaN;
-  if (typeof v !== 'string') return NaN;
-  let t = v.replace(/€|\s/g, '');
-  if (t === '') return undefined;
-  if (t.includes(',')) t = t.replace(/\./g, '').replace(',', '.');
-  else if (/^-?\d{1,3}(\.\d{3})+$/.test(t)) t = t.replace(/\./g, '');
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return NaN;
-  return Number(t);
+  const r = readAmount(v);
+  if (r === undefined) return undefined;
+  return 'cents' in r ? r.cents / 100 : NaN;
 }
+
+/** The most children the L1 holds (`KIND_ANGABEN` maxOccurs in every year's schema). */
+export const MAX_CHILDREN = 20;
 
 const VIENNA_DATE = new Intl.DateTimeFormat('en-CA', {
   timeZone: 'Europe/Vienna',
@@ -71,12 +72,23 @@ const VIENNA_DATE = new Intl.DateTimeFormat('en-CA', {
 export function viennaDate(v: unknown): string | undefined | null {
   if (isEmpty(v)) return undefined;
   if (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v)) {
-    return Number.isNaN(Date.parse(`${v}T00:00:00Z`)) ? null : v;
+    return realDate(v) ? v : null;
   }
   if (typeof v !== 'string' && typeof v !== 'number') return null;
+  // Date() rolls "2023-02-29" over into March; a day the calendar lacks is no date.
+  if (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(v) && !realDate(v.slice(0, 10))) {
+    return null;
+  }
   const d = new Date(v);
   if (Number.isNaN(d.getTime())) return null;
   return VIENNA_DATE.format(d);
+}
+
+/** Whether "YYYY-MM-DD" is a day of the calendar. */
+function realDate(ymd: string): boolean {
+  const [y, m, d] = ymd.split('-').map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d));
+  return t.getUTCFullYear() === y && t.getUTCMonth() === m - 1 && t.getUTCDate() === d;
 }
 
 class Reader {
@@ -105,26 +117,34 @@ class Reader {
     }
     return undefined;
   }
-  amount(code: string, path?: string): number | undefined {
-    const n = parseAmount(this.raw(code));
-    if (n === undefined) return undefined;
-    if (Number.isNaN(n)) {
-      this.problem(code, MSG.number);
+  amountCents(code: string, path?: string): number | undefined {
+    const r = readAmount(this.raw(code));
+    if (r === undefined) return undefined;
+    if ('error' in r) {
+      this.problem(code, AMOUNT_MESSAGES[r.error]);
       return undefined;
     }
-    if (n < 0) {
+    if (r.cents < 0) {
       this.problem(code, MSG.negative);
       return undefined;
     }
     if (path) this.note(path, code);
-    return Math.round(n * 100) / 100;
+    return r.cents;
+  }
+  amount(code: string, path?: string): number | undefined {
+    const cents = this.amountCents(code, path);
+    return cents === undefined ? undefined : cents / 100;
   }
   whole(code: string, path?: string): number | undefined {
-    const n = this.amount(code, path);
-    if (n === undefined) return undefined;
-    if (Number.isInteger(n)) return n;
+    const cents = this.amountCents(code, path);
+    if (cents === undefined) return undefined;
+    if (cents % 100 === 0) return cents / 100;
     this.problem(code, MSG.whole);
     return undefined;
+  }
+  /** Whether the question's own answer (its yes/no) is the value. */
+  answered(id: string, value: unknown): boolean {
+    return this.raw(id) === value;
   }
   text(code: string, path?: string): string | undefined {
     const v = this.raw(code);
@@ -172,16 +192,17 @@ class Reader {
   }
 }
 
+type Visibility = ReturnType<typeof questionVisibility>;
+
 /** Slots of the visible questions, first occurrence of an id winning. */
 function visibleSlots(
-  record: YearRecord,
+  visible: Visibility,
   questions: Question[],
-  category: Category,
   kid?: KidEntry,
 ): Map<string, Slot> {
   const out = new Map<string, Slot>();
   for (const q of questions) {
-    if (!showQuestion(q, record, category, kid)) continue;
+    if (!visible(q, kid)) continue;
     for (const r of q.responses ?? []) {
       if (!out.has(r.id)) out.set(r.id, { val: r.val, question: q });
     }
@@ -195,6 +216,7 @@ function readChild(r: Reader, id: string, year: TaxYear): ChildDeclaration {
   const familienbonus: FamilienbonusShare =
     share === 'whole' ? 'whole' : share === 'half' ? 'half' : 'none';
   if (familienbonus !== 'none') r.note('familienbonus', '7.4');
+  const recipient = r.raw('7.2');
   const paysUnterhalt = r.flag('7.5') === true;
   const months = r.whole('7.6', 'familienbeihilfeMonths');
   const child: ChildDeclaration = {
@@ -208,6 +230,10 @@ function readChild(r: Reader, id: string, year: TaxYear): ChildDeclaration {
     familienbonus,
     kindermehrbetrag: r.flag('7.7', 'kindermehrbetrag') === true,
   };
+  if (recipient === 'self' || recipient === 'partner') {
+    child.allowanceRecipient = recipient;
+    r.note('allowanceRecipient', '7.2');
+  }
   if (months !== undefined) {
     if (months < 1 || months > 12) r.problem('7.6', 'must be 1 to 12');
     else child.familienbeihilfeMonths = months;
@@ -255,25 +281,103 @@ function setDefined<T extends object, K extends keyof T>(
   if (value !== undefined) target[key] = value;
 }
 
+interface RecordLimits {
+  categories: number;
+  questions: number;
+  responses: number;
+}
+let limits: RecordLimits | undefined;
+
+/**
+ * What a record may hold: ten times the largest served year, its child questions counted for
+ * the most children the L1 holds. Generous for every real record; it bounds the work of one.
+ */
+export function recordLimits(): RecordLimits {
+  if (limits) return limits;
+  const most = { categories: 0, questions: 0, responses: 0 };
+  for (const year of ['2019', '2020', '2021', '2022', '2023', '2024'] as const) {
+    const cats = questionnaireFor(year).questionnaire.categories;
+    let questions = 0;
+    let responses = 0;
+    for (const c of cats) {
+      const times = c.name.includes('kids') ? 1 + MAX_CHILDREN : 1;
+      questions += c.questions.length * times;
+      for (const q of c.questions) responses += (1 + (q.xmlf?.length ?? 0)) * times;
+    }
+    most.categories = Math.max(most.categories, cats.length);
+    most.questions = Math.max(most.questions, questions);
+    most.responses = Math.max(most.responses, responses);
+  }
+  limits = {
+    categories: most.categories * 10,
+    questions: most.questions * 10,
+    responses: most.responses * 10,
+  };
+  return limits;
+}
+
+const arr = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const member = (v: unknown, k: string): unknown =>
+  typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[k] : undefined;
+
+/**
+ * Refuses a record (as it arrives, before any schema) with more categories, questions or
+ * responses than `recordLimits` allows; the server answers 400.
+ */
+export function assertRecordSize(data: unknown): void {
+  const max = recordLimits();
+  const cats = arr(member(member(data, 'questionnaire'), 'categories'));
+  if (cats.length > max.categories) throw new UnreadableRequestError('too many categories');
+  let questions = 0;
+  let responses = 0;
+  const add = (qs: unknown[]) => {
+    questions += qs.length;
+    if (questions > max.questions) throw new UnreadableRequestError('too many questions');
+    for (const q of qs) {
+      responses += arr(member(q, 'responses')).length;
+      if (responses > max.responses) throw new UnreadableRequestError('too many responses');
+    }
+  };
+  for (const c of cats) {
+    add(arr(member(c, 'questions')));
+    for (const kid of arr(member(c, 'kids'))) add(arr(member(kid, 'questions')));
+  }
+}
+
+/** Fields that the 2019 and 2020 L1 does not have: refused rather than left out. */
+const NOT_BEFORE_2021 = ['KZ158', 'KZ159', 'KZ169'];
+
 export function readDeclaration(record: YearRecord): ReadResult {
   const year = record.meta.year;
   if (!isTaxYear(year)) throw new RangeError(`no L1 for the year ${String(year)}`);
+  assertRecordSize(record);
+  const visible = questionVisibility(record);
   const cats = record.questionnaire.categories ?? [];
   const kidsCat = cats.find((c) => c.name.includes('kids'));
   const main = new Map<string, Slot>();
   for (const c of cats) {
     if (c === kidsCat || !showCategory(c, record)) continue;
-    for (const [k, v] of visibleSlots(record, c.questions, c)) if (!main.has(k)) main.set(k, v);
+    for (const [k, v] of visibleSlots(visible, c.questions)) if (!main.has(k)) main.set(k, v);
   }
   const r = new Reader(main);
   r.requireOpenedFields();
 
-  const childrenCount = r.whole('KINDFB', 'personal.childrenCount') ?? 0;
+  // The number question counts every child with Familienbeihilfe in the year; the L1's KINDFB
+  // (more than six months) is worked out from the children's months below. Beyond what the L1
+  // holds the count is refused, and no more children are read.
+  let childrenWithAllowance = r.whole('KINDFB', 'personal.childrenWithAllowance') ?? 0;
+  let countRefused = false;
+  if (childrenWithAllowance > MAX_CHILDREN) {
+    r.problem('KINDFB', `must be at most ${MAX_CHILDREN}`);
+    childrenWithAllowance = MAX_CHILDREN;
+    countRefused = true;
+  }
   const personal: L1Declaration['personal'] = {
     employers: r.whole('ANZBEZ', 'personal.employers') ?? 1,
     singleEarner: r.flag('AVAB', 'personal.singleEarner') === true,
     singleParent: r.flag('AEAB', 'personal.singleParent') === true,
-    childrenCount,
+    childrenCount: 0,
+    childrenWithAllowance,
   };
   const partnerIncome = r.amount('2.2', 'personal.partnerIncome');
   if (partnerIncome !== undefined) personal.partnerIncome = partnerIncome;
@@ -285,19 +389,47 @@ export function readDeclaration(record: YearRecord): ReadResult {
 
   const w: L1Declaration['werbungskosten'] = { occupationalGroups: [] };
   if (r.flag('4.1') === true) {
+    const p = yearParams(year);
     for (const id of ['4.2', '4.3', '4.4', '4.5']) r.require(id);
-    const distanceKm = r.amount('4.3');
+    let distanceKm = r.amount('4.3');
     const tripsPerMonth = r.whole('4.4');
-    const months = r.whole('4.5');
+    let months = r.whole('4.5');
     const reasonable = r.flag('4.2');
+    if (distanceKm === 0) {
+      r.problem('4.3', 'must be more than 0');
+      distanceKm = undefined;
+    }
+    if (months !== undefined && (months < 1 || months > 12)) {
+      r.problem('4.5', 'must be 1 to 12');
+      months = undefined;
+    }
+    // 2022 and 2023 ask for the months in the increase; a record without the question (made
+    // before it was asked) spreads the increase evenly.
+    let increaseMonths: number | undefined;
+    if (p.pendlerIncreaseMonths.length > 0 && r.has('4.5.1')) {
+      r.require('4.5.1');
+      increaseMonths = r.whole('4.5.1');
+      const most = Math.min(months ?? 12, p.pendlerIncreaseMonths.length);
+      if (increaseMonths !== undefined && increaseMonths > most) {
+        r.problem('4.5.1', `must be at most ${most}`);
+        increaseMonths = undefined;
+      }
+    }
+    const increaseOk = increaseMonths !== undefined || !r.has('4.5.1');
     if (
       distanceKm !== undefined &&
       tripsPerMonth !== undefined &&
       months !== undefined &&
-      reasonable !== undefined
+      reasonable !== undefined &&
+      (p.pendlerIncreaseMonths.length === 0 || increaseOk)
     ) {
-      const commute = { distanceKm, publicTransportReasonable: reasonable, tripsPerMonth, months };
-      const p = yearParams(year);
+      const commute = {
+        distanceKm,
+        publicTransportReasonable: reasonable,
+        tripsPerMonth,
+        months,
+        ...(increaseMonths !== undefined ? { increaseMonths } : {}),
+      };
       w.commuter = {
         ...commute,
         pendlerpauschale: pendlerpauschaleCents(p, commute) / 100,
@@ -310,7 +442,13 @@ export function readDeclaration(record: YearRecord): ReadResult {
   setDefined(w, 'unionDues', r.amount('KZ717', 'werbungskosten.unionDues'));
   setDefined(w, 'homeOfficeDays', r.whole('4.13.1', 'werbungskosten.homeOfficeDays'));
   setDefined(w, 'homeOfficeFurniture', r.amount('KZ158', 'werbungskosten.homeOfficeFurniture'));
-  setDefined(w, 'homeOffice', r.amount('KZ159', 'werbungskosten.homeOffice'));
+  // The shortfall is the question's own answer; records made when it was asked as KZ159 keep it.
+  setDefined(
+    w,
+    'homeOffice',
+    r.amount('4.13.3', 'werbungskosten.homeOffice') ??
+      (year >= '2021' ? r.amount('KZ159', 'werbungskosten.homeOffice') : undefined),
+  );
   setDefined(w, 'job', r.text('BERUF', 'werbungskosten.job'));
   setDefined(w, 'digitalEquipment', r.amount('KZ169', 'werbungskosten.digitalEquipment'));
   setDefined(w, 'workEquipment', r.amount('KZ719', 'werbungskosten.workEquipment'));
@@ -321,6 +459,14 @@ export function readDeclaration(record: YearRecord): ReadResult {
   setDefined(w, 'other', r.amount('KZ724', 'werbungskosten.other'));
   if (w.homeOfficeDays !== undefined && w.homeOfficeDays > 366)
     r.problem('4.13.1', 'is more than the days of a year');
+  // Ergonomic furniture counts only with at least 26 home-office days (§ 16 Abs 1 Z 7a lit b EStG).
+  if (w.homeOfficeFurniture && w.homeOfficeDays !== undefined && w.homeOfficeDays < 26)
+    r.problem('KZ158', 'needs at least 26 home-office days');
+  if (year < '2021') {
+    for (const code of NOT_BEFORE_2021) {
+      if (r.has(code) && !isEmpty(r.raw(code))) r.problem(code, `is not a field of the ${year} L1`);
+    }
+  }
   if (w.job && w.job.length > 30) r.problem('BERUF', 'is longer than 30 characters');
   for (const n of [1, 2] as const) {
     const p = period(r, n, year);
@@ -336,7 +482,8 @@ export function readDeclaration(record: YearRecord): ReadResult {
   setDefined(s, 'donations', r.amount('3.2.1', 'sonderausgaben.donations'));
   setDefined(s, 'taxAdvisor', r.amount('KZ460', 'sonderausgaben.taxAdvisor'));
   setDefined(s, 'annuities', r.amount('KZ280', 'sonderausgaben.annuities'));
-  setDefined(s, 'oldContractPremiums', r.amount('3.5.1', 'sonderausgaben.oldContractPremiums'));
+  setDefined(s, 'insurancePremiums', r.amount('3.5.1', 'sonderausgaben.insurancePremiums'));
+  setDefined(s, 'housingCosts', r.amount('3.5.2', 'sonderausgaben.housingCosts'));
 
   const b: L1Declaration['belastungen'] = {};
   setDefined(b, 'illness', r.amount('KZ730', 'belastungen.illness'));
@@ -347,6 +494,8 @@ export function readDeclaration(record: YearRecord): ReadResult {
   const percent = r.whole('KOERPER_S', 'belastungen.disabilityPercent');
   if (percent !== undefined) {
     if (percent > 100) r.problem('KOERPER_S', 'must be at most 100');
+    else if (percent === 0 && r.answered('5.6', true))
+      r.problem('KOERPER_S', 'must be more than 0');
     else b.disabilityPercent = percent;
   }
 
@@ -373,16 +522,24 @@ export function readDeclaration(record: YearRecord): ReadResult {
   const children: ChildDeclaration[] = [];
   if (kidsCat && showCategory(kidsCat, record)) {
     const entries = kidsCat.kids ?? [];
-    for (let i = 0; i < childrenCount; i++) {
+    // With a refused count only the children entered are read.
+    const n = countRefused ? Math.min(entries.length, MAX_CHILDREN) : childrenWithAllowance;
+    for (let i = 0; i < n; i++) {
       // A declared child without an entry is read as a blank one, so its fields are reported.
       const kid: KidEntry = entries[i] ?? { id: `kid-${i + 1}`, questions: kidsCat.questions };
-      const kr = new Reader(visibleSlots(record, kid.questions, kidsCat, kid));
+      const kr = new Reader(visibleSlots(visible, kid.questions, kid));
       kr.requireOpenedFields();
       children.push(readChild(kr, kid.id, year));
       for (const p of kr.problems) if (!problems.some((x) => x.xmlf === p.xmlf)) problems.push(p);
       for (const [k, v] of Object.entries(kr.sources)) sources[`children.${i}.${k}`] = v;
     }
   }
+
+  const y = Number(year);
+  personal.childrenCount = children.filter((c) =>
+    countsAsChild(y, c.birthDate, c.familienbeihilfeMonths),
+  ).length;
+  if (personal.childrenCount > 0) sources['personal.childrenCount'] = 'KINDFB';
 
   return {
     declaration: {

@@ -47,7 +47,8 @@ const pendler = {
 // AV bands: 2022 gesundheitskasse.at, 2023 martinovic.eu (ÖGK values); 2019-2021 derived from
 // 2022 back through the Aufwertungszahlen 1.021, 1.033, 1.031 (unconfirmed); 2024 from
 // ooe.arbeiterkammer.at "Arbeitslosenversicherung" (page year not shown: unconfirmed). The
-// employee AV rate of 2.95 % from 2023 is from the same AK page (unconfirmed for 2023).
+// employee's full AV rate is 3 % (6 % in total) up to 31.12.2023 and 2.95 % (5.9 %) from
+// 1.1.2024: § 2 Abs 1 AMPFG as amended for 2024.
 const si = (
   monthlyCeiling: number,
   marginalLimit: number,
@@ -288,7 +289,7 @@ export const YEAR_PARAMS: Record<ParamYear, YearParams> = {
     topf: null,
     kirchenbeitragCap: c(400),
     svRefund: svRefund(55, 421, 526, 40),
-    socialInsurance: si(5850, 500.91, [1885, 2056, 2228], 2.95),
+    socialInsurance: si(5850, 500.91, [1885, 2056, 2228], 3),
     specialPayments: { freigrenze: c(2100), bands: specialBands },
     ...common,
   },

@@ -231,14 +231,21 @@ function personal(): Category {
     picker(
       '2.3',
       gq(
-        'Für wie viele Kinder hast du im Jahr {year} Familienbeihilfe bezogen?',
-        'For how many children did you receive family allowance in {year}?',
+        'Für wie viele Kinder gab es im Jahr {year} Familienbeihilfe für dich oder deine Partnerin oder deinen Partner, auch wenn nur für einige Monate?',
+        'For how many children did you or your partner receive family allowance in {year}, even if only for some months?',
       ),
       0,
       10,
       lt('Anzahl der Kinder', 'Number of children'),
       'KINDFB',
-      { xmlf: ['KINDFB'] },
+      {
+        xmlf: ['KINDFB'],
+        // The L1's own count (children with more than six months) comes from each child's months.
+        hint: lt(
+          'Zähle jedes Kind, auch ein im Jahr geborenes. Für jedes Kind fragen wir danach die Monate ab.',
+          'Count every child, also one born in the year. For each child I ask for the months afterwards.',
+        ),
+      },
     ),
     question(
       '2.4',
@@ -717,6 +724,23 @@ function kids(): Category {
         },
       ],
       { xmlf: ['FAMNAME', 'VORNAME', 'VNRKIN_K', 'GEBKIN_K', 'WS_KIND', 'EUROKV'] },
+    ),
+    // Who receives the family allowance decides the Familienbonus field (FBSN or FBPN).
+    question(
+      '7.2',
+      'single-select',
+      gq(
+        'Wer hat im Jahr {year} die Familienbeihilfe für dieses Kind bezogen?',
+        'Who received the family allowance for this child in {year}?',
+      ),
+      [
+        { text: lt('Ich', 'I did'), value: 'self', mapsTo: '7.2' },
+        {
+          text: lt('Meine Partnerin oder mein Partner', 'My partner'),
+          value: 'partner',
+          mapsTo: '7.2',
+        },
+      ],
     ),
     question(
       '7.4',

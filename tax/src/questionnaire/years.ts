@@ -1,4 +1,11 @@
-import type { Category, Question, QuestionnaireDocument, TaxYear } from '@zevano/contract';
+import type {
+  Category,
+  GenderedTexts,
+  LanguageTexts,
+  Question,
+  QuestionnaireDocument,
+  TaxYear,
+} from '@zevano/contract';
 import { TAX_YEARS } from '@zevano/contract';
 import { yearParams } from '../params';
 import { above, baseCategories, question, when } from './base';
@@ -103,24 +110,57 @@ const homeOffice = insertAfter(
         text: lt('Ergonomische Möbel (bis € 300)', 'Ergonomic furniture (up to € 300)'),
         placeholder: AMOUNT_PLACEHOLDER,
       },
+    ],
+    {
+      visible: [when('4.13', true)],
+      xmlf: ['KZ158'],
+      hint: lt(
+        'Möbel zählen ab 26 Homeoffice-Tagen im Jahr.',
+        'Furniture counts from 26 home-office days in the year.',
+      ),
+    },
+  ),
+  // The shortfall of the Homeoffice-Pauschale has no field in the L1: the office adds it from the
+  // home-office days on the pay-slip data (BMF FAQ Homeoffice-Pauschale). It feeds the estimate.
+  question(
+    '4.13.3',
+    'text-input',
+    gq(
+      'Wie viel der Homeoffice-Pauschale (€ 3 pro Tag) hat dir dein Arbeitgeber nicht gezahlt?',
+      'How much of the home-office allowance (€ 3 a day) did your employer not pay you?',
+    ),
+    [
       {
-        mapsTo: 'KZ159',
+        mapsTo: '4.13.3',
         type: 'number',
         icon: 'euro',
-        text: lt(
-          'Homeoffice-Pauschale, die dein Arbeitgeber nicht gezahlt hat',
-          'Home-office allowance your employer did not pay',
-        ),
+        text: lt('Nicht gezahlte Homeoffice-Pauschale', 'Allowance not paid'),
         placeholder: AMOUNT_PLACEHOLDER,
       },
     ],
-    { visible: [when('4.13', true)], xmlf: ['KZ158', 'KZ159'] },
+    {
+      visible: [when('4.13', true)],
+      hint: lt(
+        'Das Finanzamt rechnet diesen Betrag selbst aus den Homeoffice-Tagen am Lohnzettel ein; du musst ihn nicht beantragen. Ich nutze ihn nur für die Schätzung.',
+        'The tax office adds this amount itself from the home-office days on your pay-slip; you need not claim it. I use it only for the estimate.',
+      ),
+    },
   ),
 );
 
 // Insurance and housing premiums (Topf-Sonderausgaben) count for contracts before 2016 up to
-// the 2020 assessment. The schema these years are filed with has no field for them, so the
-// answer only feeds the estimate.
+// the 2020 assessment; the form of those years asks them apart (KZ455 insurance, KZ456 housing).
+// The schema these years are filed with (2021's) has no place for them, and no official one
+// for 2019/2020 is at hand, so they feed the estimate and the user is told to give them to the
+// office separately.
+const topfAmount = (id: string, q: GenderedTexts, text: LanguageTexts) =>
+  question(
+    id,
+    'text-input',
+    q,
+    [{ mapsTo: id, type: 'number', icon: 'euro', text, placeholder: AMOUNT_PLACEHOLDER }],
+    { visible: [when('3.5', true)] },
+  );
 const topf = insertAfter(
   '3.4',
   question(
@@ -131,23 +171,47 @@ const topf = insertAfter(
       'Did you pay insurance premiums or housing costs from contracts made before 2016 in {year}?',
     ),
     yesNo(),
+    {
+      hint: lt(
+        'Die elektronische Erklärung kann diese Beträge für 2019 und 2020 nicht übermitteln: melde sie dem Finanzamt gesondert (Versicherungen Kennzahl 455, Wohnraum Kennzahl 456). Ich nutze sie für die Schätzung.',
+        'The electronic return cannot carry these amounts for 2019 and 2020: give them to the tax office separately (insurance code 455, housing code 456). I use them for the estimate.',
+      ),
+    },
   ),
-  question(
+  topfAmount(
     '3.5.1',
-    'text-input',
-    gq('Wie viel hast du dafür gezahlt?', 'How much did you pay?'),
-    [
-      {
-        mapsTo: '3.5.1',
-        type: 'number',
-        icon: 'euro',
-        text: lt('Betrag in Euro', 'Amount in euros'),
-        placeholder: AMOUNT_PLACEHOLDER,
-      },
-    ],
-    { visible: [when('3.5', true)] },
+    gq(
+      'Wie viel hast du für Versicherungen (Kennzahl 455) gezahlt?',
+      'How much did you pay for insurance (code 455)?',
+    ),
+    lt('Versicherungsprämien in Euro', 'Insurance premiums in euros'),
+  ),
+  topfAmount(
+    '3.5.2',
+    gq(
+      'Wie viel hast du für Wohnraumschaffung oder -sanierung (Kennzahl 456) gezahlt?',
+      'How much did you pay for creating or renovating housing (code 456)?',
+    ),
+    lt('Wohnraumkosten in Euro', 'Housing costs in euros'),
   ),
 );
+
+// How many of the commuting months fell in the increase (May 2022 to June 2023), since the
+// increase goes by month and a part-year commute need not be spread evenly (BGBl I 2022/63).
+const commuterIncreaseMonths = (max: number, de: string, en: string) =>
+  insertAfter(
+    '4.5',
+    question(
+      '4.5.1',
+      'select-value',
+      gq(
+        `Wie viele dieser Monate lagen zwischen ${de}?`,
+        `How many of those months fell between ${en}?`,
+      ),
+      [{ mapsTo: '4.5.1', min: 0, max, placeholder: lt('Monate', 'Months') }],
+      { visible: [when('4.1', true)] },
+    ),
+  );
 
 // Kirchenbeitrag limit, § 18 Abs 1 Z 5 EStG: 600 from the 2024 assessment.
 const churchCap600 = change('3.1', (q) => {
@@ -185,12 +249,14 @@ export const YEAR_EDITS: Record<TaxYear, Edit[]> = {
     kmb30,
     homeOffice,
     commuterIncrease('Mai bis Dezember 2022', 'May to December 2022'),
+    commuterIncreaseMonths(8, 'Mai und Dezember 2022', 'May and December 2022'),
     kmbAmount('2022'),
   ],
   '2023': [
     kmb30,
     homeOffice,
     commuterIncrease('Jänner bis Juni 2023', 'January to June 2023'),
+    commuterIncreaseMonths(6, 'Jänner und Juni 2023', 'January and June 2023'),
     kmbAmount('2023'),
   ],
   '2024': [kmb30, homeOffice, churchCap600, kmbAmount('2024')],

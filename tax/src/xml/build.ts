@@ -83,6 +83,9 @@ function prune(tree: XmlTree): XmlTree {
 function child(c: ChildDeclaration): XmlTree {
   const unterhalt = c.unterhalt !== undefined;
   const fb = (share: 'whole' | 'half') => (c.familienbonus === share ? 'J' : undefined);
+  // Familienbonus Plus of the allowance's recipient (FBSN), of the recipient's partner (FBPN),
+  // or of the one paying Unterhalt (FBSU)
+  const who = unterhalt ? 'FBSU' : c.allowanceRecipient === 'partner' ? 'FBPN' : 'FBSN';
   return {
     FAMNAME: c.familyName,
     VORNAME: c.firstName,
@@ -90,9 +93,8 @@ function child(c: ChildDeclaration): XmlTree {
     GEBKIN_K: c.birthDate,
     EUROKV: c.foreignId,
     WS_KIND: c.residence,
-    // Familienbonus Plus of the parent with the child in the household, or of the one paying Unterhalt
-    [unterhalt ? 'FBSU_50' : 'FBSN_50']: fb('half'),
-    [unterhalt ? 'FBSU_100' : 'FBSN_100']: fb('whole'),
+    [`${who}_50`]: fb('half'),
+    [`${who}_100`]: fb('whole'),
     UAB_100: unterhalt ? 'J' : undefined,
     UNT_GES: amt(c.unterhalt?.total),
   };
@@ -135,7 +137,7 @@ export function declarationTree(d: L1Declaration, fastnr: string): XmlTree {
       KZ722: amt(w.training),
       KZ300: amt(w.retraining),
       KZ723: amt(w.doubleHousehold),
-      KZ159: amt(w.homeOffice),
+      // KZ159 is another claim: the home-office shortfall has no field (the office adds it)
       KZ724: amt(w.other),
       WKBERUF1: g1?.group,
       WKZRVON1: monthDay(g1?.from),

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { TaxYear } from '@zevano/contract';
 
 // The official L1 upload schemas, read and parsed once per process. The model gives the element
-// order the XML is written in and each element's value kind; full validation is xmllint's.
+// order the XML is written in and each element's value kind; full validation is libxml2's.
 
 export const XSD_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'xsd');
 
@@ -34,7 +34,7 @@ export interface SchemaFile {
 export interface L1Schema {
   year: string;
   elements: Map<string, ValueKind>;
-  /** the main file and every included file, for xmllint */
+  /** the main file and every included file, for the validator */
   main: SchemaFile;
   includes: SchemaFile[];
   /** codes of the `laender` country type */

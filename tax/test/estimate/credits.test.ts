@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   alleinverdienerAbsetzbetrag,
+  allowanceMonths,
+  countsAsChild,
+  familienbonusMonths,
   familienbonus,
   kindermehrbetrag,
   occupationalPauschale,
@@ -208,5 +211,23 @@ describe('occupational-group Pauschale', () => {
     ],
   ])('%s', (_, gross, periods, amount) => {
     expect(occupationalPauschale(2024, gross, periods)).toBe(amount);
+  });
+});
+
+describe('children of § 106 Abs 1 EStG (more than six months of Familienbeihilfe)', () => {
+  it.each([
+    ['2024-11-10', undefined, 2, false], // born in November: from the birth month
+    ['2024-06-20', undefined, 7, true],
+    ['2024-06-20', 6, 6, false],
+    ['2010-01-15', undefined, 12, true],
+    ['2010-01-15', 5, 5, false],
+    ['2025-01-02', undefined, 0, false], // born after the year
+    [undefined, undefined, 12, true],
+    ['not a date', 7, 7, true],
+  ])('born %s with %s months given: %i months, counts %s', (birth, given, months, counts) => {
+    expect(allowanceMonths(2024, birth, given)).toBe(months);
+    expect(countsAsChild(2024, birth, given)).toBe(counts);
+    const { under18, over18 } = familienbonusMonths(2024, birth, given);
+    expect(under18 + over18).toBe(months);
   });
 });

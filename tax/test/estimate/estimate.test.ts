@@ -170,6 +170,57 @@ const cases: {
     },
     amount: 2603,
   },
+  {
+    // The full AV rate is 3 % (6 % in total) to 31.12.2023 and 2.95 % only from 1.1.2024
+    // (§ 2 Abs 1 AMPFG as amended for 2024).
+    name: 'full unemployment rate of 2023',
+    year: 2023,
+    values: pay('3000.00'),
+    input: { werbungskosten: 1000 },
+    expected: {
+      // SV 3,000 × 18.12 % = 543.60; base 2,456.40 × 12
+      sozialversicherung: 7550.4, // 6,523.20 + 1,027.20 on the special payments
+      steuerBMG: 29476.8,
+      // 29,344.80: 7,441 × 20 % + 10,210.80 × 30 % = 4,551.44 - 421 = 4,130.44 -> 344.20 × 12
+      lohnsteuer: 4130.4,
+      // SZ 6,000 less 17.12 % (AV 3 % on a payment of 3,000) = 4,972.80; 4,352.80 × 6 % = 261.17
+      steuerBMGSZ: 4972.8,
+      lohnsteuerSZ: 261.17,
+      lohnsteuerTotal: 4391.57,
+      // 29,476.80 - 1,000: 1,488.20 + 9,342.80 × 30 % = 4,291.04
+      steuerTarifGrundlage: 28476.8,
+      steuerTarifMatrixValue: 4291.04,
+      verkehrsabsetzbetrag: 421, // no Zuschlag above 25,774
+      // 4,291.04 - 421 + 261.17
+      steuerGesamt: 4131.21,
+      gutschrift: -260.36,
+    },
+    amount: 260,
+  },
+  {
+    // § 33 Abs 8 lit c EStG: the refund is 55 % (2021) of the contributions of § 16 Abs 1 Z 3
+    // lit a (union and chamber dues count, works-council levies do not) and Z 4 and 5, within
+    // the cap (LStR 2002 Rz 811a-b).
+    name: 'SV refund on social insurance and union dues',
+    year: 2021,
+    values: { grossIncome: '600.00', netIncome: '500.00', months: 12 },
+    input: { dues: 200 },
+    expected: {
+      // SV 600 × 15.12 % (no AV up to 1,790) = 90.72 × 12 = 1,088.64; SZ 1,200 × 14.12 % = 169.44
+      sozialversicherung: 1258.08,
+      steuerBMG: 6111.36,
+      lohnsteuerTotal: 0, // no tariff tax; the sixth of 1,200 is within the Freigrenze
+      werbungskosten: 332, // 132 + union dues 200 beside it
+      steuerTarifGrundlage: 5779.36,
+      steuerTarifMatrixValue: 0,
+      verkehrsabsetzbetrag: 1050, // 400 + Zuschlag 650
+      // 55 % × (1,258.08 + 200) = 801.94, within the cap of 400 + 650 and the 1,050 below zero
+      svRueckerstattung: 801.94,
+      steuerGesamt: -801.94,
+      gutschrift: -801.94,
+    },
+    amount: 802,
+  },
 ];
 
 describe('estimateRefund', () => {
@@ -179,6 +230,27 @@ describe('estimateRefund', () => {
     expect(r.data).toMatchObject(expected);
     expect(r.debug).toEqual(r.data);
   });
+
+  // § 33 Abs 4 Z 2 with § 106 Abs 1 EStG: the AEAB needs a child with Familienbeihilfe for more
+  // than six months; the Familienbonus is owed from the birth month (§ 33 Abs 3a EStG).
+  it.each([
+    ['November', '2024-11-05', undefined, 0, 333.36], // 2 months: 2 × 166.68
+    ['June', '2024-06-20', undefined, 572, 1166.76], // 7 months
+    ['June, allowance for 6 months', '2024-06-20', 6, 0, 1000.08],
+  ])(
+    'single parent of a child born in %s: AEAB %d, Familienbonus %d',
+    (_name, birthDate, familienbeihilfeMonths, aeab, bonus) => {
+      const r = estimateRefund({
+        year: 2024,
+        refundValues: pay('2500.00'),
+        input: {
+          singleParent: true,
+          children: [{ birthDate, familienbonus: 'whole', familienbeihilfeMonths }],
+        },
+      });
+      expect(r.data).toMatchObject({ AEAB: aeab, famBonusPlus: bonus });
+    },
+  );
 
   it('answers every year with the reply members in order and two-decimal euros', () => {
     for (const year of ['2019', '2020', '2021', '2022', '2023', '2024']) {

@@ -35,7 +35,8 @@ describe('estimateInputFromDeclaration', () => {
       }),
     );
     expect(input.werbungskosten).toBe(650.5); // 300 + 100 + 250.50
-    expect(input.werbungskostenBeside).toBe(245); // 180 + 20 + 45
+    expect(input.werbungskostenBeside).toBe(45); // the home-office shortfall
+    expect(input.dues).toBe(200); // 180 + 20: also the SV-Rückerstattung's base
   });
 
   it.each([
@@ -51,7 +52,7 @@ describe('estimateInputFromDeclaration', () => {
 
   it('counts the old insurance and housing premiums of 2020 as Topf Sonderausgaben', () => {
     const r = estimateRefundForDeclaration(
-      declaration({ year: '2020', sonderausgaben: { oldContractPremiums: 800 } }),
+      declaration({ year: '2020', sonderausgaben: { insurancePremiums: 500, housingCosts: 300 } }),
       { grossIncome: '2500.00', netIncome: '1800.00', months: 12 },
     );
     expect(r.data.sonderausgaben).toBe(200); // a quarter of 800

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, useSection } from '../../i18n';
+import { tr } from '../../i18n';
 import { CText } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
+import { questionnaireTexts } from '../texts';
 import type { WidgetProps } from './types';
 
 /** A question type no widget handles: a notice with the record, and the user scrolls on. */
@@ -23,11 +24,12 @@ export function NotImplemented({ q }: WidgetProps) {
 
 /** A question whose multi-entry widget comes with the children's questions. */
 export function NotAvailableYet(props: WidgetProps) {
-  const texts = useSection('Questionnaire');
   return (
     <View testID={`question-${props.q.id}`} style={styles.area}>
       <View testID="question-not-available" style={styles.box}>
-        <CText style={styles.text}>{tr(texts.notAvailable, props.user.languageCode)}</CText>
+        <CText style={styles.text}>
+          {tr(questionnaireTexts.notAvailable, props.user.languageCode)}
+        </CText>
       </View>
     </View>
   );
