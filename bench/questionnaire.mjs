@@ -173,13 +173,22 @@ try {
   await page.getByTestId('header-done').last().click();
   await page.getByTestId('category-2').click();
   await page.getByTestId('question-2.1').waitFor();
-  for (let i = 0; i < RUNS; i++) save.small.push(await answerToSaved(page, '2.1', i % 2, i % 2 === 0));
+  for (let i = 0; i < RUNS; i++)
+    save.small.push(await answerToSaved(page, '2.1', i % 2, i % 2 === 0));
 
   console.log(`median of ${RUNS}`);
-  console.log(`tile tap → first page, largest category (20 questions)   ${ms(median(open.largest))}`);
-  console.log(`tile tap → first page, empty category (done page only)    ${ms(median(open.emptied))}`);
-  console.log(`answer tap → saved entry, largest category                 ${ms(median(save.largest))}`);
-  console.log(`answer tap → saved entry, personal category (6 questions)   ${ms(median(save.small))}`);
+  console.log(
+    `tile tap → first page, largest category (20 questions)   ${ms(median(open.largest))}`,
+  );
+  console.log(
+    `tile tap → first page, empty category (done page only)    ${ms(median(open.emptied))}`,
+  );
+  console.log(
+    `answer tap → saved entry, largest category                 ${ms(median(save.largest))}`,
+  );
+  console.log(
+    `answer tap → saved entry, personal category (6 questions)   ${ms(median(save.small))}`,
+  );
 } finally {
   await browser.close();
   await stack.stop();

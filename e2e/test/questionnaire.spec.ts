@@ -17,10 +17,18 @@ const remaining = async (page: Page) =>
 const finished = (page: Page, id: string) =>
   expect(page.getByTestId(`category-${id}`)).toHaveAttribute('aria-checked', 'true');
 
-/** Opens the year's overview as the home screen's year row does, for a signed-in user. */
+/** Opens the year's overview from the home screen's year row, past the first-start notice. */
 async function openYear(page: Page) {
-  await openRouteInApp(page, 'QuestionnaireOverview', { year: YEAR, path: PATH });
-  await expect(page.getByTestId('category-1')).toBeVisible();
+  await openRouteInApp(page, 'Home');
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  // The referral popup comes once per run, 1.5 s after the home screen shows.
+  await page.getByTestId('referral-popup-ok').click();
+  await page.getByTestId(`year-${YEAR}`).getByTestId('taxReturnStart').click();
+  const notice = page.getByTestId('first-time-continue');
+  const overview = page.getByTestId('category-1');
+  await expect(notice.or(overview)).toBeVisible();
+  if (await notice.isVisible()) await notice.click();
+  await expect(overview).toBeVisible();
 }
 
 async function openCategory(page: Page, id: string) {
