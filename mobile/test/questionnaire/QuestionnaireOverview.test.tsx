@@ -161,6 +161,28 @@ describe('submitting', () => {
     expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'finished' });
   });
 
+  it.each([
+    ['the request fails', () => validate.mockRejectedValue(new Error('offline'))],
+    ['the reply says neither', () => validate.mockResolvedValue({ statusCode: 500, body: {} })],
+  ])('says so when %s, and the button works again', async (_case, arrange) => {
+    arrange();
+    await renderScreen(
+      <QuestionnaireOverview {...props()} />,
+      storeWith(smallYear(), '12 345/6789'),
+    );
+    await fireEvent.press(screen.getByTestId('overview-submit'));
+    await act(async () => undefined);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Das hat nicht geklappt',
+      expect.any(String),
+      undefined,
+    );
+    expect(screen.queryByTestId('declaration')).toBeNull();
+    await fireEvent.press(screen.getByTestId('overview-submit'));
+    await act(async () => undefined);
+    expect(validate).toHaveBeenCalledTimes(2);
+  });
+
   it('starts no second validation while one runs', async () => {
     let finish: (v: unknown) => void = () => undefined;
     validate.mockReturnValue(new Promise((resolve) => (finish = resolve)));
