@@ -261,7 +261,7 @@ export async function callAppStore(
   /** A store member that the first argument is laid over (`updateUser` takes the whole user). */
   over?: string,
 ): Promise<void> {
-  const screen = page.locator('[data-testid^="route-"]:visible').first();
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
   await expect(screen).toBeVisible();
   const called = await screen.evaluate(
     (node, { action, args, over }) => {
