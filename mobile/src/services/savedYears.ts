@@ -1,6 +1,7 @@
 // The saved questionnaire years ("@zv_qs_<year>") belong to the account that wrote them: a
 // marker beside them names that account, and a different account never reads them.
 import { TAX_YEARS } from '@zevano/contract/years';
+import { log } from '../app/log';
 import { keyValue } from '../platform/keyValue';
 import { getCurrentUser } from '../platform/userDirectory';
 
@@ -33,6 +34,19 @@ export async function claimSavedYears(account: string): Promise<boolean> {
   await removeAllSavedYears();
   await keyValue.setItem(OWNER_KEY, account);
   return false;
+}
+
+/**
+ * At sign-in: the saved years become the signed-in account's, another account's are removed.
+ * Never fails the sign-in; a failure leaves the check to the next read or write.
+ */
+export async function claimSavedYearsAtSignIn(): Promise<void> {
+  try {
+    const account = await signedInAccount();
+    if (account) await claimSavedYears(account);
+  } catch (error) {
+    log.info('error claiming the saved questionnaires: ', error);
+  }
 }
 
 /** The saved text of a year, or null when there is none or nobody it belongs to is signed in. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getCurrentUser } from '../../src/platform/userDirectory';
 import {
-  claimSavedYears,
+  claimSavedYearsAtSignIn,
   readSavedYear,
   removeAllSavedYears,
   writeSavedYear,
@@ -28,7 +28,7 @@ describe('saved years belong to the account that wrote them', () => {
 
   it.each([
     ['reads', () => readSavedYear('2023')],
-    ['signs in', () => claimSavedYears('ben')],
+    ['signs in', () => claimSavedYearsAtSignIn()],
   ])('another account never sees them: they are gone once it %s', async (_when, act) => {
     signedIn('anna');
     await writeSavedYear('2023', '{"a":1}');
