@@ -357,3 +357,27 @@ export async function routeInApp(
   expect(route).not.toBeNull();
   return route!;
 }
+
+/** Signs the web app in with the tokens and opens Home, past its once-per-run referral popup. */
+export async function openSignedInHome(page: Page, stack: StackInfo, tokens: Tokens) {
+  await signInWebApp(page, stack, tokens);
+  await openRouteInApp(page, 'Home');
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  // The referral popup comes once per run, 1.5 s after the home screen shows.
+  await page.getByTestId('referral-popup-ok').click();
+  await expect(page.getByTestId('referral-popup')).toHaveCount(0);
+}
+
+/** A wavy stroke across the signature pad, drawn with the mouse. */
+export async function signWithMouse(page: Page) {
+  const box = await page.getByTestId('signature-pad').boundingBox();
+  if (!box) throw new Error('the signature pad is not on screen');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 30 + i * 12, box.y + box.height / 2 + Math.sin(i / 2) * 40, {
+      steps: 2,
+    });
+  }
+  await page.mouse.up();
+}

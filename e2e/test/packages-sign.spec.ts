@@ -10,6 +10,7 @@ import {
   signInWebApp,
   storeYearInApp,
   test,
+  signWithMouse,
 } from '../src/fixtures';
 
 // As the checklist's skip leaves it: no estimate at all.
@@ -43,20 +44,6 @@ async function declaredUser(page: Page, request: APIRequestContext, stack: Stack
   await openRouteInApp(page, 'DidYouKnow', { year: '2023', imageHash: 1 });
   await expect(page.getByTestId('route-DidYouKnow')).toBeVisible();
   return tokens;
-}
-
-/** A wavy stroke across the pad, drawn with the mouse. */
-async function signWithMouse(page: Page) {
-  const box = await page.getByTestId('signature-pad').boundingBox();
-  if (!box) throw new Error('the signature pad is not on screen');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 30 + i * 12, box.y + box.height / 2 + Math.sin(i / 2) * 40, {
-      steps: 2,
-    });
-  }
-  await page.mouse.up();
 }
 
 /** Width and height from a PNG's header. */

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   expect,
   newSignedInUser,
@@ -6,21 +5,8 @@ import {
   signInWebApp,
   storeUserInApp,
   test,
+  signWithMouse,
 } from '../src/fixtures';
-
-/** A wavy stroke across the pad, drawn with the mouse. */
-async function signWithMouse(page: Page) {
-  const box = await page.getByTestId('signature-pad').boundingBox();
-  if (!box) throw new Error('the signature pad is not on screen');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 30 + i * 12, box.y + box.height / 2 + Math.sin(i / 2) * 40, {
-      steps: 2,
-    });
-  }
-  await page.mouse.up();
-}
 
 test.describe('in English', () => {
   test.use({ locale: 'en-GB' });

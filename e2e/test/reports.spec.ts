@@ -1,13 +1,10 @@
-import type { Page } from '@playwright/test';
-import type { StackInfo } from '../../devstack/src/stack';
 import {
   expect,
   fileThroughApi,
   newSignedInUser,
   openRouteInApp,
-  signInWebApp,
   test,
-  type Tokens,
+  openSignedInHome,
 } from '../src/fixtures';
 
 interface Report {
@@ -60,15 +57,6 @@ test('a filed return carries a PDF link that opens only the owner’s own docume
   expect((await refused.body()).subarray(0, 4).toString('latin1')).not.toBe('%PDF');
 });
 
-async function openHome(page: Page, stack: StackInfo, tokens: Tokens) {
-  await signInWebApp(page, stack, tokens);
-  await openRouteInApp(page, 'Home');
-  await expect(page.getByTestId('route-Home')).toBeVisible();
-  // The referral popup comes once per run, 1.5 s after the home screen shows.
-  await page.getByTestId('referral-popup-ok').click();
-  await expect(page.getByTestId('referral-popup')).toHaveCount(0);
-}
-
 interface CaughtMail {
   to: { address: string }[];
   subject: string;
@@ -85,7 +73,7 @@ test.describe('in English', () => {
   }) => {
     const user = await newSignedInUser(page, request, stack);
     await fileThroughApi(request, stack, user.AccessToken, '2023');
-    await openHome(page, stack, user);
+    await openSignedInHome(page, stack, user);
     await page.getByTestId('home-tab-myReports').click();
     await page.getByTestId('report-2023').click();
 
@@ -122,7 +110,7 @@ test.describe('in English', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const user = await newSignedInUser(page, request, stack);
-    await openHome(page, stack, user);
+    await openSignedInHome(page, stack, user);
     await page.getByTestId('header-referral').first().click();
 
     const referral = page.getByTestId('route-ReferralProgram');
@@ -155,7 +143,7 @@ test.describe('in English', () => {
     stack,
   }) => {
     const user = await newSignedInUser(page, request, stack);
-    await openHome(page, stack, user);
+    await openSignedInHome(page, stack, user);
     await openRouteInApp(page, 'Feedback', { year: null, type: null, skip: false });
     await expect(page.getByTestId('route-Feedback')).toBeVisible();
     await expect(page.getByText('Go Back')).toBeVisible();
