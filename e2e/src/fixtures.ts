@@ -222,3 +222,82 @@ export async function fileThroughApi(
   expect(reply.statusCode).toBe(200);
   return reply.body;
 }
+
+export const E2E_PASSWORD = 'Passw0rd!';
+
+export interface SignedInUser {
+  email: string;
+  username: string;
+  tokens: { AccessToken: string; RefreshToken: string; IdToken: string };
+}
+
+/** Signs a new user up as the app does (user name with "[at]"), confirms and signs it in. */
+export async function newSignedInUser(
+  page: Page,
+  request: APIRequestContext,
+  stack: StackInfo,
+): Promise<SignedInUser> {
+  const endpoint = stack.urls.userDirectory;
+  const ClientId = stack.userPoolClientId;
+  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.at`;
+  const username = email.replace('@', '[at]');
+  const signUp = await directory(page, endpoint, 'SignUp', {
+    ClientId,
+    Username: username,
+    Password: E2E_PASSWORD,
+    UserAttributes: [{ Name: 'email', Value: email }],
+  });
+  expect(signUp).toMatchObject({ status: 200, body: { UserConfirmed: false } });
+  const code = await codeFromInbox(request, stack.urls.mailInbox, email);
+  const confirm = await directory(page, endpoint, 'ConfirmSignUp', {
+    ClientId,
+    Username: username,
+    ConfirmationCode: code,
+  });
+  expect(confirm.status).toBe(200);
+  const signIn = await directory(page, endpoint, 'InitiateAuth', {
+    ClientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: username, PASSWORD: E2E_PASSWORD },
+  });
+  expect(signIn.status).toBe(200);
+  return { email, username, tokens: signIn.body.AuthenticationResult as SignedInUser['tokens'] };
+}
+
+/**
+ * Leaves the user's session where the app's user-directory client keeps it in the browser, so
+ * the app starts signed in on the next load (as after its own sign-in).
+ */
+export async function keepSession(page: Page, stack: StackInfo, user: SignedInUser) {
+  const claims = JSON.parse(
+    Buffer.from(user.tokens.AccessToken.split('.')[1], 'base64url').toString('utf8'),
+  ) as { username?: string; sub: string };
+  const name = claims.username ?? claims.sub;
+  await page.evaluate(
+    ({ clientId, name, tokens }) => {
+      const prefix = `CognitoIdentityServiceProvider.${clientId}`;
+      localStorage.setItem(`${prefix}.LastAuthUser`, name);
+      localStorage.setItem(`${prefix}.${name}.accessToken`, tokens.AccessToken);
+      localStorage.setItem(`${prefix}.${name}.idToken`, tokens.IdToken);
+      localStorage.setItem(`${prefix}.${name}.refreshToken`, tokens.RefreshToken);
+      localStorage.setItem(`${prefix}.${name}.clockDrift`, '0');
+    },
+    { clientId: stack.userPoolClientId, name, tokens: user.tokens },
+  );
+}
+
+/** Opens a route through the web build's navigator handle, for roads whose first screens are elsewhere. */
+export async function openRoute(page: Page, name: string, params?: unknown) {
+  await page.waitForFunction(() => {
+    const handle = (window as { __zevano?: { navigation?: { isReady(): boolean } } }).__zevano;
+    return !!handle?.navigation?.isReady();
+  });
+  await page.evaluate(
+    ({ name, params }) => {
+      const handle = (window as unknown as { __zevano: { navigation: { navigate(n: string, p?: unknown): void } } })
+        .__zevano;
+      handle.navigation.navigate(name, params);
+    },
+    { name, params },
+  );
+}

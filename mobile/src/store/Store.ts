@@ -25,7 +25,8 @@ export class Store {
   user: UserRecord = { languageCode: getLanguageCode(), zevanoID: {}, taxNum: null, local: null };
   prices: PackagePrices = { standard: { value: null }, premium: { value: null } };
   qs: Record<string, YearSlot> = Object.fromEntries(TAX_YEARS.map((y) => [y, blankSlot(y)]));
-  kids = 0;
+  // A picked count: a number, or the picker's texts "0" and "--".
+  kids: number | string = 0;
   bioType: BioType = 0;
   debug = false;
   consultWasVisible = false;
@@ -152,7 +153,7 @@ export class Store {
     return category?.questions.find((q) => q.id === questionId);
   }
 
-  setKids(kids: number) {
+  setKids(kids: number | string) {
     this.kids = kids;
   }
 

@@ -33,3 +33,5 @@ export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { useTask } from './useTask';
 export type { Task, TaskFailure, TaskOptions } from './useTask';
+export { Lottie } from '../platform/Lottie';
+export type { LottieProps } from '../platform/Lottie';
