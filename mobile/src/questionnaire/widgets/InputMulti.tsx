@@ -40,9 +40,9 @@ export function InputMulti(props: WidgetProps) {
   return (
     <WidgetFrame props={props}>
       {answers.map((answer, i) => (
-        <View key={i} testID={`multi-card-${i}`} style={styles.card}>
+        <View key={i} testID={`multi-card-${q.id}-${i}`} style={styles.card}>
           <Pressable
-            testID={`multi-edit-${i}`}
+            testID={`multi-edit-${q.id}-${i}`}
             accessibilityRole="button"
             style={styles.edit}
             onPress={() => multi.toggleModal(answer)}

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, useSection } from '../../i18n';
 import { CText } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
 import type { WidgetProps } from './types';
@@ -17,18 +16,6 @@ export function NotImplemented({ q }: WidgetProps) {
         <CText style={styles.text}>Daten zum debuggen:</CText>
         <CText style={styles.json}>{JSON.stringify(q)}</CText>
       </ScrollView>
-    </View>
-  );
-}
-
-/** A question whose multi-entry widget comes with the children's questions. */
-export function NotAvailableYet(props: WidgetProps) {
-  const texts = useSection('Questionnaire');
-  return (
-    <View testID={`question-${props.q.id}`} style={styles.area}>
-      <View testID="question-not-available" style={styles.box}>
-        <CText style={styles.text}>{tr(texts.notAvailable, props.user.languageCode)}</CText>
-      </View>
     </View>
   );
 }

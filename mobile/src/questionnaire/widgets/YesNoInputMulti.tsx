@@ -45,7 +45,7 @@ export function YesNoInputMulti(props: WidgetProps) {
       {answers.map((answer, i) => (
         <View key={i}>
           <Pressable
-            testID={`answer-${i}`}
+            testID={`answer-${q.id}-${i}`}
             accessibilityRole="button"
             accessibilityState={{ selected: answer.selected === true }}
             style={[styles.button, answer.selected ? styles.chosen : styles.open]}
@@ -61,10 +61,10 @@ export function YesNoInputMulti(props: WidgetProps) {
             </CText>
             {multi.validated && answer.inputGroup ? (
               <View style={styles.tools}>
-                <Pressable testID={`answer-reset-${i}`} onPress={reset}>
+                <Pressable testID={`answer-reset-${q.id}-${i}`} onPress={reset}>
                   <CText style={[styles.reset, answer.selected && styles.chosenText]}>Reset</CText>
                 </Pressable>
-                <Pressable testID={`answer-collapse-${i}`} onPress={() => collapse(i)}>
+                <Pressable testID={`answer-collapse-${q.id}-${i}`} onPress={() => collapse(i)}>
                   <MyFontAwesomeIcon
                     icon={expanded[i] ? 'angle-up' : 'angle-down'}
                     size={18}
@@ -75,12 +75,12 @@ export function YesNoInputMulti(props: WidgetProps) {
             ) : null}
           </Pressable>
           {showsBlock(answer) ? (
-            <View testID={`answer-block-${i}`} style={styles.block}>
+            <View testID={`answer-block-${q.id}-${i}`} style={styles.block}>
               {expanded[i] ? (
                 <EntrySummary answer={answer} q={q} kind="yes-no-input-multi" code={code} />
               ) : null}
               <Pressable
-                testID={`multi-edit-${i}`}
+                testID={`multi-edit-${q.id}-${i}`}
                 accessibilityRole="button"
                 style={multiStyles.edit}
                 onPress={() => multi.toggleModal(answer)}
