@@ -126,7 +126,8 @@ export async function signInWebApp(page: Page, stack: StackInfo, tokens: Tokens)
  * is not built in this checkout yet.
  */
 export async function openRouteInApp(page: Page, name: string, params?: object): Promise<void> {
-  const screen = page.locator('[data-testid^="route-"]').first();
+  // The screens below the one on show stay drawn, hidden.
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
   await expect(screen).toBeVisible();
   const opened = await screen.evaluate(
     (node, { name, params }) => {
@@ -149,6 +150,32 @@ export async function openRouteInApp(page: Page, name: string, params?: object):
     { name, params },
   );
   expect(opened).toBe(true);
+}
+
+/**
+ * Files a year's questionnaire in the app's store, as the overview does once it has loaded it,
+ * for tests that start after the questionnaire.
+ */
+export async function storeYearInApp(page: Page, record: object): Promise<void> {
+  // The screens below the one on show stay drawn, hidden.
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  const stored = await screen.evaluate((node, record) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Store = { qs?: unknown; updateObject?: (record: unknown) => void };
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Store } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const store = fiber.memoizedProps?.value;
+      if (store?.qs && typeof store.updateObject === 'function') {
+        store.updateObject(record);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, record);
+  expect(stored).toBe(true);
 }
 
 export const test = base.extend<{ stack: StackInfo }>({

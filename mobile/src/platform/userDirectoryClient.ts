@@ -5,16 +5,19 @@ import { cognitoUserPoolsTokenProvider as userPoolTokens } from 'aws-amplify/aut
 import { cloudDirectory } from '../config/config';
 
 const endpoint = cloudDirectory.userPoolEndpoint;
-Amplify.configure({
-  Auth: {
-    Cognito: {
-      identityPoolId: cloudDirectory.identityPoolId,
-      userPoolId: cloudDirectory.userPoolId,
-      userPoolClientId: cloudDirectory.userPoolWebClientId,
-      ...(endpoint ? { userPoolEndpoint: endpoint } : {}),
-      loginWith: { email: true },
-    },
-  },
-});
+const userPool = {
+  userPoolId: cloudDirectory.userPoolId,
+  userPoolClientId: cloudDirectory.userPoolWebClientId,
+  loginWith: { email: true },
+};
+// The local emulator has no identity pool: asking it for credentials fails every session read
+// (the user's attributes among them), so only the cloud service gets one.
+if (endpoint) {
+  Amplify.configure({ Auth: { Cognito: { ...userPool, userPoolEndpoint: endpoint } } });
+} else {
+  Amplify.configure({
+    Auth: { Cognito: { ...userPool, identityPoolId: cloudDirectory.identityPoolId } },
+  });
+}
 
 export { auth, userPoolTokens };
