@@ -38,7 +38,8 @@ export const Vorausberechnung = observer(function Vorausberechnung({
     const values = refundValuesOf(state);
     void requestRefundEstimate({
       record: store.getObjectByYear(year),
-      kids: store.kids,
+      // The picker may leave a text ("--"); the estimate counts it as no children.
+      kids: Number(store.kids) || 0,
       refundValues: values,
       debug: store.debug,
     }).then((reply) => {
