@@ -4,10 +4,8 @@ import { createEventClient } from '../platform/eventAnalytics';
 import { analyticsConsent } from '../services/consent';
 import type { RootStackParamList } from './routes';
 import { SessionStopwatch } from './stopwatch';
-import { exposeForBrowserTests } from './browserTests';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-exposeForBrowserTests('navigation', navigationRef);
 
 /** Seconds in the foreground since launch; the packages screen shows and resets it. */
 export const stopwatch = new SessionStopwatch();

@@ -38,8 +38,7 @@ export const Vorausberechnung = observer(function Vorausberechnung({
     const values = refundValuesOf(state);
     void requestRefundEstimate({
       record: store.getObjectByYear(year),
-      // The picker may leave a text ("--"); the estimate counts it as no children.
-      kids: Number(store.kids) || 0,
+      kids: store.kids,
       refundValues: values,
       debug: store.debug,
     }).then((reply) => {

@@ -31,6 +31,7 @@ import { DeclarationModal } from './overview/DeclarationModal';
 import { ATTENTION, DONE_MARK, tilePictures, WARNING } from './overview/tilePictures';
 import { validateXml } from './overview/validation';
 import { PAGE_HEIGHT } from './QuestionnaireStyles';
+import { questionnaireTexts } from './texts';
 import { loadYear } from './yearStorage';
 
 const PHANTOM = require('../../assets/images/users/phantom.png');
@@ -75,8 +76,8 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
   const { failed, loaded: yearLoaded, retry } = useYearLoad(year, path);
   const submit = useTask({
     failure: {
-      title: tr(texts.validationFailed.title, store.user.languageCode) ?? '',
-      message: tr(texts.validationFailed.message, store.user.languageCode),
+      title: tr(questionnaireTexts.validationFailed.title, store.user.languageCode) ?? '',
+      message: tr(questionnaireTexts.validationFailed.message, store.user.languageCode),
     },
   });
   // Marks hold until the next change of the year (every answer stamps updatedAt).
@@ -210,11 +211,11 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
 
         {failed ? (
           <View testID="overview-load-error" style={styles.error}>
-            <CText style={styles.errorText}>{tr(texts.loadError.message, code)}</CText>
+            <CText style={styles.errorText}>{tr(questionnaireTexts.loadError.message, code)}</CText>
             <Button
               testID="overview-retry"
               variant="secondary"
-              title={tr(texts.loadError.retry, code) ?? ''}
+              title={tr(questionnaireTexts.loadError.retry, code) ?? ''}
               onPress={retry}
             />
           </View>

@@ -25,8 +25,7 @@ export class Store {
   user: UserRecord = { languageCode: getLanguageCode(), zevanoID: {}, taxNum: null, local: null };
   prices: PackagePrices = { standard: { value: null }, premium: { value: null } };
   qs: Record<string, YearSlot> = Object.fromEntries(TAX_YEARS.map((y) => [y, blankSlot(y)]));
-  // A picked count: a number, or the picker's texts "0" and "--".
-  kids: number | string = 0;
+  kids = 0;
   bioType: BioType = 0;
   debug = false;
   consultWasVisible = false;
@@ -153,7 +152,7 @@ export class Store {
     return category?.questions.find((q) => q.id === questionId);
   }
 
-  setKids(kids: number | string) {
+  setKids(kids: number) {
     this.kids = kids;
   }
 

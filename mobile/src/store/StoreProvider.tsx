@@ -1,16 +1,11 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { exposeForBrowserTests } from '../app/browserTests';
 import { Store } from './Store';
 
 export const StoreContext = createContext<Store | null>(null);
 
 /** Creates the one store of the run when first drawn. */
 export function StoreProvider({ children, store }: { children: ReactNode; store?: Store }) {
-  const [value] = useState(() => {
-    const created = store ?? new Store();
-    exposeForBrowserTests('store', created);
-    return created;
-  });
+  const [value] = useState(() => store ?? new Store());
   return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
 }
 

@@ -148,17 +148,39 @@ describe('submitting', () => {
     });
     const store = storeWith(year, '12 345/6789');
     await renderScreen(<QuestionnaireOverview {...props()} />, store);
-    expect(screen.getByTestId('category-1')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'finished' });
     await fireEvent.press(screen.getByTestId('overview-submit'));
     await act(async () => undefined);
     expect(Alert.alert).toHaveBeenCalledWith('Hoppla!', expect.any(String), undefined);
-    expect(screen.getByTestId('category-1')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'marked' });
     expect(screen.getByTestId('category-2-line')).toHaveTextContent('Komplett');
     await act(async () => {
       store.updateQuestionById('2023', '2', '2.1', { responses: [{ id: '2.1', val: true }] });
     });
     expect(screen.getByTestId('category-2-line')).toHaveTextContent('3 Fragen');
-    expect(screen.getByTestId('category-1')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'finished' });
+  });
+
+  it.each([
+    ['the request fails', () => validate.mockRejectedValue(new Error('offline'))],
+    ['the reply says neither', () => validate.mockResolvedValue({ statusCode: 500, body: {} })],
+  ])('says so when %s, and the button works again', async (_case, arrange) => {
+    arrange();
+    await renderScreen(
+      <QuestionnaireOverview {...props()} />,
+      storeWith(smallYear(), '12 345/6789'),
+    );
+    await fireEvent.press(screen.getByTestId('overview-submit'));
+    await act(async () => undefined);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Das hat nicht geklappt',
+      expect.any(String),
+      undefined,
+    );
+    expect(screen.queryByTestId('declaration')).toBeNull();
+    await fireEvent.press(screen.getByTestId('overview-submit'));
+    await act(async () => undefined);
+    expect(validate).toHaveBeenCalledTimes(2);
   });
 
   it('starts no second validation while one runs', async () => {

@@ -29,11 +29,6 @@ export const Questionnaire = {
     ),
     buttonLabel: t('Weiter', 'Continue'),
   },
-  // Questions whose answer widget comes with the children's questions.
-  notAvailable: t(
-    'Diese Frage kannst du bald hier beantworten. Scroll einfach weiter.',
-    'You can answer this question here soon. Just scroll on.',
-  ),
   CategoryDone: {
     category: t('Kategorie', 'Category'),
     categories: t('Kategorien', 'Categories'),
@@ -80,11 +75,6 @@ export const Questionnaire = {
     bodyIntl: t(
       'Wenn Du steuerliche Sachverhalte auch mit Auslandsbezug hast, empfehlen die Zevano Steuer-Experten den Premium Service. So kannst du diese komplexen Themen mit deinem Zevano Steuerexperten im Video-Call besprechen und gleich klären.',
       'If you have any tax situation involving foreign source income (salary, rental, pension), our Zevano Tax experts highly recommend the Premium Service. You can discuss the those often complex tax topics with our Tax Experts in a Video-Call.',
-    ),
-    // A kick-out on a question without its own notice.
-    generalKickOut: t(
-      'Basierend auf deiner Antwort können wir deinen Steuerausgleich mit dem Standard Paket leider nicht erstellen.',
-      'Based on your answer we unfortunately cannot prepare your tax return with the Standard Package.',
     ),
     premiumIntlBtn: t('Zu Zevano Premium wechseln', 'Switch to Zevano Premium'),
     backIntlBtn: t('Weiter mit Zevano Standard', 'Continue with Zevano Standard'),

@@ -15,21 +15,6 @@ export const QuestionnaireOverView = {
       "Looks like something isn't just right based on your answers.\n\nDid you accidentally miss something? Please check your answers again.",
     ),
   },
-  // The year could not be loaded, or the validation request failed.
-  loadError: {
-    message: t(
-      'Der Fragebogen konnte nicht geladen werden. Bitte prüfe deine Internetverbindung.',
-      'The questionnaire could not be loaded. Please check your internet connection.',
-    ),
-    retry: t('Erneut versuchen', 'Try again'),
-  },
-  validationFailed: {
-    title: t('Das hat nicht geklappt', 'That did not work'),
-    message: t(
-      'Deine Angaben konnten gerade nicht geprüft werden. Bitte versuche es gleich nochmal.',
-      'Your answers could not be checked just now. Please try again in a moment.',
-    ),
-  },
   bubbleText: t(
     'Servus, ich bin {Select Character}. Ich erzähl dir auch aus meinem Leben, dann schaffen wir das locker. Legen wir los!',
     "Hey! It's me again, {Select Character}. I will tell you about my life and we are done in no time. Let's do this!",

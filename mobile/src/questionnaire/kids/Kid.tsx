@@ -77,7 +77,7 @@ export const Kid = observer(function Kid({
           </View>
         ) : (
           <CText style={styles.stateText}>
-            {`${rowQuestionCount(visibleCount, Number(store.kids))} ${tr(texts.questions, code) ?? ''}`}
+            {`${rowQuestionCount(visibleCount, store.kids)} ${tr(texts.questions, code) ?? ''}`}
           </CText>
         )}
       </View>

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
@@ -30,7 +30,13 @@ export function IntlModal({ navigation, acknowledge, visible, translations }: In
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <SafeArea transparent bgImage={BACKGROUND}>
-        <Header navigation={navigation} gradient title={tr(texts.hedearLabelIntl, code)} />
+        <Header
+          navigation={navigation}
+          gradient
+          title={tr(texts.hedearLabelIntl, code)}
+          backgroundColor="transparent"
+          borderBottomColor="transparent"
+        />
         <View testID="intl-modal" style={styles.body}>
           <View style={{ marginTop: -(PAGE_HEIGHT * 0.15) }}>
             <Lottie source={GLOBE} width={side} height={side} loop />
@@ -45,13 +51,14 @@ export function IntlModal({ navigation, acknowledge, visible, translations }: In
             title={tr(texts.premiumIntlBtn, code) ?? ''}
             onPress={openZevanoPremium}
           />
-          <Button
+          <Pressable
             testID="intl-continue"
-            variant="link"
-            title={tr(texts.backIntlBtn, code) ?? ''}
+            accessibilityRole="button"
             onPress={acknowledge}
             style={styles.link}
-          />
+          >
+            <CText style={styles.linkText}>{tr(texts.backIntlBtn, code)}</CText>
+          </Pressable>
         </View>
       </SafeArea>
     </Modal>
@@ -75,5 +82,13 @@ const styles = StyleSheet.create({
     lineHeight: 21,
   },
   buttons: { paddingHorizontal: 25, paddingBottom: 30, gap: 10 },
-  link: { borderWidth: 1, borderColor: colors.white },
+  link: {
+    minHeight: constants.buttonHeight,
+    borderRadius: constants.borderRadius,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkText: { color: colors.white, fontSize: constants.fontSizeHeading, fontWeight: '600' },
 });

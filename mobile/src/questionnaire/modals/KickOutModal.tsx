@@ -6,6 +6,7 @@ import { tr, type Translations } from '../../i18n';
 import { useStore, type Question } from '../../store';
 import { Button, CText, Header, SafeArea } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
+import { questionnaireTexts } from '../texts';
 
 const STOP = require('../../../assets/images/bgs/stop.png');
 const PHANTOM = require('../../../assets/images/users/phantom.png');
@@ -62,7 +63,7 @@ export function KickOutModal({
                 ? texts.subheading
                 : id === '1.3'
                   ? texts.explainer
-                  : texts.generalKickOut,
+                  : questionnaireTexts.generalKickOut,
               code,
             )}
           </CText>

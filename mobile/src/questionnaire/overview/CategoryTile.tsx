@@ -44,7 +44,8 @@ export function CategoryTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ checked: state === 'finished' }}
+      aria-checked={state === 'finished'}
+      aria-valuetext={state}
       accessibilityLabel={`${title}, ${line}`}
       onPress={onPress}
       style={[styles.tile, tone, attention && styles.attention]}

@@ -39,7 +39,7 @@ const PAIRS: Record<string, Pair> = {
 
 export const WARNING = require('../../../assets/animations/warning.json');
 export const ATTENTION = require('../../../assets/animations/attention.json');
-export const DONE_MARK = require('../../../assets/animations/check-light.json');
+export const DONE_MARK = require('../../../assets/animations/check.json');
 
 /** The pair of a category, matched on the whole name "<year>:<kind>"; others use "general". */
 export function tilePictures(name: string, year: string): Pair {

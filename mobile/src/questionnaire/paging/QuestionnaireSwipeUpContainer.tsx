@@ -91,7 +91,7 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
 
   const kidTexts = useSection('QuestionnaireKids').CategoryDone;
   // An earlier child's end leads back to the children list, the last child's to the overview.
-  const earlierKid = kids === true && Number(kidNum) < Number(store.kids);
+  const earlierKid = kids === true && Number(kidNum) < store.kids;
   const leave = () => {
     if (earlierKid && meta) {
       openRoute(navigation, 'Kids', { category, meta, visibleCount: visibleCount ?? 0 });

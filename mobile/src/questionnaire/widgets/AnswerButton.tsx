@@ -21,7 +21,7 @@ export function AnswerButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.button, selected ? styles.chosen : styles.open]}
     >

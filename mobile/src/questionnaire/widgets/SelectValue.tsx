@@ -26,7 +26,8 @@ export function SelectValue(props: WidgetProps) {
             value={responseValue(q, option.mapsTo)}
             onChange={(value) => {
               const updated = pickSelectValue(q, i, value);
-              if (option.mapsTo === 'KINDFB') store.setKids(value as number | string);
+              // The picker's texts "0" and "--" count no child, as the number 0 does.
+              if (option.mapsTo === 'KINDFB') store.setKids(typeof value === 'number' ? value : 0);
               userSelection(updated);
             }}
           />
