@@ -35,7 +35,10 @@ export const Kids = observer(function Kids({ navigation, route }: ScreenProps<'K
     const slot = store.getObjectByYear(year);
     const n = getNumberOfKids(slot);
     const stored = slot?.questionnaire.categories?.find((c) => c.id === category.id);
-    return { count: shownKidsNumber(n), ...setupKidsQuestions(n, stored?.kids, stored ?? category) };
+    return {
+      count: shownKidsNumber(n),
+      ...setupKidsQuestions(n, stored?.kids, stored ?? category),
+    };
   });
   const doneList = useRef<DoneReport[]>([]);
 
@@ -151,7 +154,12 @@ const styles = StyleSheet.create({
   buddy: { transform: [{ rotate: '70deg' }], resizeMode: 'contain' },
   bubbleBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tip: { width: 12, height: 18, resizeMode: 'contain' },
-  bubble: { flex: 1, backgroundColor: colors.white, borderRadius: constants.boxRadius, padding: 12 },
+  bubble: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: constants.boxRadius,
+    padding: 12,
+  },
   bubbleText: { fontSize: constants.fontSmall, color: colors.zevanoDark },
   heading: {
     fontSize: constants.fontSizeHeadingL,

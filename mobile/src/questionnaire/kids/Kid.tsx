@@ -7,12 +7,7 @@ import { colors, constants } from '../../config';
 import { tr, type Translations } from '../../i18n';
 import { useStore, type Category, type KidEntry, type SlotMeta } from '../../store';
 import { CText, MyFontAwesomeIcon } from '../../ui';
-import {
-  displayKidsNumberParser,
-  kidStatus,
-  rowQuestionCount,
-  type DoneReport,
-} from './kidsList';
+import { displayKidsNumberParser, kidStatus, rowQuestionCount, type DoneReport } from './kidsList';
 
 export interface KidProps {
   kid: KidEntry;

@@ -4,6 +4,13 @@
 import { readAsNumber } from '@zevano/contract/visibility';
 import type { Category, KidEntry, Question, YearSlot } from '../../store/types';
 import { showQuestion } from '../model';
+import { svNumberProblem } from '../widgets/svNumber';
+
+// Like the validity mark: "--" is no answer, and an unsound social-insurance number none either.
+function requiredFilled(id: string, val: unknown): boolean {
+  if (val === null || val === undefined || val === '' || val === '--') return false;
+  return id !== 'VNRKIN_K' || (typeof val === 'string' && svNumberProblem(val) === undefined);
+}
 
 /** The responses a child needs before it counts as done. */
 export const KID_REQUIRED_FIELDS: readonly string[] = [
@@ -91,8 +98,6 @@ export function shownKidsNumber(n: unknown): number {
 export const kidsCategory = (slot: YearSlot | undefined) =>
   slot?.questionnaire.categories?.find((c) => c.name.includes('kids'));
 
-const filled = (val: unknown) => val !== null && val !== undefined && val !== '' && val !== '--';
-
 export interface KidStatus {
   /** The child's first name, empty when there is none. */
   name: string;
@@ -101,8 +106,7 @@ export interface KidStatus {
 
 /**
  * A child's name and whether it is done: every required field of its shown questions is
- * filled. A hidden question's fields do not count, or a child could never be done; the
- * picker's "--" row is no answer.
+ * filled. A hidden question's fields do not count, or a child could never be done.
  */
 export function kidStatus(slot: YearSlot | undefined, id: string): KidStatus {
   const kid = kidsCategory(slot)?.kids?.find((k) => k.id === id);
@@ -117,7 +121,7 @@ export function kidStatus(slot: YearSlot | undefined, id: string): KidStatus {
     for (const r of q.responses ?? []) {
       if (!KID_REQUIRED_FIELDS.includes(r.id)) continue;
       found++;
-      if (!filled(r.val)) missing++;
+      if (!requiredFilled(r.id, r.val)) missing++;
     }
   }
   return { name, done: found > 0 && missing === 0 };

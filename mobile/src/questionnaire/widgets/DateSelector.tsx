@@ -23,7 +23,8 @@ const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).get
 /** A date kept within [earliest, latest]; the day shrinks to the month's last where needed. */
 export function clampDate(year: number, month: number, day: number, earliest: Date, latest: Date) {
   const d = new Date(year, month, Math.min(day, daysIn(year, month)));
-  if (d < earliest) return new Date(earliest.getFullYear(), earliest.getMonth(), earliest.getDate());
+  if (d < earliest)
+    return new Date(earliest.getFullYear(), earliest.getMonth(), earliest.getDate());
   if (d > latest) return new Date(latest.getFullYear(), latest.getMonth(), latest.getDate());
   return d;
 }

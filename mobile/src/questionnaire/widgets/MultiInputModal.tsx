@@ -40,10 +40,8 @@ const TOP_PANEL = 125;
 /** The multi-entry modal: one field of the answer per page; every change is stored at once. */
 export function MultiInputModal(props: MultiInputModalProps) {
   const { showModal, currentAnswer, q, languageCode: code, toggleModal, topText } = props;
-  const [state, dispatch] = useReducer(
-    multiInputReducer,
-    undefined,
-    () => initialMultiInput(responseOf(q, 'VNRKIN_K')?.val ?? null, new Date()),
+  const [state, dispatch] = useReducer(multiInputReducer, undefined, () =>
+    initialMultiInput(responseOf(q, 'VNRKIN_K')?.val ?? null, new Date()),
   );
   const [openings, setOpenings] = useState(0);
   const [scrolled, setScrolled] = useState(false);
@@ -95,13 +93,17 @@ export function MultiInputModal(props: MultiInputModalProps) {
   };
   const entry = entries[state.page];
   const last = onLastPage(state);
-  const title = textFor(currentAnswer.name, code) || pair(code, 'Deine Eingaben', 'Your input data');
+  const title =
+    textFor(currentAnswer.name, code) || pair(code, 'Deine Eingaben', 'Your input data');
   const top = topText ? colors.zevanoLightRose : colors.white;
   const barColour = scrolled ? colors.white : top;
 
   return (
     <Modal visible={showModal} animationType="slide" onRequestClose={close}>
-      <SafeAreaView testID="multi-input-modal" style={[styles.fill, { backgroundColor: barColour }]}>
+      <SafeAreaView
+        testID="multi-input-modal"
+        style={[styles.fill, { backgroundColor: barColour }]}
+      >
         <Header
           title={title}
           doneFunc={close}
@@ -135,7 +137,12 @@ export function MultiInputModal(props: MultiInputModalProps) {
                   six={state.six}
                   onFour={(text) => {
                     dispatch({ type: 'four', text });
-                    props.onInputChange(text.replace(' ', '') + state.six, entry.mapsTo, entry.icon, entry.type);
+                    props.onInputChange(
+                      text.replace(' ', '') + state.six,
+                      entry.mapsTo,
+                      entry.icon,
+                      entry.type,
+                    );
                   }}
                   onSix={(text) => {
                     const digits = text.replace(' ', '');
@@ -218,5 +225,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondaryText: { color: colors.zevanoDark, fontWeight: '600', fontSize: constants.fontSizeHeading },
+  secondaryText: {
+    color: colors.zevanoDark,
+    fontWeight: '600',
+    fontSize: constants.fontSizeHeading,
+  },
 });

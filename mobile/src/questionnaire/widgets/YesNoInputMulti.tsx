@@ -47,7 +47,7 @@ export function YesNoInputMulti(props: WidgetProps) {
           <Pressable
             testID={`answer-${q.id}-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: answer.selected === true }}
+            aria-selected={answer.selected === true}
             style={[styles.button, answer.selected ? styles.chosen : styles.open]}
             onPress={() => selectButton(i)}
           >

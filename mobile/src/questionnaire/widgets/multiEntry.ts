@@ -5,6 +5,7 @@ import type { Question } from '../../store/types';
 import { countryList } from '../countryList';
 import { parseInput } from '../input';
 import { textFor } from '../questionText';
+import { svNumberProblem } from './svNumber';
 
 export type AnswerOption = Question['a'][number];
 
@@ -39,13 +40,18 @@ const OPTIONAL_FIELDS = new Set(['EUROKV']);
 export const isFilledValue = (val: unknown) =>
   !(val === null || val === undefined || val === '' || val === false || val === 0 || val === '--');
 
+/** A field's value that counts as given: a social-insurance number only when it is sound. */
+export const fieldFilled = (mapsTo: string, val: unknown) =>
+  isFilledValue(val) &&
+  (mapsTo !== 'VNRKIN_K' || (typeof val === 'string' && svNumberProblem(val) === undefined));
+
 /** Whether every field of every answer that has fields is filled (the "data is valid" mark). */
 export function isValidated(answers: readonly AnswerOption[], question: Question): boolean {
   for (const answer of answers) {
     for (const entry of answer.inputGroup ?? []) {
       if (OPTIONAL_FIELDS.has(entry.mapsTo)) continue;
       const response = responseOf(question, entry.mapsTo);
-      if (!response || !isFilledValue(response.val)) return false;
+      if (!response || !fieldFilled(entry.mapsTo, response.val)) return false;
     }
   }
   return true;

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { Question } from '../../store';
-import {
-  isValidated,
-  typeIntoField,
-  writeResponse,
-  type AnswerOption,
-} from './multiEntry';
+import { isValidated, typeIntoField, writeResponse, type AnswerOption } from './multiEntry';
 import type { WidgetProps } from './types';
 
 /**

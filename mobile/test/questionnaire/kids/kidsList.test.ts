@@ -55,13 +55,22 @@ describe('children list for the number of children', () => {
 
 describe('child done state', () => {
   const slotWith = (kids: KidEntry[]) =>
-    year([category('2', 'personal', [question({ id: '2.3', xmlf: ['KINDFB'] })]), { ...kidsCat(), kids }]);
+    year([
+      category('2', 'personal', [question({ id: '2.3', xmlf: ['KINDFB'] })]),
+      { ...kidsCat(), kids },
+    ]);
   const all = { '7.1': true, VORNAME: 'Anna', VNRKIN_K: '1235150315', '7.4': true };
 
   it.each<[string, Record<string, unknown>, { name: string; done: boolean }]>([
     ['every required field filled', all, { name: 'Anna', done: true }],
     ['a required field empty', { ...all, VNRKIN_K: '' }, { name: 'Anna', done: false }],
     ['a required field on "--"', { ...all, VNRKIN_K: '--' }, { name: 'Anna', done: false }],
+    [
+      'a number with a wrong check digit',
+      { ...all, VNRKIN_K: '1236150315' },
+      { name: 'Anna', done: false },
+    ],
+    ['a short number', { ...all, VNRKIN_K: '123515031' }, { name: 'Anna', done: false }],
     [
       'a required field of a hidden question left empty',
       { ...all, '7.1': false, '7.4': null },
@@ -78,13 +87,31 @@ describe('child done state', () => {
 
   it.each<[string, DoneReport[], boolean]>([
     ['nobody reported', [], false],
-    ['only the first of two done', [{ id: 'kid-1', done: true }, { id: 'kid-2', done: false }], false],
+    [
+      'only the first of two done',
+      [
+        { id: 'kid-1', done: true },
+        { id: 'kid-2', done: false },
+      ],
+      false,
+    ],
     [
       'the second done later',
-      [{ id: 'kid-1', done: true }, { id: 'kid-2', done: false }, { id: 'kid-2', done: true }],
+      [
+        { id: 'kid-1', done: true },
+        { id: 'kid-2', done: false },
+        { id: 'kid-2', done: true },
+      ],
       true,
     ],
-    ['a done child undone again', [{ id: 'kid-1', done: true }, { id: 'kid-1', done: false }], false],
+    [
+      'a done child undone again',
+      [
+        { id: 'kid-1', done: true },
+        { id: 'kid-1', done: false },
+      ],
+      false,
+    ],
   ])('kidsDone: %s', (_name, reports, done) => {
     const list = reports.reduce(reportDone, [] as DoneReport[]);
     expect(allKidsDone(list)).toBe(done);

@@ -51,6 +51,17 @@ describe('validity mark', () => {
     expect(isValidated(answerList(q), q)).toBe(valid);
   });
 
+  it.each([
+    ['1235150315', true],
+    ['123515031', false],
+    ['1236150315', false],
+  ])('with the social-insurance number %s the mark shows: %s', (sv, valid) => {
+    const q = child({ ...filled, WS_KIND: 'A' });
+    q.responses.push({ id: 'VNRKIN_K', val: sv });
+    q.a[0].inputGroup!.push({ mapsTo: 'VNRKIN_K', type: 'number', icon: 'card' });
+    expect(isValidated(answerList(q), q)).toBe(valid);
+  });
+
   it('a field with no response of the question is not filled', () => {
     const q = child(filled);
     q.responses = q.responses.filter((r) => r.id !== 'WS_KIND');
@@ -118,7 +129,12 @@ describe('summary', () => {
   ])('a date %p is shown by its local date as %s', (val, shown) => {
     const q = question({ id: 'p', xmlf: ['VON'] });
     q.responses[1].val = val;
-    const cells = summaryCells({ inputGroup: [{ mapsTo: 'VON', type: 'date' }] }, q, 'input-multi', 'int-de');
+    const cells = summaryCells(
+      { inputGroup: [{ mapsTo: 'VON', type: 'date' }] },
+      q,
+      'input-multi',
+      'int-de',
+    );
     expect(cells[0].value).toBe(shown);
   });
 });
@@ -159,7 +175,16 @@ describe('card heading', () => {
 describe('picker rows', () => {
   it.each([
     [{ mapsTo: 'M', type: 'select', icon: 'cal' }, 13, '12'],
-    [{ mapsTo: 'C', type: 'select', icon: 'country', values: [{ value: 'A', label: lt('Ö', 'A') }] }, 2, 'A'],
+    [
+      {
+        mapsTo: 'C',
+        type: 'select',
+        icon: 'country',
+        values: [{ value: 'A', label: lt('Ö', 'A') }],
+      },
+      2,
+      'A',
+    ],
   ])('%p has %i rows, the last %s', (entry, count, last) => {
     const rows = pickerRows(entry, 'int-en', 'Please Select');
     expect(rows).toHaveLength(count);

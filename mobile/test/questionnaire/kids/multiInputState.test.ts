@@ -28,7 +28,12 @@ describe('multi-entry modal state', () => {
     ],
     [
       'starts again at the first on the next opening',
-      [{ type: 'open', entries: 4 }, { type: 'next' }, { type: 'next' }, { type: 'open', entries: 4 }],
+      [
+        { type: 'open', entries: 4 },
+        { type: 'next' },
+        { type: 'next' },
+        { type: 'open', entries: 4 },
+      ],
       0,
       false,
     ],
