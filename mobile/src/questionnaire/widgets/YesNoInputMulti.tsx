@@ -29,9 +29,12 @@ export function YesNoInputMulti(props: WidgetProps) {
     multi.setValidated(false);
     multi.report(chosen.question);
   };
+  // Reset also empties the stored answer, so a page built again shows nothing chosen either.
   const reset = () => {
-    setAnswers(resetAnswers(answers));
+    const cleared = resetAnswers(multi.latest.current, answers);
+    setAnswers(cleared.answers);
     multi.setValidated(false);
+    multi.report(cleared.question);
   };
   const collapse = (i: number) =>
     setExpanded((flags) => {

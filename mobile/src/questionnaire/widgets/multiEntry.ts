@@ -71,9 +71,15 @@ export function chooseAnswer(
   return { answers: next, question: { ...question, a: next, responses } };
 }
 
-/** Reset: no answer is chosen any more. */
-export const resetAnswers = (answers: readonly AnswerOption[]) =>
-  answers.map((answer) => ({ ...answer, selected: false, val: null }));
+/** Reset: no answer is chosen any more, and the question holds no answer either. */
+export function resetAnswers(
+  question: Question,
+  answers: readonly AnswerOption[],
+): { answers: AnswerOption[]; question: Question } {
+  const next = answers.map((answer) => ({ ...answer, selected: false, val: null }));
+  const responses = (question.responses ?? []).map((r) => ({ ...r, val: null }));
+  return { answers: next, question: { ...question, a: next, responses } };
+}
 
 /** The answers that carry a block of fields under them once chosen. */
 const BLOCK_ACTIONS = new Set(['text-input', 'input-group', 'double-date', 'double-select']);

@@ -140,11 +140,28 @@ describe('multi-entry modal', () => {
     await fireEvent.press(screen.getByTestId('multi-input-done'));
     expect(screen.getByTestId('multi-valid')).toBeTruthy();
     expect(summary('GEBKIN_K')).toHaveTextContent(/2015-03-15/);
+    await fireEvent.press(screen.getByTestId('answer-collapse-7.1-0'));
+    expect(screen.queryByTestId('summary-GEBKIN_K')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('answer-7.1-1'));
     expect(val('7.1')).toBe(false);
     expect(val('FAMNAME')).toBeNull();
     expect(screen.queryByTestId('multi-valid')).toBeNull();
     expect(screen.queryByTestId('answer-block-7.1-0')).toBeNull();
+  });
+
+  it('Reset leaves no answer chosen and empties the stored fields', async () => {
+    const q = childQuestion();
+    q.a[0].selected = true;
+    for (const r of q.responses) r.val = { '7.1': true, FAMNAME: 'Huber' }[r.id] ?? r.val;
+    q.a[0].inputGroup = q.a[0].inputGroup!.slice(0, 1);
+    const { val } = await renderWidget(YesNoInputMulti, q);
+    expect(screen.getByTestId('multi-valid')).toBeTruthy();
+    expect(screen.getByTestId('answer-7.1-0')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('answer-reset-7.1-0'));
+    expect(screen.queryByTestId('answer-block-7.1-0')).toBeNull();
+    expect(screen.getByTestId('answer-7.1-0')).not.toBeSelected();
+    expect(val('7.1')).toBeNull();
+    expect(val('FAMNAME')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import {
   cardHeading,
   chooseAnswer,
   isValidated,
+  resetAnswers,
   pickerRows,
   summaryCells,
   typeIntoField,
@@ -102,6 +103,14 @@ describe('writing fields', () => {
     expect(answers.map((a) => a.selected)).toEqual([false, true]);
     expect(out.responses.map((r) => r.val)).toEqual([false, null, null, null, null]);
     expect(out.a).toBe(answers);
+  });
+
+  it('reset leaves no answer chosen and the question without answers', () => {
+    const q = child(filled);
+    const chosen = chooseAnswer(q, answerList(q), 0);
+    const { answers, question: out } = resetAnswers(chosen.question, chosen.answers);
+    expect(answers.map((a) => a.selected)).toEqual([false, false]);
+    expect(out.responses.every((r) => r.val === null)).toBe(true);
   });
 });
 
