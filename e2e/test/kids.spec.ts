@@ -5,8 +5,8 @@ import { expect, newSignedInUser, openRouteInApp, signInWebApp, test } from '../
 const YEAR = '2023';
 const PATH = `/v1/questionnaires/${YEAR}`;
 
-// The app speaks the device's language; these steps read the German texts.
-test.use({ locale: 'de-AT' });
+// The app speaks the device's language; these steps read the German texts, on a phone's width.
+test.use({ locale: 'de-AT', viewport: { width: 390, height: 844 } });
 
 async function openOverview(page: Page) {
   await openRouteInApp(page, 'QuestionnaireOverview', { year: YEAR, path: PATH });

@@ -202,7 +202,7 @@ function BirthDateBoxes({ six, code }: { six: string; code: string }) {
           <View key={part.key} style={styles.dobPart}>
             <TextInput
               testID={`dob-${part.key}`}
-              style={styles.box}
+              style={[styles.box, styles.dobBox]}
               value={boxes[part.key]}
               placeholder={tr(part.placeholder, code)}
               placeholderTextColor={colors.gray}
@@ -239,6 +239,7 @@ const styles = StyleSheet.create({
   },
   textField: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 10,
     fontSize: constants.fontSizeHeading,
     color: colors.zevanoDark,
@@ -256,13 +257,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   boxError: { borderColor: colors.zevanoRed },
-  svFour: { flex: 2 },
-  svSix: { flex: 3 },
+  // Without a basis of 0 a web text box keeps its own default width and pushes past the page.
+  svFour: { flex: 2, flexBasis: 0, minWidth: 0 },
+  svSix: { flex: 3, flexBasis: 0, minWidth: 0 },
   error: { color: colors.zevanoRed, fontSize: constants.fontSmall, marginTop: 8 },
   card: { width: '100%', height: 140, marginTop: 15 },
   note: { fontSize: constants.fontSmall, color: colors.darkGray, marginBottom: 10 },
   dobRow: { flexDirection: 'row', gap: 10 },
-  dobPart: { flex: 1 },
+  dobPart: { flex: 1, flexBasis: 0, minWidth: 0 },
+  dobBox: { width: '100%', minWidth: 0 },
   caption: {
     fontSize: constants.fontXS,
     color: colors.darkGray,
