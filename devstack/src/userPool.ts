@@ -4,6 +4,13 @@ export const POOL_NAME = 'zevano';
 export const CLIENT_NAME = 'zevano-app';
 export const CUSTOM_ATTRIBUTES = ['language', 'character', 'characterName'];
 
+/** The user directory's usual lifetimes: access and ID tokens one hour (the emulator's own: 24). */
+export const TOKEN_VALIDITY = {
+  AccessTokenValidity: 1,
+  IdTokenValidity: 1,
+  TokenValidityUnits: { AccessToken: 'hours', IdToken: 'hours', RefreshToken: 'days' },
+};
+
 interface PoolList {
   UserPools?: { Id: string; Name: string }[];
 }
@@ -44,9 +51,25 @@ export async function ensureUserPool(
         ClientName: CLIENT_NAME,
         ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
         GenerateSecret: false,
+        ...TOKEN_VALIDITY,
       },
     );
     clientId = created.UserPoolClient.ClientId;
+  } else {
+    // A client made by an earlier start kept the emulator's 24 hours.
+    const { UserPoolClient: client } = await call<{
+      UserPoolClient: { AccessTokenValidity?: number; IdTokenValidity?: number };
+    }>(endpoint, 'DescribeUserPoolClient', { UserPoolId: poolId, ClientId: clientId });
+    if (
+      client.AccessTokenValidity !== TOKEN_VALIDITY.AccessTokenValidity ||
+      client.IdTokenValidity !== TOKEN_VALIDITY.IdTokenValidity
+    ) {
+      await call(endpoint, 'UpdateUserPoolClient', {
+        UserPoolId: poolId,
+        ClientId: clientId,
+        ...TOKEN_VALIDITY,
+      });
+    }
   }
   return { poolId, clientId };
 }

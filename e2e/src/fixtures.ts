@@ -261,7 +261,7 @@ export async function callAppStore(
   /** A store member that the first argument is laid over (`updateUser` takes the whole user). */
   over?: string,
 ): Promise<void> {
-  const screen = page.locator('[data-testid^="route-"]:visible').first();
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
   await expect(screen).toBeVisible();
   const called = await screen.evaluate(
     (node, { action, args, over }) => {
@@ -283,4 +283,36 @@ export async function callAppStore(
     { action, args, over },
   );
   expect(called).toBe(true);
+}
+
+/**
+ * The route of the screen on show and the parameters it was opened with, read from its props;
+ * `goBack` takes the system's back action there instead.
+ */
+export async function routeInApp(
+  page: Page,
+  goBack = false,
+): Promise<{ name: string; params: Record<string, unknown> }> {
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  const route = await screen.evaluate((node, goBack) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Route = { name: string; params?: Record<string, unknown> };
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { route?: Route; navigation?: { goBack?: () => void } };
+    };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const { route, navigation } = fiber.memoizedProps ?? {};
+      if (route?.name && navigation) {
+        if (goBack) navigation.goBack?.();
+        return { name: route.name, params: route.params ?? {} };
+      }
+      fiber = fiber.return;
+    }
+    return null;
+  }, goBack);
+  expect(route).not.toBeNull();
+  return route!;
 }

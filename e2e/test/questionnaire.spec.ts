@@ -41,9 +41,16 @@ async function backToOverview(page: Page) {
   await expect(page.getByTestId('overview-remaining')).toBeVisible();
 }
 
-/** The tax number stands where the tax-number screen leaves it: in the running app's store. */
-const enterTaxNumber = (page: Page, taxNum: string) =>
-  callAppStore(page, 'updateUser', [{ taxNum }], 'user');
+/** The tax-number tile opens the tax-number screen, which stores it and returns here. */
+async function enterTaxNumber(page: Page) {
+  await page.getByTestId('taxNum').click();
+  await page.getByTestId('taxNumOne').last().fill('12');
+  await page.keyboard.type('345');
+  await page.keyboard.type('6789');
+  await page.getByText('Speichern', { exact: true }).click();
+  await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
+  await expect(page.getByTestId('taxNum')).toHaveAttribute('aria-valuetext', 'finished');
+}
 
 // The app speaks the device's language; these steps read the German texts.
 test.use({ locale: 'de-AT' });
@@ -112,8 +119,7 @@ test('a new account answers the general and personal categories, keeps them over
   await expect(page.getByTestId('alert')).toContainText('Steuernummer');
   await page.getByTestId('alert-button-0').click();
 
-  await enterTaxNumber(page, '12 345/6789');
-  await expect(page.getByTestId('taxNum')).toHaveAttribute('aria-checked', 'true');
+  await enterTaxNumber(page);
   await page.getByTestId('overview-submit').click();
   await expect(page.getByTestId('declaration')).toBeVisible();
   await page.getByTestId('cleanCheckBox-label').click();
@@ -154,7 +160,7 @@ test('an impossible social-insurance number comes back marked on its category', 
       responses: [q.id, ...(q.xmlf ?? [])].map((id) => ({ id, val: answers[id] ?? null })),
     }));
   await callAppStore(page, 'addKidsToQuestionnaire', [YEAR, '7', [{ id: 'kid-1', questions }]]);
-  await enterTaxNumber(page, '12 345/6789');
+  await enterTaxNumber(page);
   await page.getByTestId('overview-submit').click();
   await expect(page.getByTestId('alert')).toContainText('Hoppla!');
   await page.getByTestId('alert-button-0').click();

@@ -46,10 +46,10 @@ function countOf(node: unknown): Counts {
 }
 
 describe('translations', () => {
-  it('holds 25 sections with 528 texts, 6 text lists and 3 flags', () => {
+  it('holds 25 sections with 530 texts, 6 text lists and 3 flags', () => {
     expect(Object.keys(translations)).toHaveLength(25);
     const total = countOf(translations);
-    expect(total.texts).toBe(528);
+    expect(total.texts).toBe(530);
     expect(total.lists).toBe(6);
     expect(total.flags).toBe(3);
   });
@@ -75,7 +75,7 @@ describe('translations', () => {
     ['Kids', 8, 0],
     ['TaxNumber', 29, 0],
     ['TaxReturnDetail', 34, 0],
-    ['Referral', 9, 0],
+    ['Referral', 11, 0],
     ['PremiumTeaser', 4, 0],
     ['PremiumExplained', 24, 0],
     ['PremiumOverview', 22, 0],

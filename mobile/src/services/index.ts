@@ -15,3 +15,9 @@ export {
 } from './savedYears';
 export { openUrl } from '../platform/links';
 export { useAnalyticsClient } from '../platform/analyticsContext';
+export { sendDocumentsEmail, sendOrderEmail } from './notifications';
+export { getInvitationText, getReferrals } from './referrals';
+export type { ReferralStatusReply } from './referrals';
+export { shareText } from '../platform/share';
+export type { ShareOutcome } from '../platform/share';
+export { offerStoreReview } from '../platform/storeReview';

@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     color: colors.fontBlack,
     paddingHorizontal: 10,
     minHeight: constants.buttonHeight,
+    // The row's frame marks the field; no second frame around the text where focus draws one.
+    outlineWidth: 0,
   },
   centred: { textAlign: 'center' },
   confirm: {
