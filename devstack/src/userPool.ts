@@ -4,6 +4,19 @@ export const POOL_NAME = 'zevano';
 export const CLIENT_NAME = 'zevano-app';
 export const CUSTOM_ATTRIBUTES = ['language', 'character', 'characterName'];
 
+/**
+ * The app's password rule decides; the pool must accept all it accepts. The app's special
+ * characters include the typographic apostrophe (U+2019), which the service's symbol list lacks,
+ * so the pool requires no symbol of its own (the app already requires one of its set).
+ */
+export const PASSWORD_POLICY = {
+  MinimumLength: 8,
+  RequireUppercase: true,
+  RequireLowercase: true,
+  RequireNumbers: true,
+  RequireSymbols: false,
+};
+
 /** The user directory's usual lifetimes: access and ID tokens one hour (the emulator's own: 24). */
 export const TOKEN_VALIDITY = {
   AccessTokenValidity: 1,
@@ -30,6 +43,7 @@ export async function ensureUserPool(
       // Accounts have their own user name; the e-mail is an alias for sign-in and recovery.
       AliasAttributes: ['email'],
       AutoVerifiedAttributes: ['email'],
+      Policies: { PasswordPolicy: PASSWORD_POLICY },
       Schema: [
         { Name: 'email', AttributeDataType: 'String', Mutable: true, Required: true },
         ...CUSTOM_ATTRIBUTES.map((Name) => ({ Name, AttributeDataType: 'String', Mutable: true })),

@@ -77,14 +77,17 @@ test.describe('in English', () => {
     const month = created.toLocaleString('en-GB', { month: 'short' }).slice(0, 3);
     const amount = `+${new Intl.NumberFormat('de-DE').format(report.refund)},00 €`;
     const row = page.getByTestId('report-2023');
+    // The filing queue may already have handed the return on by the time the list loads.
     await expect(page.getByTestId('reports-heading')).toHaveText(
-      'Your Tax Return 2023 is in assignment!',
+      /^Your Tax Return 2023 is (in assignment|in Review|submitted)!$/,
     );
     await expect(row.getByTestId('report-2023-amount')).toHaveText(amount);
     await expect(row.getByTestId('report-2023-date')).toHaveText(
       `${month} ${created.getDate()} ${created.getFullYear()}`,
     );
-    await expect(row.getByTestId('report-2023-status')).toHaveText('IN ASSIGNMENT');
+    await expect(row.getByTestId('report-2023-status')).toHaveText(
+      /^(IN ASSIGNMENT|IN REVIEW|SUBMITTED)$/,
+    );
 
     // A drag down from the top of the list reloads it; the report stays. The tab has to have
     // slid fully into view first.

@@ -14,6 +14,14 @@ export {
   writeSavedYear,
 } from './savedYears';
 export { openUrl } from '../platform/links';
+export * from './payments';
+export { usePaymentSheet } from '../platform/paymentSheet';
+export type {
+  CardConfirmation,
+  PaymentSheet,
+  SheetResult,
+  SheetSetup,
+} from '../platform/paymentSheet';
 export { useAnalyticsClient } from '../platform/analyticsContext';
 export { sendDocumentsEmail, sendOrderEmail } from './notifications';
 export { getInvitationText, getReferrals } from './referrals';

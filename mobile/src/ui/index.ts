@@ -2,7 +2,7 @@ export { Back, backLinkAction, openRoute, runBackLink } from './Back';
 export type { BackAction, BackProps, HeaderNavigation } from './Back';
 export { CText } from './CText';
 export type { CTextProps } from './CText';
-export { formatPromoText, thousandDot } from './format';
+export { formatPrice, formatPromoText, thousandDot } from './format';
 export {
   GlobalLanguageSelector,
   GlobalLanguageSelectorModal,

@@ -6,8 +6,7 @@ import { colors, constants } from '../../config';
 import { tr, type LanguageCode, type Translations } from '../../i18n';
 import { sendAnalytics, useAnalyticsClient } from '../../services';
 import { useStore } from '../../store';
-import { CText } from '../../ui';
-import { formatPrice } from './packageCards';
+import { CText, formatPrice } from '../../ui';
 import { PackageItem, type PackageType } from './PackageItem';
 import { usePromoLookups } from './usePromoLookups';
 

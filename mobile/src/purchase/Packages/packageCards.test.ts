@@ -1,6 +1,7 @@
 import type { FreePromoFlag, RefundResult, ReportRecord } from '@zevano/contract';
 
-import { formatPrice, freePromoApplies, returnCalculation, shownAmount } from './packageCards';
+import { formatPrice } from '../../ui/format';
+import { freePromoApplies, returnCalculation, shownAmount } from './packageCards';
 
 const flag = (value: 'true' | 'false'): FreePromoFlag => ({
   value,

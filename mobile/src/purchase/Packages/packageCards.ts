@@ -1,11 +1,5 @@
 import type { FreePromoFlag, RefundResult, ReportRecord } from '@zevano/contract';
 
-/** Cents as the cards show them: 990 gives "9,90€"; no price yet gives "0,00€". */
-export function formatPrice(cents: number | null | undefined): string {
-  const euros = typeof cents === 'number' && Number.isFinite(cents) ? cents / 100 : 0;
-  return `${euros.toFixed(2).replace('.', ',')}€`;
-}
-
 export interface PromoLookups {
   freePromoAvailability: FreePromoFlag | null;
   freePromoAvailabilityLoading: boolean;
