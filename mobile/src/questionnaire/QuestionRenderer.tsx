@@ -2,11 +2,13 @@ import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { QuestionnaireStyles } from './QuestionnaireStyles';
-import { NotAvailableYet, NotImplemented } from './widgets/NotImplemented';
+import { InputMulti } from './widgets/InputMulti';
+import { NotImplemented } from './widgets/NotImplemented';
 import { SelectValue, YesNoSelectDouble } from './widgets/SelectValue';
 import { TextInputType } from './widgets/TextInputType';
 import type { WidgetProps } from './widgets/types';
 import { SingleSelect, YesNo } from './widgets/YesNo';
+import { YesNoInputMulti } from './widgets/YesNoInputMulti';
 import { YesNoText } from './widgets/YesNoText';
 
 const WIDGETS: Record<string, ComponentType<WidgetProps>> = {
@@ -16,9 +18,8 @@ const WIDGETS: Record<string, ComponentType<WidgetProps>> = {
   'single-select': SingleSelect,
   'select-value': SelectValue,
   'yes-no-double-select': YesNoSelectDouble,
-  // The multi-entry widgets come with the children's questions.
-  'yes-no-input-multi': NotAvailableYet,
-  'input-multi': NotAvailableYet,
+  'yes-no-input-multi': YesNoInputMulti,
+  'input-multi': InputMulti,
 };
 
 export const widgetFor = (type: string): ComponentType<WidgetProps> =>

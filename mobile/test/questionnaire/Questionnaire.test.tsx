@@ -78,14 +78,14 @@ describe('answering', () => {
     });
   });
 
-  it('shows a notice for a type without a widget, and the way on for a multi-entry one', async () => {
+  it('shows a notice for a type without a widget, and the cards for a multi-entry one', async () => {
     const year = smallYear();
     const first = year.questionnaire.categories![0].questions;
     first[1].type = 'multi-select';
     first[2].type = 'input-multi';
     await open(storeWith(year), '1');
     expect(screen.getByText('Fragentyp noch nicht implementiert')).toBeTruthy();
-    expect(screen.getByTestId('question-not-available')).toBeTruthy();
+    expect(screen.getByTestId('multi-card-1.4-0')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
 import { SUPPORT_EMAIL, tr, useSection } from '../../i18n';
 import { openUrl } from '../../services';
-import { useStore, type Category } from '../../store';
+import { useStore, type Category, type SlotMeta } from '../../store';
 import { CText, openRoute, ViewLoader } from '../../ui';
 import { sheetAtEnd } from '../paging';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
@@ -33,6 +33,12 @@ export interface SwipeUpProps {
   navigation: AppNavigation;
   year: string;
   isPrecalc: boolean;
+  /** On a child's pages: the child's number and the children screen's parameters. */
+  kids?: boolean;
+  kidNum?: string;
+  kidNameAndFinishedCheck?: () => void;
+  meta?: SlotMeta;
+  visibleCount?: number;
 }
 
 /** A swipe up or down of at least 80 points and 0.3 points per ms, anywhere on the sheet. */
@@ -52,6 +58,11 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
   navigation,
   year,
   isPrecalc,
+  kids,
+  kidNum,
+  kidNameAndFinishedCheck,
+  meta,
+  visibleCount,
 }: SwipeUpProps) {
   const store = useStore();
   const texts = useSection('Questionnaire');
@@ -78,7 +89,22 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
   const title = (label?.[code] || label?.['int-en'] || '').toUpperCase();
   const done = texts.CategoryDone;
 
-  const leave = () => openRoute(navigation, 'QuestionnaireOverview', { year });
+  const kidTexts = useSection('QuestionnaireKids').CategoryDone;
+  // An earlier child's end leads back to the children list, the last child's to the overview.
+  const earlierKid = kids === true && Number(kidNum) < store.kids;
+  const leave = () => {
+    if (earlierKid && meta) {
+      openRoute(navigation, 'Kids', { category, meta, visibleCount: visibleCount ?? 0 });
+      return;
+    }
+    kidNameAndFinishedCheck?.();
+    openRoute(navigation, 'QuestionnaireOverview', { year });
+  };
+  const endText = kids
+    ? earlierKid
+      ? tr(kidTexts.nextText, code)
+      : tr(kidTexts.done, code)
+    : tr(done.nextText, code);
   const contact = () => {
     openUrl(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => log.info('error', error));
   };
@@ -95,7 +121,7 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
               <CText style={styles.party}>{tr(done.preCalcText, code)}</CText>
             ) : (
               <CText testID="swipe-up-status" style={styles.end}>
-                {(tr(done.nextText, code) ?? '').toUpperCase()}
+                {(endText ?? '').toUpperCase()}
               </CText>
             )
           ) : (

@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr } from '../../i18n';
 import { CText } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
-import { questionnaireTexts } from '../texts';
 import type { WidgetProps } from './types';
 
 /** A question type no widget handles: a notice with the record, and the user scrolls on. */
@@ -18,19 +16,6 @@ export function NotImplemented({ q }: WidgetProps) {
         <CText style={styles.text}>Daten zum debuggen:</CText>
         <CText style={styles.json}>{JSON.stringify(q)}</CText>
       </ScrollView>
-    </View>
-  );
-}
-
-/** A question whose multi-entry widget comes with the children's questions. */
-export function NotAvailableYet(props: WidgetProps) {
-  return (
-    <View testID={`question-${props.q.id}`} style={styles.area}>
-      <View testID="question-not-available" style={styles.box}>
-        <CText style={styles.text}>
-          {tr(questionnaireTexts.notAvailable, props.user.languageCode)}
-        </CText>
-      </View>
     </View>
   );
 }
