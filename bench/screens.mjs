@@ -1,8 +1,7 @@
 // The web app's screens on the local stack in Chromium, each figure a median beside a baseline
 // measured in the same run:
 // - Home to interactive with six years and ten filed returns, beside a new account's Home;
-// - opening the largest questionnaire category, beside the smallest;
-// - an answer tap to saved on the phone, in the largest category beside the smallest;
+// (opening the largest questionnaire category and an answer tap to saved are questionnaire.mjs's)
 // - the refund estimate round trip through the wizard, beside the bare request to the backend;
 // - the JavaScript of the web export, beside an empty Expo app's.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -18,8 +17,7 @@ const { startStack } = await import('../devstack/src/stack.ts');
 const { CHROMIUM_ARGS, findChromium } = await import('../e2e/src/chromium.ts');
 const fixtures = await import('../e2e/src/fixtures.ts');
 const { answeredYear } = await import('../tax/test/fixtures/answered.ts');
-const { expect, fileThroughApi, newSignedInUser, openRouteInApp, routeInApp, signInWebApp } =
-  fixtures;
+const { expect, fileThroughApi, newSignedInUser, openRouteInApp, signInWebApp } = fixtures;
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const work = path.join(root, '.local', 'bench');
@@ -65,7 +63,6 @@ console.log('Starting a stack of its own (the first start builds the web app)…
 const stack = await startStack({ ports: await freePorts(), stateDir, web: 'static' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const request = await requestContext();
-const standIns = [];
 
 try {
   const page0 = await browser.newPage();
@@ -119,46 +116,11 @@ try {
     { label: 'a new account', value: homeFresh },
   );
 
-  // The questionnaire: a fully answered year in the store, its categories opened as the
-  // overview opens them.
   const record = answeredYear(YEAR);
-  const categories = record.questionnaire.categories.filter((c) => !c.name.includes('kids'));
-  const bySize = [...categories].sort((a, b) => a.questions.length - b.questions.length);
-  const smallest = bySize[0];
-  const largest = bySize.at(-1);
   const withYear = (user) => async (page) => {
     await signedIn(user)(page);
     await fixtures.storeYearInApp(page, record);
-    await openRouteInApp(page, 'QuestionnaireOverview', { year: YEAR });
-    await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
   };
-  const openCategory = async (page, category) => {
-    const t0 = performance.now();
-    await openRouteInApp(page, 'Questionnaire', { category, meta: record.meta });
-    const screen = page.getByTestId('route-Questionnaire').filter({ visible: true });
-    await expect(screen).toBeVisible();
-    // Drawn once the last question of the category is on the page.
-    const last = category.questions.at(-1).id;
-    const drawn = page.getByTestId(`question-${last}`);
-    if ((await screen.innerText()).trim() === 'Questionnaire') standIns.push('Questionnaire');
-    else await expect(drawn).toBeAttached();
-    const elapsed = performance.now() - t0;
-    await routeInApp(page, true);
-    await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
-    return elapsed;
-  };
-  // The screen's code loads at the first opening; each context opens one category untimed first.
-  const timeCategory = (category) => async (page) => {
-    await openCategory(page, smallest);
-    return openCategory(page, category);
-  };
-  const openLargest = await medianOf(browser, withYear(fresh), timeCategory(largest));
-  const openSmallest = await medianOf(browser, withYear(fresh), timeCategory(smallest));
-  line(
-    `opening the largest category, "${largest.name}" with ${largest.questions.length} questions (median of ${RUNS})`,
-    { value: openLargest },
-    { label: `"${smallest.name}" with ${smallest.questions.length}`, value: openSmallest },
-  );
 
   // The refund estimate: from the wizard's last step to the result on the screen, beside the
   // same request sent bare from the page.
@@ -236,5 +198,3 @@ line(
   { label: 'an empty Expo app', value: empty.entry },
   kb,
 );
-if (standIns.length)
-  console.log(`still the stand-in, so not yet a real figure: ${[...new Set(standIns)].join(', ')}`);

@@ -1,0 +1,80 @@
+import type { APIRequestContext } from '@playwright/test';
+import type { StackInfo } from '../../devstack/src/stack';
+import { codeFromInbox, expect, openRouteInApp, test, uniqueEmail } from '../src/fixtures';
+
+// A new user's first road, once per language: the welcome, the onboarding, the checklist, the
+// account choice, the sign-up with the mailed code, the buddy and the tax number, to Home.
+
+const PASSWORD = 'Passw0rd!';
+
+const LANGUAGES = [
+  {
+    locale: 'de-AT',
+    welcome: 'Dein Steuerausgleich leicht gemacht',
+    home: 'Wähle dein Steuerjahr',
+    mail: 'Willkommen bei Zevano!',
+  },
+  {
+    locale: 'en-GB',
+    welcome: 'Your tax return filed in minutes',
+    home: 'Pick your Taxyear',
+    mail: 'Welcome to Zevano!',
+  },
+] as const;
+
+async function subjectsTo(request: APIRequestContext, stack: StackInfo, email: string) {
+  const mails = (await (await request.get(`${stack.urls.mailInbox}/api/email`)).json()) as {
+    to: { address: string }[];
+    subject: string;
+  }[];
+  return mails.filter((m) => m.to.some((t) => t.address === email)).map((m) => m.subject);
+}
+
+for (const lang of LANGUAGES) {
+  test.describe(lang.locale, () => {
+    test.use({ locale: lang.locale, viewport: { width: 390, height: 844 } });
+
+    test('a new user goes from the welcome to Home with an account and a tax number', async ({
+      page,
+      request,
+      stack,
+    }) => {
+      test.setTimeout(90_000);
+      const email = uniqueEmail();
+      await page.goto('/');
+      await expect(page.getByText(lang.welcome)).toBeVisible();
+      await page.getByTestId('welcome-new').click();
+      await expect(page.getByTestId('route-OnBoardingChat')).toBeVisible();
+
+      // The chat's end and its header's skip both open the checklist without a year.
+      await page.getByTestId('header-skip').click();
+      await expect(page.getByTestId('route-DidYouKnow')).toBeVisible();
+      await page.getByTestId('didyouknow-main').click();
+
+      // The account choice, then the sign-up confirmed with the code from the mail catcher.
+      await expect(page.getByTestId('route-ZevanoId')).toBeVisible();
+      await page.getByTestId('zevanoid-new').click();
+      await page.getByTestId('register-email').fill(email);
+      await page.getByTestId('register-continue').click();
+      await page.getByTestId('register-password').fill(PASSWORD);
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('confirm-accept').click();
+      await expect(page.getByTestId('confirm-email-text')).toContainText(email);
+      const code = await codeFromInbox(request, stack.urls.mailInbox, email);
+      await page.getByTestId('confirm-code-box-0').click();
+      await page.keyboard.type(code, { delay: 20 });
+      await expect(page.getByTestId('route-CharacterDecision')).toBeVisible();
+
+      // The buddy choice leads on to the tax number; opened as it does until it is built.
+      await openRouteInApp(page, 'TaxNumber', { backLinkComponent: 'CharacterDecision' });
+      await page.getByTestId('taxNumOne').fill('12');
+      await page.keyboard.type('3456789');
+      await page.getByTestId('taxnum-save').click();
+
+      await expect(page.getByTestId('route-Home').filter({ visible: true })).toBeVisible();
+      await expect(page.getByText(lang.home)).toBeVisible();
+      await expect(page.getByTestId('year-2024').getByTestId('taxReturnStart')).toBeVisible();
+      await expect.poll(() => subjectsTo(request, stack, email)).toContain(lang.mail);
+    });
+  });
+}
