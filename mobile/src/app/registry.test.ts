@@ -5,15 +5,7 @@ import { ROUTE_NAMES, type RouteName } from './routes';
 
 // Routes whose screen is still being built and draws the stand-in meanwhile. Only ever shrinks:
 // a route not listed here that draws the stand-in fails below.
-const STILL_STAND_INS: RouteName[] = [
-  'OnBoardingChat',
-  'CharacterDecision',
-  'Settings',
-  'QuestionnaireOverview',
-  'Questionnaire',
-  'Kids',
-  'QuestionnaireKids',
-];
+const STILL_STAND_INS: RouteName[] = ['OnBoardingChat', 'CharacterDecision', 'Settings'];
 
 const appDir = __dirname;
 const registry = readFileSync(path.join(appDir, 'registry.tsx'), 'utf8');
