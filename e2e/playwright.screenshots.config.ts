@@ -5,5 +5,7 @@ import baseConfig from './playwright.config';
 export default defineConfig({
   ...baseConfig,
   testDir: './screenshots',
+  // Apart from the browser tests' test-results, so both can run at once.
+  outputDir: '../screenshots/test-results',
   timeout: 300_000,
 });

@@ -3,18 +3,18 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
 import { closeXmlValidator, validateL1Xml } from '../../tax/src';
-import { answeredYear } from '../../tax/test/fixtures/answered';
 import {
   expect,
   newUserWithBuddy,
   openRouteInApp,
   signInThroughLogin,
   signWithMouse,
-  storeYearInApp,
   test,
 } from '../src/fixtures';
+import { backToOverview, enterChild, enterPeriod, openCategory, pick } from '../src/questionnaire';
 
-// The standard road as a returning user walks it, once per language: the year's answers, the
+// The standard road as a returning user walks it, once per language: every category of the year
+// answered through the screens (two children, an occupational-group period), the declaration, the
 // checklist, the refund estimate, the standard package, signature, sandbox payment, celebration,
 // feedback, the filed return and its detail, the PDF by e-mail, and the filed XML in the outbox.
 
@@ -62,6 +62,91 @@ async function enterTaxNumber(page: Page): Promise<string> {
   return `12${three}${four}`;
 }
 
+const answer = (page: Page, question: string, option: number) =>
+  page.getByTestId(`answer-${question}-${option}`).click();
+
+/**
+ * Home's 2023 row to the checklist: every category answered through its screen, the backend's
+ * validation and the declaration. Amounts that reach the XML: 1200,50 (KZ460), 320,40 (KZ717),
+ * 850 (KZ730).
+ */
+async function answerYear(page: Page) {
+  await page.getByTestId(`year-${YEAR}`).getByTestId('taxReturnStart').click();
+  const notice = page.getByTestId('first-time-continue');
+  await expect(notice.or(page.getByTestId('category-1'))).toBeVisible();
+  if (await notice.isVisible()) await notice.click();
+
+  await openCategory(page, '1');
+  for (const [question, option] of [
+    ['1.1', 1],
+    ['1.2', 0],
+    ['1.3', 1],
+    ['1.4', 1],
+  ] as const)
+    await answer(page, question, option);
+  await backToOverview(page);
+
+  // Single, two children.
+  await openCategory(page, '2');
+  await answer(page, '2.1', 1);
+  await pick(page, 'picker-2.3-0', 3);
+  await answer(page, '2.5', 1);
+  await answer(page, '2.6', 1);
+  await backToOverview(page);
+
+  await openCategory(page, '3');
+  await answer(page, '3.1', 1);
+  await answer(page, '3.2', 1);
+  await answer(page, '3.3', 0);
+  await page.getByTestId('field-3.3-0').fill('1200,50');
+  await answer(page, '3.4', 1);
+  await backToOverview(page);
+
+  await openCategory(page, '4');
+  await answer(page, '4.1', 1);
+  await answer(page, '4.6', 0);
+  await page.getByTestId('field-4.6-0').fill('320,40');
+  for (const question of ['4.7', '4.8', '4.9']) await answer(page, question, 1);
+  // One occupational group over the whole year.
+  await answer(page, '4.10', 0);
+  await pick(page, 'picker-4.10-0-0', 1);
+  await enterPeriod(page, YEAR, '4.10.1', [1, 1], [30, 12]);
+  await page.getByTestId('field-4.11-0').fill('Tischlerin');
+  for (const question of ['4.12', '4.13', '4.14', '4.15']) await answer(page, question, 1);
+  await backToOverview(page);
+
+  await openCategory(page, '5');
+  await answer(page, '5.1', 0);
+  await page.getByTestId('field-5.1-0').fill('850');
+  for (const question of ['5.2', '5.3', '5.4', '5.5', '5.6']) await answer(page, question, 1);
+  await backToOverview(page);
+
+  await openCategory(page, '7', 'Kids');
+  await enterChild(page, 1, { last: 'Muster', first: 'Lena', sv: '1235150315', share: 0 });
+  await openCategory(page, '7', 'Kids');
+  await enterChild(page, 2, { last: 'Muster', first: 'Jonas', sv: '4561010119', share: 1 });
+
+  await openCategory(page, '8');
+  await pick(page, 'picker-8.1-0', 1);
+  await page.getByTestId('field-8.2-0').fill('3200');
+  await page.getByTestId('field-8.3-0').fill('2250,30');
+  await pick(page, 'picker-8.4-0', 12);
+  await backToOverview(page);
+
+  await openCategory(page, '9');
+  await answer(page, '9.1', 0);
+  await answer(page, '9.2', 1);
+  await backToOverview(page);
+
+  for (const id of ['1', '2', '3', '4', '5', '7', '8', '9'])
+    await expect(page.getByTestId(`category-${id}`)).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('overview-submit').click();
+  await expect(page.getByTestId('declaration')).toBeVisible();
+  await page.getByTestId('cleanCheckBox-label').click();
+  await page.getByTestId('declaration-confirm').click();
+  await expect(page.getByTestId('route-DidYouKnow')).toBeVisible();
+}
+
 /** The outbox file of the filing for this tax number, once the filing queue has written it. */
 async function filedXml(stack: StackInfo, fastnr: string): Promise<string> {
   const outbox = path.join(stack.stateDir, 'filings');
@@ -104,7 +189,7 @@ for (const lang of LANGUAGES) {
   test.describe(lang.locale, () => {
     test.use({ locale: lang.locale, viewport: { width: 390, height: 844 } });
 
-    test('from the answered year to the filed return, its PDF and its XML', async ({
+    test('from the 2023 row on Home through every category to the filed return, its PDF and its XML', async ({
       page,
       request,
       stack,
@@ -116,11 +201,7 @@ for (const lang of LANGUAGES) {
       await page.getByTestId('referral-popup-ok').click();
       const fastnr = await enterTaxNumber(page);
 
-      // The year's answers as the questionnaire leaves them, with two children.
-      const record = answeredYear(YEAR);
-      await storeYearInApp(page, record);
-      // The overview's declaration opens the year's checklist.
-      await openRouteInApp(page, 'DidYouKnow', { year: YEAR, imageHash: 1 });
+      await answerYear(page);
       await expect(page.getByTestId('didyouknow-check-two')).toContainText(lang.checklist);
 
       // The refund estimate: intro, explanation, gross and net pay, months.

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
 import { expect, newSignedInUser, openRouteInApp, signInWebApp, test } from '../src/fixtures';
+import { backToOverview, enterChild, enterPeriod, openCategory, pick } from '../src/questionnaire';
 
 const YEAR = '2023';
 const PATH = `/v1/questionnaires/${YEAR}`;
@@ -21,64 +22,6 @@ async function newAccountOnOverview(page: Page, request: APIRequestContext, stac
   await page.reload();
   await openOverview(page);
   return tokens.AccessToken;
-}
-
-async function openCategory(page: Page, id: string, route = 'Questionnaire') {
-  await page.getByTestId(`category-${id}`).click();
-  await expect(page.getByTestId(`route-${route}`)).toBeVisible();
-}
-
-async function backToOverview(page: Page) {
-  await page.getByTestId('header-done').last().click();
-  await expect(page.getByTestId('overview-remaining')).toBeVisible();
-}
-
-const pick = async (page: Page, picker: string, row: number) => {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-row-${row}`).click();
-};
-
-/** The modal's next field. */
-const next = (modal: Locator) => modal.getByTestId('multi-input-next').click();
-
-interface Child {
-  last: string;
-  first: string;
-  sv: string;
-  /** 0: the whole Familienbonus, 1: half of it. */
-  share: 0 | 1;
-}
-
-async function enterChild(page: Page, n: number, child: Child) {
-  await page.getByTestId(`kid-${n}-open`).click();
-  await expect(page.getByTestId('route-QuestionnaireKids')).toBeVisible();
-  await page.getByTestId('answer-7.1-0').click();
-  await page.getByTestId('multi-edit-7.1-0').click();
-  const modal = page.getByTestId('multi-input-modal');
-  await modal.getByTestId('input-field-FAMNAME').fill(child.last);
-  await next(modal);
-  await modal.getByTestId('input-field-VORNAME').fill(child.first);
-  await next(modal);
-  await modal.getByTestId('sv-four').fill(child.sv.slice(0, 4));
-  await modal.getByTestId('sv-six').fill(child.sv.slice(4));
-  await expect(modal.getByTestId('sv-error')).toHaveCount(0);
-  await next(modal);
-  // The birth date comes from the number.
-  await expect(modal.getByTestId('dob-dd')).toHaveValue(child.sv.slice(4, 6));
-  await next(modal);
-  await pick(page, 'input-picker-WS_KIND', 1);
-  await next(modal);
-  await modal.getByTestId('multi-input-done').click();
-  await expect(modal).toHaveCount(0);
-  await expect(page.getByTestId('summary-VORNAME')).toContainText(child.first);
-  await expect(page.getByTestId('multi-valid')).toBeVisible();
-
-  await page.getByTestId('answer-7.2-0').click();
-  await page.getByTestId(`answer-7.4-${child.share}`).click();
-  await page.getByTestId('answer-7.5-1').click();
-  await pick(page, 'picker-7.6-0', 12);
-  await page.getByTestId('answer-7.7-1').click();
-  await backToOverview(page);
 }
 
 /** The year as the app saved it on the device. */
@@ -179,24 +122,9 @@ test('two periods of occupational groups are entered in their multi-entry questi
   await pick(page, 'picker-4.10-0-0', 1);
   await pick(page, 'picker-4.10-0-1', 5);
 
-  const period = async (question: string, from: [number, number], to: [number, number]) => {
-    await page.getByTestId(`multi-edit-${question}-0`).click();
-    const modal = page.getByTestId('multi-input-modal');
-    for (const [day, month] of [from, to]) {
-      await modal.locator('[data-testid^="input-date-"]').click();
-      await pick(page, 'date-sheet-year', Number(YEAR) - 2000);
-      await pick(page, 'date-sheet-month', month - 1);
-      await pick(page, 'date-sheet-day', day - 1);
-      await page.getByTestId('date-sheet-done').click();
-      await next(modal);
-    }
-    await modal.locator('[data-testid^="input-field-"]').fill('0');
-    await modal.getByTestId('multi-input-done').click();
-    await expect(modal).toHaveCount(0);
-  };
-  await period('4.10.1', [1, 1], [30, 6]);
+  await enterPeriod(page, YEAR, '4.10.1', [1, 1], [30, 6]);
   await expect(page.getByTestId('multi-card-4.10.1-0')).toContainText('Artist:innen');
-  await period('4.10.2', [1, 7], [30, 12]);
+  await enterPeriod(page, YEAR, '4.10.2', [1, 7], [30, 12]);
   const second = page.getByTestId('multi-card-4.10.2-0');
   await expect(second.getByTestId('summary-WKZRVON2')).toContainText('2023-07-01');
   await expect(second.getByTestId('summary-WKZRBIS2')).toContainText('2023-12-30');
