@@ -45,6 +45,9 @@ export interface CategoryParams extends BackLinkParams {
   meta: SlotMeta;
 }
 
+/** Where the buddy choice leads once a buddy is chosen: on from sign-up, or back to the settings. */
+export type BuddyChoiceNext = 'TaxNumber' | 'Settings';
+
 /** The purchase modes: the package screen opens the signature to sign, which then pays. */
 export type PurchaseMode = 'sign' | 'payment';
 
@@ -71,7 +74,7 @@ export type RootStackParamList = {
   // sessionTime is filled in by the root when the route is created.
   Packages: BackLinkParams & { refundObj?: RefundResult | null; sessionTime?: number };
   Settings: NoParams;
-  CharacterDecision: (BackLinkParams & { goTo?: RouteName }) | undefined;
+  CharacterDecision: BackLinkParams & { goTo: BuddyChoiceNext };
   Kids: CategoryParams & { visibleCount: number };
   TaxNumber: NoParams;
   TaxReturnDetail: BackLinkParams & { item: ReportRecord };
