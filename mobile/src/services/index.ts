@@ -5,3 +5,4 @@ export type { AnalyticsCall, AnalyticsType } from './analytics';
 export { analyticsConsent } from './consent';
 export { apiUrl, questionnaireUrl } from './http';
 export { getAccessToken } from '../platform/userDirectory';
+export { useAnalyticsClient } from '../platform/analyticsContext';
