@@ -51,6 +51,106 @@ export async function codeFromInbox(
   return code!;
 }
 
+const PASSWORD = 'Passw0rd!';
+
+export interface Tokens {
+  AccessToken: string;
+  RefreshToken: string;
+  IdToken: string;
+}
+
+/** Signs a new user up as the app does (user name with "[at]"), confirms it and signs it in. */
+export async function newSignedInUser(
+  page: Page,
+  request: APIRequestContext,
+  stack: StackInfo,
+): Promise<Tokens & { email: string }> {
+  const endpoint = stack.urls.userDirectory;
+  const ClientId = stack.userPoolClientId;
+  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.at`;
+  const username = email.replace('@', '[at]');
+
+  const signUp = await directory(page, endpoint, 'SignUp', {
+    ClientId,
+    Username: username,
+    Password: PASSWORD,
+    UserAttributes: [{ Name: 'email', Value: email }],
+  });
+  expect(signUp).toMatchObject({ status: 200, body: { UserConfirmed: false } });
+
+  const code = await codeFromInbox(request, stack.urls.mailInbox, email);
+  const confirm = await directory(page, endpoint, 'ConfirmSignUp', {
+    ClientId,
+    Username: username,
+    ConfirmationCode: code,
+  });
+  expect(confirm.status).toBe(200);
+
+  const signIn = await directory(page, endpoint, 'InitiateAuth', {
+    ClientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: username, PASSWORD },
+  });
+  expect(signIn.status).toBe(200);
+  return { ...(signIn.body.AuthenticationResult as Tokens), email };
+}
+
+/**
+ * Hands the tokens to the web app's user-directory client, in the entries it keeps a session
+ * in, as if the user had signed in on this page.
+ */
+export async function signInWebApp(page: Page, stack: StackInfo, tokens: Tokens): Promise<void> {
+  const claims = JSON.parse(
+    Buffer.from(tokens.AccessToken.split('.')[1], 'base64url').toString('utf8'),
+  ) as { username?: string; sub: string };
+  const user = claims.username ?? claims.sub;
+  const prefix = `CognitoIdentityServiceProvider.${stack.userPoolClientId}`;
+  await page.evaluate(
+    (entries) => {
+      type KeyValue = { setItem(key: string, value: string): void };
+      const storage = (globalThis as unknown as { localStorage: KeyValue }).localStorage;
+      for (const [key, value] of entries) storage.setItem(key, value);
+    },
+    [
+      [`${prefix}.LastAuthUser`, user],
+      [`${prefix}.${user}.accessToken`, tokens.AccessToken],
+      [`${prefix}.${user}.idToken`, tokens.IdToken],
+      [`${prefix}.${user}.refreshToken`, tokens.RefreshToken],
+      [`${prefix}.${user}.clockDrift`, '0'],
+    ],
+  );
+}
+
+/**
+ * Opens a route through the navigation object of the screen on show, for screens whose way in
+ * is not built in this checkout yet.
+ */
+export async function openRouteInApp(page: Page, name: string, params?: object): Promise<void> {
+  const screen = page.locator('[data-testid^="route-"]').first();
+  await expect(screen).toBeVisible();
+  const opened = await screen.evaluate(
+    (node, { name, params }) => {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate?: unknown } };
+      };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber) {
+        const navigate = fiber.memoizedProps?.navigation?.navigate;
+        if (typeof navigate === 'function') {
+          navigate(name, params);
+          return true;
+        }
+        fiber = fiber.return;
+      }
+      return false;
+    },
+    { name, params },
+  );
+  expect(opened).toBe(true);
+}
+
 export const test = base.extend<{ stack: StackInfo }>({
   // eslint-disable-next-line no-empty-pattern
   stack: async ({}, use) => {
@@ -64,3 +164,61 @@ export const test = base.extend<{ stack: StackInfo }>({
 });
 
 export { expect };
+
+// A 1x1 PNG: the backend takes any real picture as the signature.
+const SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+/**
+ * Pays a standard package with the sandbox card and files the year, as the payment screen
+ * does; gives the filed report. Half a year's pay leaves a refund to show.
+ */
+export async function fileThroughApi(
+  request: APIRequestContext,
+  stack: StackInfo,
+  accessToken: string,
+  year: string,
+): Promise<{ year: string; refund: number; createdAt: string; status: string }> {
+  const headers = { authorization: `Bearer ${accessToken}` };
+  const intent = await request.post(`${stack.urls.payment}/v1/authorizations/undefined`, {
+    headers,
+    data: {
+      paymentRequestType: 'stripe:payment:intent:create',
+      languageCode: 'int-de',
+      zvStrnr: 'ZV 12 345/6789',
+      reference: `${year}:ZV:ELECTRONIC`,
+      tokenId: null,
+      noSlack: true,
+      couponPercentage: 1,
+    },
+  });
+  expect(intent.status()).toBe(200);
+  const orderId = ((await intent.json()) as { paymentIntent: { id: string } }).paymentIntent.id;
+  const paid = await request.post(`${stack.urls.payment}/v1/sandbox/intents/${orderId}/confirm`, {
+    headers,
+    data: { card: '4242 4242 4242 4242' },
+  });
+  expect(paid.status()).toBe(200);
+  const filed = await request.post(`${stack.urls.api}/v1/reports/generate`, {
+    headers,
+    data: {
+      art: 'L1',
+      year,
+      taxNum: '12 345/6789',
+      regType: 'generate:xml:auto:upload',
+      signature: SIGNATURE,
+      orderId,
+      merchant: 'stripe-payment-intent',
+      data: { meta: { year }, questionnaire: { categories: [] } },
+      kids: 0,
+      refundValues: { grossIncome: 3000, netIncome: 2000, months: 6 },
+      couponCode: null,
+    },
+  });
+  const reply = (await filed.json()) as {
+    statusCode: number;
+    body: { year: string; refund: number; createdAt: string; status: string };
+  };
+  expect(reply.statusCode).toBe(200);
+  return reply.body;
+}

@@ -64,6 +64,9 @@ jest.mock('@segment/analytics-react-native-plugin-facebook-app-events', () => ({
   FacebookAppEventsPlugin: class FacebookAppEventsPlugin {},
 }));
 jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
+jest.mock('aws-amplify/auth/cognito', () => ({
+  cognitoUserPoolsTokenProvider: { getTokens: jest.fn(() => Promise.resolve(null)) },
+}));
 jest.mock('aws-amplify/auth', () => {
   const fail = () => jest.fn(() => Promise.reject(new Error('not signed in')));
   return {

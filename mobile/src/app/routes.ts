@@ -61,7 +61,8 @@ export type RootStackParamList = {
   Register: NoParams;
   ForgotPassword: NoParams;
   ForgotPasswordSubmit: BackLinkParams & { email: string };
-  Home: (BackLinkParams & { tab?: 'myReports' }) | undefined;
+  // "myReports" opens the filed returns; the tab writes it back as "" once it has switched.
+  Home: (BackLinkParams & { tab?: 'myReports' | '' }) | undefined;
   Questionnaire: CategoryParams;
   QuestionnaireKids: CategoryParams & {
     kid: KidEntry;

@@ -1,19 +1,23 @@
 import type * as AuthModule from 'aws-amplify/auth';
+import type * as ClientModule from './userDirectoryClient';
 import { cloudDirectory } from '../config/config';
 
 type Auth = typeof AuthModule;
+type Client = typeof ClientModule;
 
 // The directory client is large; it loads beside the first screen instead of before it, and is
 // configured once, before its first use.
-let loading: Promise<Auth> | null = null;
+let loading: Promise<Client> | null = null;
 
-function directory(): Promise<Auth> {
-  loading ??= import('./userDirectoryClient').then((client) => client.auth);
+function client(): Promise<Client> {
+  loading ??= import('./userDirectoryClient');
   loading.catch(() => {
     loading = null;
   });
   return loading;
 }
+
+const directory = (): Promise<Auth> => client().then((loaded) => loaded.auth);
 
 /** Loads and configures the directory client ahead of its first use (no analytics target is named). */
 export function configureUserDirectory(): Promise<void> {
@@ -29,8 +33,10 @@ export async function signIn(username: string, password: string) {
 
 /** The access token of the current session; fails when nobody is signed in. */
 export async function getAccessToken(): Promise<string> {
-  const session = await (await directory()).fetchAuthSession();
-  const token = session.tokens?.accessToken?.toString();
+  // The user pool's tokens (refreshed when due) without the identity pool's credentials, which
+  // no request uses: the whole-session call fails wherever the identity pool is out of reach.
+  const tokens = await (await client()).userPoolTokens.getTokens();
+  const token = tokens?.accessToken?.toString();
   if (!token) throw new Error('No signed-in user');
   return token;
 }

@@ -1,6 +1,7 @@
 // The directory client, configured; loaded as one piece by userDirectory.ts.
 import { Amplify } from 'aws-amplify';
 import * as auth from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider as userPoolTokens } from 'aws-amplify/auth/cognito';
 import { cloudDirectory } from '../config/config';
 
 const endpoint = cloudDirectory.userPoolEndpoint;
@@ -16,4 +17,4 @@ Amplify.configure({
   },
 });
 
-export { auth };
+export { auth, userPoolTokens };

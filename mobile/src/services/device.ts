@@ -1,0 +1,4 @@
+import { openUrl } from '../platform/links';
+import { isAndroid, isIOS, platformOS } from '../platform/platformInfo';
+
+export { isAndroid, isIOS, openUrl, platformOS };
