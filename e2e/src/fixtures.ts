@@ -95,6 +95,29 @@ export async function newSignedInUser(
   return { ...(signIn.body.AuthenticationResult as Tokens), email };
 }
 
+/** Signs an account made by `newSignedInUser` in at the directory, as another device would. */
+export function directorySignIn(page: Page, stack: StackInfo, email: string) {
+  return directory(page, stack.urls.userDirectory, 'InitiateAuth', {
+    ClientId: stack.userPoolClientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email.replace('@', '[at]'), PASSWORD },
+  });
+}
+
+/** The signed-in account's attributes as the directory holds them. */
+export async function directoryAttributes(
+  page: Page,
+  stack: StackInfo,
+  tokens: Tokens,
+): Promise<Record<string, string>> {
+  const user = await directory(page, stack.urls.userDirectory, 'GetUser', {
+    AccessToken: tokens.AccessToken,
+  });
+  expect(user.status).toBe(200);
+  const list = user.body.UserAttributes as { Name: string; Value: string }[];
+  return Object.fromEntries(list.map((a) => [a.Name, a.Value]));
+}
+
 /**
  * Hands the tokens to the web app's user-directory client, in the entries it keeps a session
  * in, as if the user had signed in on this page.
