@@ -5,16 +5,19 @@ import { cognitoUserPoolsTokenProvider as userPoolTokens } from 'aws-amplify/aut
 import { cloudDirectory } from '../config/config';
 
 const endpoint = cloudDirectory.userPoolEndpoint;
-Amplify.configure({
-  Auth: {
-    Cognito: {
-      identityPoolId: cloudDirectory.identityPoolId,
-      userPoolId: cloudDirectory.userPoolId,
-      userPoolClientId: cloudDirectory.userPoolWebClientId,
-      ...(endpoint ? { userPoolEndpoint: endpoint } : {}),
-      loginWith: { email: true },
-    },
-  },
-});
+const userPool = {
+  userPoolId: cloudDirectory.userPoolId,
+  userPoolClientId: cloudDirectory.userPoolWebClientId,
+  loginWith: { email: true } as const,
+};
+// The local stack's emulator has no identity pool: asking the cloud one for credentials would
+// fail every session read there, and with it every attribute write and the account deletion.
+if (endpoint) {
+  Amplify.configure({ Auth: { Cognito: { ...userPool, userPoolEndpoint: endpoint } } });
+} else {
+  Amplify.configure({
+    Auth: { Cognito: { ...userPool, identityPoolId: cloudDirectory.identityPoolId } },
+  });
+}
 
 export { auth, userPoolTokens };

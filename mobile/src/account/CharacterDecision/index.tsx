@@ -65,7 +65,8 @@ export const CharacterDecision = observer(function CharacterDecision({
   const show = useCallback(
     (next: number) => {
       setPosition(next);
-      pager.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+      // A jump: a smooth programmatic scroll does not always land in a browser's snap pager.
+      pager.current?.scrollTo({ x: next * pageWidth, y: 0, animated: false });
     },
     [pageWidth],
   );
