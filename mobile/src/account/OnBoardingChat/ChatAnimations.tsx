@@ -13,30 +13,7 @@ import { colors, constants } from '../../config';
 import type { BuddyId } from '../../store/types';
 import { CText, ViewLoader } from '../../ui';
 import { chatCharacters } from './chatCharacters';
-
-export interface OpacityLoopProps {
-  duration?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-/** Unseen for 300 ms, then fading in over `duration`, again and again while shown. */
-export function OpacityLoop({ duration = 500, style, children }: OpacityLoopProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(300),
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-    // The loop starts once, at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
-}
+import { OpacityLoop } from './OpacityLoop';
 
 export interface ViewLoaderUpProps {
   bottomStart: number;
