@@ -79,11 +79,7 @@ export const CharacterDecision = observer(function CharacterDecision({
     if (Math.abs(x - page * pageWidth) < 1 && page >= 0 && page < COUNT) setPosition(page);
   };
 
-  const onPagerLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setPageWidth(width);
-    pager.current?.scrollTo({ x: position * width, y: 0, animated: false });
-  };
+  const onPagerLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
   const selectCharacter = (at?: number) =>
     task.run(async () => {
