@@ -7,7 +7,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -53,12 +52,13 @@ export const CharacterDecision = observer(function CharacterDecision({
   const { goTo } = route.params;
   const store = useStore();
   const texts = useSection('CharacterDecision');
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const code = store.user.languageCode;
   const german = code === 'int-de';
 
   const [position, setPosition] = useState(0);
-  const [pageWidth, setPageWidth] = useState(0);
+  // The pager spans the window: one page is one window width.
+  const pageWidth = width;
   const pager = useRef<ScrollView>(null);
   const task = useTask();
 
@@ -78,8 +78,6 @@ export const CharacterDecision = observer(function CharacterDecision({
     const page = Math.round(x / pageWidth);
     if (Math.abs(x - page * pageWidth) < 1 && page >= 0 && page < COUNT) setPosition(page);
   };
-
-  const onPagerLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
   const selectCharacter = (at?: number) =>
     task.run(async () => {
@@ -116,7 +114,7 @@ export const CharacterDecision = observer(function CharacterDecision({
         <CText style={styles.subheading}>{tr(texts.subheading, code)}</CText>
       </View>
 
-      <View style={[styles.pagerBox, { height: height * 0.35 }]} onLayout={onPagerLayout}>
+      <View style={[styles.pagerBox, { height: height * 0.35 }]}>
         <ScrollView
           ref={pager}
           testID="buddy-pager"
@@ -129,7 +127,7 @@ export const CharacterDecision = observer(function CharacterDecision({
           {characterCatalogue.map((buddy, index) => (
             <View
               key={buddy.id}
-              style={{ width: pageWidth || undefined }}
+              style={{ width: pageWidth }}
               accessibilityElementsHidden={index !== position}
               importantForAccessibility={index === position ? 'auto' : 'no-hide-descendants'}
             >
@@ -143,7 +141,10 @@ export const CharacterDecision = observer(function CharacterDecision({
           style={[styles.arrow, styles.left]}
           onPress={() => show(prevPosition(position, COUNT))}
         >
-          <MyFontAwesomeIcon icon="chevron-left" color={colors.zevanoDark} size={22} />
+          {/* The icon would take the press itself. */}
+          <View pointerEvents="none">
+            <MyFontAwesomeIcon icon="chevron-left" color={colors.zevanoDark} size={22} />
+          </View>
         </Pressable>
         <Pressable
           testID="buddy-next"
@@ -151,7 +152,10 @@ export const CharacterDecision = observer(function CharacterDecision({
           style={[styles.arrow, styles.right]}
           onPress={() => show(nextPosition(position, COUNT))}
         >
-          <MyFontAwesomeIcon icon="chevron-right" color={colors.zevanoDark} size={22} />
+          {/* The icon would take the press itself. */}
+          <View pointerEvents="none">
+            <MyFontAwesomeIcon icon="chevron-right" color={colors.zevanoDark} size={22} />
+          </View>
         </Pressable>
       </View>
 
