@@ -21,6 +21,7 @@ const { loadConfig } = await load('src/config.ts');
 const { openDatabase, migrate } = await load('src/db/index.ts');
 const { createTokenVerifier } = await load('src/auth/index.ts');
 const { buildApp } = await load('src/app.ts');
+const { loadPaymentSettings } = await load('src/payments/settings.ts');
 const { createTestPool } = await load('test/helpers/tokens.ts');
 
 const dir = mkdtempSync(path.join(tmpdir(), 'zevano-bench-'));
@@ -64,6 +65,7 @@ const deps = {
   mailer: { send: async () => {}, close() {} },
   directory: { lookup: async () => undefined },
   now: () => new Date(),
+  payments: loadPaymentSettings({}),
 };
 const app = await buildApp(config, deps, { logger: false });
 const backendUrl = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -75,4 +75,19 @@ describe('collector messages', () => {
   ])('%j valid: %s', (msg, ok) => {
     expect(CollectorMessage.safeParse(msg).success).toBe(ok);
   });
+
+  it.each([
+    ['feedback of 5,000 characters', { type: 'feedback', msg: 'x'.repeat(5000) }, true],
+    ['feedback of 5,001 characters', { type: 'feedback', msg: 'x'.repeat(5001) }, false],
+    ['a phone number of 5,001 digits', { type: 'premium', tel: '1'.repeat(5001) }, false],
+    ['answers of 49 kB', { type: 'premium', eas: { answers: ['a'.repeat(49_000)] } }, true],
+    ['answers of 50 kB', { type: 'premium', eas: { answers: ['a'.repeat(50_000)] } }, false],
+    [
+      'an estimate of 60 kB',
+      { type: 'newRefundCalculation', refundObj: 'x'.repeat(60_000) },
+      false,
+    ],
+  ])('%s valid: %s', (_name, msg, ok) => {
+    expect(CollectorMessage.safeParse(msg).success).toBe(ok);
+  });
 });

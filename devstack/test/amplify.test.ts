@@ -11,7 +11,7 @@ import {
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callTarget } from '../src/awsJson';
+import { call, callTarget } from '../src/awsJson';
 import { codeIn, mailsTo, startDirectory, uniqueEmail, type Directory } from './helpers';
 
 // The app's own client library against the local stack's user directory: the calls it makes
@@ -87,6 +87,9 @@ describe('the app client library through the proxy', () => {
     expect(after.errorType).toBe('NotAuthorizedException');
   });
 
+  // The app's rule counts the typographic apostrophe as a special character; the pool must too.
+  const NEW_PASSWORD = 'N3wPassw0rd\u2019';
+
   it('resets a forgotten password by the e-mailed code', async () => {
     const email = uniqueEmail();
     const username = email.replace('@', '[at]');
@@ -102,14 +105,26 @@ describe('the app client library through the proxy', () => {
     await confirmResetPassword({
       username: email,
       confirmationCode: codeIn(mails[1]),
-      newPassword: 'N3w-Passw0rd!',
+      newPassword: NEW_PASSWORD,
     });
     const signedIn = await signIn({
       username: email,
-      password: 'N3w-Passw0rd!',
+      password: NEW_PASSWORD,
       options: { authFlowType: 'USER_PASSWORD_AUTH' },
     });
     expect(signedIn.isSignedIn).toBe(true);
     await signOut();
+  });
+
+  it('the pool leaves the special character to the app', async () => {
+    const pool = await call<{ UserPool: { Policies: { PasswordPolicy: object } } }>(
+      dir.endpoint,
+      'DescribeUserPool',
+      { UserPoolId: dir.poolId },
+    );
+    expect(pool.UserPool.Policies.PasswordPolicy).toMatchObject({
+      MinimumLength: 8,
+      RequireSymbols: false,
+    });
   });
 });

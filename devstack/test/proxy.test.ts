@@ -81,6 +81,30 @@ describe('the user pool', () => {
       expect.arrayContaining(['custom:language', 'custom:character', 'custom:characterName']),
     );
   });
+
+  it("issues access and ID tokens for one hour, also from a client an earlier start left at the emulator's 24", async () => {
+    const lifetime = (jwt: string) => {
+      const c = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+      return c.exp - c.iat;
+    };
+    const email = await confirmedUser();
+    const first = (await signIn(email)).auth!;
+    expect([lifetime(first.AccessToken), lifetime(first.IdToken)]).toEqual([3600, 3600]);
+
+    const upstream = `http://${HOST}:${ports.cognito}/`;
+    const update = await callTarget(upstream, 'UpdateUserPoolClient', {
+      UserPoolId: dir.poolId,
+      ClientId: clientId,
+      AccessTokenValidity: 24,
+      IdTokenValidity: 24,
+      TokenValidityUnits: { AccessToken: 'hours', IdToken: 'hours', RefreshToken: 'days' },
+    });
+    expect(update.errorType).toBeUndefined();
+    expect(lifetime((await signIn(email)).auth!.AccessToken)).toBe(24 * 3600);
+    await ensureUserPool(upstream);
+    const again = (await signIn(email)).auth!;
+    expect([lifetime(again.AccessToken), lifetime(again.IdToken)]).toEqual([3600, 3600]);
+  });
 });
 
 describe('code delivery', () => {

@@ -29,20 +29,24 @@ export async function directory(
   );
 }
 
-/** The six-digit code of the newest message to `email` in the mail catcher. */
+/**
+ * The six-digit code of the newest message to `email` in the mail catcher, once at least
+ * `mails` messages have reached that address (a reset code comes after the sign-up code).
+ */
 export async function codeFromInbox(
   request: APIRequestContext,
   inbox: string,
   email: string,
+  mails = 1,
 ): Promise<string> {
   let code: string | undefined;
   await expect
     .poll(
       async () => {
         const res = await request.get(`${inbox}/api/email`);
-        const mails = (await res.json()) as { to: { address: string }[]; text: string }[];
-        const mine = mails.filter((m) => m.to.some((t) => t.address === email));
-        code = mine.at(-1)?.text.match(/\b(\d{6})\b/)?.[1];
+        const all = (await res.json()) as { to: { address: string }[]; text: string }[];
+        const mine = all.filter((m) => m.to.some((t) => t.address === email));
+        code = mine.length >= mails ? mine.at(-1)?.text.match(/\b(\d{6})\b/)?.[1] : undefined;
         return code;
       },
       { message: `a code e-mailed to ${email}`, timeout: 10_000 },
@@ -59,25 +63,30 @@ export interface Tokens {
   IdToken: string;
 }
 
-/** Signs a new user up as the app does (user name with "[at]"), confirms it and signs it in. */
-export async function newSignedInUser(
+/** A fresh address no earlier run has used. */
+export const uniqueEmail = () => `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.at`;
+
+/**
+ * Signs a new user up as the app does (user name with "[at]", the code from the mail catcher)
+ * and confirms it; gives the e-mail and the user name.
+ */
+export async function confirmedUser(
   page: Page,
   request: APIRequestContext,
   stack: StackInfo,
-): Promise<Tokens & { email: string }> {
+  password = PASSWORD,
+): Promise<{ email: string; username: string }> {
   const endpoint = stack.urls.userDirectory;
   const ClientId = stack.userPoolClientId;
-  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.at`;
+  const email = uniqueEmail();
   const username = email.replace('@', '[at]');
-
   const signUp = await directory(page, endpoint, 'SignUp', {
     ClientId,
     Username: username,
-    Password: PASSWORD,
+    Password: password,
     UserAttributes: [{ Name: 'email', Value: email }],
   });
   expect(signUp).toMatchObject({ status: 200, body: { UserConfirmed: false } });
-
   const code = await codeFromInbox(request, stack.urls.mailInbox, email);
   const confirm = await directory(page, endpoint, 'ConfirmSignUp', {
     ClientId,
@@ -85,9 +94,18 @@ export async function newSignedInUser(
     ConfirmationCode: code,
   });
   expect(confirm.status).toBe(200);
+  return { email, username };
+}
 
-  const signIn = await directory(page, endpoint, 'InitiateAuth', {
-    ClientId,
+/** Signs a new user up as the app does (user name with "[at]"), confirms it and signs it in. */
+export async function newSignedInUser(
+  page: Page,
+  request: APIRequestContext,
+  stack: StackInfo,
+): Promise<Tokens & { email: string }> {
+  const { email, username } = await confirmedUser(page, request, stack);
+  const signIn = await directory(page, stack.urls.userDirectory, 'InitiateAuth', {
+    ClientId: stack.userPoolClientId,
     AuthFlow: 'USER_PASSWORD_AUTH',
     AuthParameters: { USERNAME: username, PASSWORD },
   });
@@ -149,7 +167,8 @@ export async function signInWebApp(page: Page, stack: StackInfo, tokens: Tokens)
  * is not built in this checkout yet.
  */
 export async function openRouteInApp(page: Page, name: string, params?: object): Promise<void> {
-  const screen = page.locator('[data-testid^="route-"]').first();
+  // The screens below the one on show stay drawn, hidden.
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
   await expect(screen).toBeVisible();
   const opened = await screen.evaluate(
     (node, { name, params }) => {
@@ -172,6 +191,55 @@ export async function openRouteInApp(page: Page, name: string, params?: object):
     { name, params },
   );
   expect(opened).toBe(true);
+}
+
+/**
+ * Files a year's questionnaire in the app's store, as the overview does once it has loaded it,
+ * for tests that start after the questionnaire.
+ */
+export async function storeYearInApp(page: Page, record: object): Promise<void> {
+  // The screens below the one on show stay drawn, hidden.
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  const stored = await screen.evaluate((node, record) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Store = { qs?: unknown; updateObject?: (record: unknown) => void };
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Store } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const store = fiber.memoizedProps?.value;
+      if (store?.qs && typeof store.updateObject === 'function') {
+        store.updateObject(record);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, record);
+  expect(stored).toBe(true);
+}
+
+/** Sets the signed-in user's record in the app's store, as the sign-in screen does. */
+export async function storeUserInApp(page: Page, user: object): Promise<void> {
+  // The screens below the one on show stay drawn, hidden.
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  const stored = await screen.evaluate((node, user) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Store = { qs?: unknown; updateUser?: (user: unknown) => void };
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Store } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const store = fiber.memoizedProps?.value;
+      if (store?.qs && typeof store.updateUser === 'function') {
+        store.updateUser(user);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, user);
+  expect(stored).toBe(true);
 }
 
 export const test = base.extend<{ stack: StackInfo }>({
@@ -244,4 +312,60 @@ export async function fileThroughApi(
   };
   expect(reply.statusCode).toBe(200);
   return reply.body;
+}
+
+/**
+ * The route of the screen on show and the parameters it was opened with, read from its props;
+ * `goBack` takes the system's back action there instead.
+ */
+export async function routeInApp(
+  page: Page,
+  goBack = false,
+): Promise<{ name: string; params: Record<string, unknown> }> {
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  const route = await screen.evaluate((node, goBack) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Route = { name: string; params?: Record<string, unknown> };
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { route?: Route; navigation?: { goBack?: () => void } };
+    };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const { route, navigation } = fiber.memoizedProps ?? {};
+      if (route?.name && navigation) {
+        if (goBack) navigation.goBack?.();
+        return { name: route.name, params: route.params ?? {} };
+      }
+      fiber = fiber.return;
+    }
+    return null;
+  }, goBack);
+  expect(route).not.toBeNull();
+  return route!;
+}
+
+/** Signs the web app in with the tokens and opens Home, past its once-per-run referral popup. */
+export async function openSignedInHome(page: Page, stack: StackInfo, tokens: Tokens) {
+  await signInWebApp(page, stack, tokens);
+  await openRouteInApp(page, 'Home');
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  // The referral popup comes once per run, 1.5 s after the home screen shows.
+  await page.getByTestId('referral-popup-ok').click();
+  await expect(page.getByTestId('referral-popup')).toHaveCount(0);
+}
+
+/** A wavy stroke across the signature pad, drawn with the mouse. */
+export async function signWithMouse(page: Page) {
+  const box = await page.getByTestId('signature-pad').boundingBox();
+  if (!box) throw new Error('the signature pad is not on screen');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 30 + i * 12, box.y + box.height / 2 + Math.sin(i / 2) * 40, {
+      steps: 2,
+    });
+  }
+  await page.mouse.up();
 }

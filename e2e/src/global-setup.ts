@@ -11,6 +11,8 @@ import { startStack } from '../../devstack/src/stack';
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const stateDir = mkdtempSync(path.join(tmpdir(), 'zevano-e2e-'));
+  // Coupons the payment tests apply; the backend inherits this environment.
+  process.env.PROMOTIONS ??= 'HALF45:45,FULL100:100';
   const stack = await startStack({
     ports: await freePorts(),
     stateDir,

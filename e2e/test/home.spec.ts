@@ -1,23 +1,5 @@
-import type { Page } from '@playwright/test';
 import type { YearListItem } from '@zevano/contract';
-import {
-  expect,
-  fileThroughApi,
-  newSignedInUser,
-  openRouteInApp,
-  signInWebApp,
-  test,
-  type Tokens,
-} from '../src/fixtures';
-
-async function openHome(page: Page, stack: Parameters<typeof signInWebApp>[1], tokens: Tokens) {
-  await signInWebApp(page, stack, tokens);
-  await openRouteInApp(page, 'Home');
-  await expect(page.getByTestId('route-Home')).toBeVisible();
-  // The referral popup comes once per run, 1.5 s after the home screen shows.
-  await page.getByTestId('referral-popup-ok').click();
-  await expect(page.getByTestId('referral-popup')).toHaveCount(0);
-}
+import { expect, fileThroughApi, newSignedInUser, test, openSignedInHome } from '../src/fixtures';
 
 test.describe('in German', () => {
   test.use({ locale: 'de-AT' });
@@ -35,7 +17,7 @@ test.describe('in German', () => {
     const { qs } = (await list.json()) as { qs: YearListItem[] };
     expect(qs.map((item) => item.year)).toEqual(['2024', '2023', '2022', '2021', '2020', '2019']);
 
-    await openHome(page, stack, tokens);
+    await openSignedInHome(page, stack, tokens);
     await expect(page.getByText('Wähle dein Steuerjahr')).toBeVisible();
     for (const item of qs) {
       const row = page.getByTestId(`year-${item.year}`);
@@ -69,7 +51,7 @@ test.describe('in English', () => {
     const report = await fileThroughApi(request, stack, tokens.AccessToken, '2023');
     expect(report.refund).toBeGreaterThan(0);
 
-    await openHome(page, stack, tokens);
+    await openSignedInHome(page, stack, tokens);
     await expect(page.getByTestId('year-2023-done')).toHaveText('Taxes filed');
     await page.getByTestId('home-tab-myReports').click();
 
@@ -77,14 +59,17 @@ test.describe('in English', () => {
     const month = created.toLocaleString('en-GB', { month: 'short' }).slice(0, 3);
     const amount = `+${new Intl.NumberFormat('de-DE').format(report.refund)},00 €`;
     const row = page.getByTestId('report-2023');
+    // The filing queue may already have handed the return on by the time the list loads.
     await expect(page.getByTestId('reports-heading')).toHaveText(
-      'Your Tax Return 2023 is in assignment!',
+      /^Your Tax Return 2023 is (in assignment|in Review|submitted)!$/,
     );
     await expect(row.getByTestId('report-2023-amount')).toHaveText(amount);
     await expect(row.getByTestId('report-2023-date')).toHaveText(
       `${month} ${created.getDate()} ${created.getFullYear()}`,
     );
-    await expect(row.getByTestId('report-2023-status')).toHaveText('IN ASSIGNMENT');
+    await expect(row.getByTestId('report-2023-status')).toHaveText(
+      /^(IN ASSIGNMENT|IN REVIEW|SUBMITTED)$/,
+    );
 
     // A drag down from the top of the list reloads it; the report stays. The tab has to have
     // slid fully into view first.

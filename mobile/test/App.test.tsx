@@ -46,10 +46,14 @@ it('hands Packages the foreground seconds when its route is created', async () =
   stopwatch.resetSessionTime();
   await render(<App />);
   await act(async () => jest.advanceTimersByTime(125_000));
-  await act(async () => navigationRef.navigate('Packages', { year: '2023', sessionTime: 7 }));
-  await act(async () => navigationRef.goBack());
   await act(async () => navigationRef.navigate('Packages', { year: '2023' }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ year: '2023', sessionTime: 125 });
+  // The packages' time-spent summary restarts the stopwatch; the next route counts from there.
+  expect(await screen.findByTestId('time-spent')).toBeTruthy();
+  await act(async () => navigationRef.goBack());
+  await act(async () => jest.advanceTimersByTime(30_000));
+  await act(async () => navigationRef.navigate('Packages', { year: '2023' }));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ year: '2023', sessionTime: 30 });
 });
 
 describe('TimerContext', () => {

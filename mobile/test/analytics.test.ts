@@ -153,38 +153,45 @@ describe('senders', () => {
   });
 
   it.each([
-    [0.5, 18],
-    [1, 36],
-    [0, 36],
-    [undefined, 36],
-  ])('purchase with couponPercentage %s reports value %s', async (couponPercentage, value) => {
-    await send('purchase', {
-      orderId: 'pi_1',
-      merchant: 'stripe-payment-intent',
-      id: '2023:ZV:ELECTRONIC',
-      name: '2023:ZV:ELECTRONIC',
-      couponPercentage,
-    });
-    const record = {
-      transaction_id: 'pi_1',
-      currency: 'eur',
-      tax: 20,
-      value,
-      items: [
-        {
-          item_id: '2023:ZV:ELECTRONIC',
-          item_name: '2023:ZV:ELECTRONIC',
-          item_category: 'stripe-payment-intent',
-          item_brand: 'zevano.at',
-        },
-      ],
-    };
-    expect(client.track).toHaveBeenCalledWith('purchase', {
-      ...record,
-      advertiser_tracking_enabled: 1,
-    });
-    expect(app.logPurchase).toHaveBeenCalledWith(record);
-  });
+    [0.5, undefined, 18],
+    [1, undefined, 36],
+    [0, undefined, 36],
+    [undefined, undefined, 36],
+    [0.55, 1645, 16.45],
+    [0, 0, 0],
+    [1, 2990, 29.9],
+  ])(
+    'purchase with couponPercentage %s and %s cents paid reports value %s',
+    async (couponPercentage, amountPaid, value) => {
+      await send('purchase', {
+        orderId: 'pi_1',
+        merchant: 'stripe-payment-intent',
+        id: '2023:ZV:ELECTRONIC',
+        name: '2023:ZV:ELECTRONIC',
+        couponPercentage,
+        ...(amountPaid === undefined ? {} : { amountPaid }),
+      });
+      const record = {
+        transaction_id: 'pi_1',
+        currency: 'eur',
+        tax: 20,
+        value,
+        items: [
+          {
+            item_id: '2023:ZV:ELECTRONIC',
+            item_name: '2023:ZV:ELECTRONIC',
+            item_category: 'stripe-payment-intent',
+            item_brand: 'zevano.at',
+          },
+        ],
+      };
+      expect(client.track).toHaveBeenCalledWith('purchase', {
+        ...record,
+        advertiser_tracking_enabled: 1,
+      });
+      expect(app.logPurchase).toHaveBeenCalledWith(record);
+    },
+  );
 
   it.each([
     ['appOpen', 'logAppOpen', 'appOpen', {}],

@@ -5,13 +5,14 @@ import { installAuth } from './auth';
 import { acceptBodilessJson, createBaseServer, type BaseServerOptions } from './server-base';
 import { appVersionRoute } from './routes/app-version';
 import { generateRoute } from './routes/reports/generate';
-import { registerDefaultHandlers } from './generation/defaults';
+import { engineHandlers } from './generation/defaults';
 import { questionsRoutes } from './routes/questions';
 import { reportsRoutes } from './routes/reports';
 import { emailRoutes } from './routes/notifications/email';
 import { collectorRoute } from './routes/notifications/collector';
 import { referralRoutes } from './routes/referrals';
-import { installFiling } from './filing/install';
+import { defaultFilingServices, filingHandlers } from './filing/handlers';
+import { documentRoutes } from './documents';
 import { sharedRateLimitStore } from './rate-limits';
 
 export interface BackendOptions {
@@ -25,12 +26,16 @@ export const backend: FastifyPluginAsync<BackendOptions> = async (app, { config,
   acceptBodilessJson(app);
   appVersionRoute(app, config);
   questionsRoutes(app, config, deps);
-  reportsRoutes(app, deps);
-  generateRoute(app, config, deps);
+  reportsRoutes(app, config, deps);
+  generateRoute(app, config, deps, {
+    ...engineHandlers(),
+    ...filingHandlers(defaultFilingServices(deps.payments)),
+    ...deps.generation,
+  });
   emailRoutes(app, config, deps);
   collectorRoute(app, config, deps);
   referralRoutes(app, config, deps);
-  installFiling(app, config, deps);
+  documentRoutes(app, deps.db, deps.payments.documents);
 };
 
 export async function buildApp(
@@ -38,7 +43,6 @@ export async function buildApp(
   deps: AppDeps,
   options: BaseServerOptions = {},
 ): Promise<FastifyInstance> {
-  registerDefaultHandlers();
   const app = await createBaseServer(config, {
     rateLimitStore: sharedRateLimitStore(config, deps.db, 'api'),
     ...options,

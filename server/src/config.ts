@@ -49,7 +49,7 @@ const Env = z.object({
   COGNITO_ISSUER: z.url().optional(),
   COGNITO_JWKS_URL: z.url().optional(),
   COGNITO_ENDPOINT: z.url().optional(),
-  COGNITO_CHECK_REVOCATION: flag(false),
+  COGNITO_CHECK_REVOCATION: flag(true),
   AWS_REGION: z.string().optional(),
   AWS_ACCESS_KEY_ID: z.string().optional(),
   AWS_SECRET_ACCESS_KEY: z.string().optional(),

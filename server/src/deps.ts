@@ -4,6 +4,8 @@ import { createTokenVerifier, directoryRevocationCheck, type TokenVerifier } fro
 import { createSmtpMailer, type Mailer } from './mail/mailer';
 import { createCognitoDirectory, type UserDirectory } from './users/directory';
 import { taxEngine, type TaxEngine } from './tax';
+import type { GenerationHandlers } from './generation/registry';
+import type { PaymentSettings } from './payments/settings';
 
 /** What the routes need from outside; tests hand in their own. */
 export interface AppDeps {
@@ -14,21 +16,29 @@ export interface AppDeps {
   now: () => Date;
   /** The tax engine; left out, the tax workspace's. */
   tax?: TaxEngine;
+  /** Payment, filing and document-link settings, read once at start. */
+  payments: PaymentSettings;
+  /** Report-generation handlers that replace the built-in ones of their registration type. */
+  generation?: GenerationHandlers;
 }
 
-export async function createDeps(config: Config): Promise<AppDeps> {
+/** The access-token verifier the settings ask for: with the directory's revocation check unless switched off. */
+export function createConfiguredVerifier(cognito: Config['cognito']): TokenVerifier {
+  return createTokenVerifier(cognito, {
+    isRevoked: cognito.checkRevocation ? directoryRevocationCheck(cognito.endpoint) : undefined,
+  });
+}
+
+export async function createDeps(config: Config, payments: PaymentSettings): Promise<AppDeps> {
   const db = openDatabase(config.database);
   await migrate(db);
   return {
     db,
-    verifier: createTokenVerifier(config.cognito, {
-      isRevoked: config.cognito.checkRevocation
-        ? directoryRevocationCheck(config.cognito.endpoint)
-        : undefined,
-    }),
+    verifier: createConfiguredVerifier(config.cognito),
     mailer: createSmtpMailer(config.mail.smtpUrl, config.mail.from),
     directory: createCognitoDirectory(config.cognito),
     now: () => new Date(),
+    payments,
   };
 }
 

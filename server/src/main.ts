@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     throw err;
   }
 
-  const deps = await createDeps(config);
+  const deps = await createDeps(config, paymentSettings);
   const servers: FastifyInstance[] = [];
   const backend = await buildApp(config, deps);
   await backend.listen({ host: config.host, port: config.port });

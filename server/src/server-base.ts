@@ -1,21 +1,58 @@
 import { STATUS_CODES } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
+import helmet from 'helmet';
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { Config } from './config';
 import { loggerOptions } from './logger';
+
+/** Deepest nesting of objects and arrays a body may have; the app's records need about 15. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a JSON text nests objects and arrays deeper than `max`, read without parsing it. */
+export function nestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > max) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
+}
+
+const tooDeep = () =>
+  Object.assign(new Error(`body is nested deeper than ${MAX_JSON_DEPTH} levels`), {
+    statusCode: 400,
+  });
+
+/**
+ * Replaces the JSON parser of `app` with one that refuses bodies nested too deeply before they
+ * are parsed, so no handler (or serialiser) ever recurses through them.
+ */
+function boundedJson(app: FastifyInstance, options: { emptyIsNone: boolean }): void {
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = body as string;
+    if (options.emptyIsNone && text === '') return done(null, undefined);
+    if (nestedDeeperThan(text, MAX_JSON_DEPTH)) return done(tooDeep(), undefined);
+    return json(req, text, done);
+  });
+}
 
 /**
  * Within `app`, a JSON request without a body reads as no body instead of failing: the app sends
  * "Content-Type: application/json" also on bodiless requests.
  */
 export function acceptBodilessJson(app: FastifyInstance): void {
-  const json = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
-    body === '' ? done(null, undefined) : json(req, body as string, done),
-  );
+  boundedJson(app, { emptyIsNone: true });
 }
 
 export interface BaseServerOptions {
@@ -25,9 +62,9 @@ export interface BaseServerOptions {
 }
 
 /**
- * A Fastify server with what both APIs share: logs with redaction, body limit, security headers,
- * CORS for the configured app origins, per-user rate limits (opt-in per route), /health and JSON
- * errors.
+ * A Fastify server with what both APIs share: logs with redaction, body size and depth limits,
+ * security headers, CORS for the configured app origins, per-user rate limits (opt-in per route),
+ * /health and JSON errors.
  */
 export async function createBaseServer(
   config: Config,
@@ -38,7 +75,12 @@ export async function createBaseServer(
     bodyLimit: config.bodyLimit,
     trustProxy: config.trustProxy,
   });
-  await app.register(helmet);
+  boundedJson(app, { emptyIsNone: false });
+  // Security headers from one helmet built at start (the Fastify plugin builds one per request).
+  const securityHeaders = helmet();
+  app.addHook('onRequest', (request, reply, done) =>
+    securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined)),
+  );
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || config.appOrigins.includes(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],

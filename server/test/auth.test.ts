@@ -1,8 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTokenVerifier, directoryRevocationCheck } from '../src/auth';
-import { createTestApp, type TestApp } from './helpers/app';
+import { buildApp } from '../src/app';
+import { loadConfig } from '../src/config';
+import { createConfiguredVerifier } from '../src/deps';
+import { baseEnv, createTestApp, type TestApp } from './helpers/app';
 import { createTestPool } from './helpers/tokens';
 
 let t: TestApp;
@@ -142,5 +145,67 @@ describe('revocation check', () => {
       { jwks: pool.jwks, isRevoked: directoryRevocationCheck('http://127.0.0.1:9/') },
     );
     await expect(verifier.verifyAccess(pool.accessToken())).rejects.toThrow('token revoked');
+  });
+});
+
+describe('global sign-out with the default settings', () => {
+  let directory: Server;
+  let pool: ReturnType<typeof createTestPool>;
+  /** Users signed out, with the second their earlier tokens stopped working. */
+  const signedOut = new Map<string, number>();
+  beforeAll(async () => {
+    // Serves the pool's key set and answers GetUser like the user directory after a sign-out.
+    directory = createServer((req, res) => {
+      if (req.method === 'GET' && req.url?.endsWith('/.well-known/jwks.json')) {
+        res.end(JSON.stringify(pool.jwks));
+        return;
+      }
+      let raw = '';
+      req.on('data', (c) => (raw += c));
+      req.on('end', () => {
+        const token = String(JSON.parse(raw).AccessToken);
+        const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+        const since = signedOut.get(claims.sub);
+        const ok = since === undefined || claims.iat > since;
+        res.statusCode = ok ? 200 : 400;
+        res.end(
+          JSON.stringify(ok ? { Username: claims.sub } : { __type: 'NotAuthorizedException' }),
+        );
+      });
+    });
+    await new Promise<void>((r) => directory.listen(0, '127.0.0.1', r));
+    const port = (directory.address() as AddressInfo).port;
+    pool = createTestPool(`http://127.0.0.1:${port}/local_signout`, 'test-client');
+  });
+  afterAll(() => new Promise<void>((r) => directory.close(() => r())));
+
+  it('refuses a token once its user signed out everywhere', async () => {
+    const config = loadConfig(
+      baseEnv(pool, { COGNITO_ENDPOINT: `${new URL(pool.issuer).origin}/` }),
+    );
+    expect(config.cognito.checkRevocation).toBe(true);
+    const app = await buildApp(
+      config,
+      { ...t.deps, verifier: createConfiguredVerifier(config.cognito) },
+      { logger: false },
+    );
+    const reports = (token: string) =>
+      app.inject({ url: '/v1/reports', headers: { authorization: `Bearer ${token}` } });
+    const iat = Math.floor(Date.now() / 1000) - 10;
+    const used = pool.accessToken({ sub: 'leaving', iat });
+    const unused = pool.accessToken({ sub: 'leaving', iat });
+    try {
+      expect((await reports(used)).statusCode).toBe(200);
+      signedOut.set('leaving', iat);
+      expect((await reports(unused)).statusCode).toBe(401);
+      // A token checked just before is trusted for at most a minute more.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 61_000);
+      expect((await reports(used)).statusCode).toBe(401);
+      expect((await reports(pool.accessToken({ sub: 'leaving' }))).statusCode).toBe(200);
+    } finally {
+      vi.useRealTimers();
+      await app.close();
+    }
   });
 });

@@ -14,6 +14,7 @@ import { migrate, openDatabase, type Db } from '../src/db';
 import '../src/payments/tables';
 import { baseEnv } from './helpers/app';
 import { intentBody } from './payments/harness';
+import { signaturePng } from './helpers/png';
 import { createTestPool, type TestPool } from './helpers/tokens';
 
 // Two backend processes on one PostgreSQL database, driven at the same time: what one instance
@@ -101,9 +102,11 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
     await migrate(db);
 
     pool = createTestPool();
-    jwks = createServer((_req, res) => {
+    // The user directory: its key set, and GetUser finding every token still valid (no one
+    // signs out here; the instances check revocation as in production).
+    jwks = createServer((req, res) => {
       res.setHeader('content-type', 'application/json');
-      res.end(JSON.stringify(pool.jwks));
+      res.end(JSON.stringify(req.method === 'POST' ? { Username: 'someone' } : pool.jwks));
     });
     await new Promise<void>((r) => jwks.listen(0, '127.0.0.1', () => r()));
     smtp = new SMTPServer({
@@ -124,6 +127,7 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
       DATABASE_URL: dbUrl.href,
       HOST: '127.0.0.1',
       COGNITO_JWKS_URL: `http://127.0.0.1:${(jwks.address() as AddressInfo).port}/jwks.json`,
+      COGNITO_ENDPOINT: `http://127.0.0.1:${(jwks.address() as AddressInfo).port}/`,
       SMTP_URL: `smtp://127.0.0.1:${(smtp.server.address() as AddressInfo).port}`,
       RATE_LIMIT_MAX: String(RATE_LIMIT),
       FILING_WORKER_INTERVAL_MS: '100',
@@ -208,7 +212,7 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
     year: '2023',
     taxNum: '12 345/6789',
     regType: 'generate:xml:auto:upload',
-    signature: 'iVBORw0KGgo=',
+    signature: signaturePng(),
     orderId,
     merchant: 'stripe-payment-intent',
     data: { meta: doc.meta, questionnaire: doc.questionnaire },

@@ -1,6 +1,7 @@
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
+import { loggerOptions, redactUrl } from '../src/logger';
 import { SharedRateLimitStore } from '../src/rate-limits';
 import { createTestApp, type TestApp } from './helpers/app';
 
@@ -130,5 +131,44 @@ describe('logs', () => {
     await app.close();
     expect(out).toContain('token refused');
     for (const secret of [token, '1234010180', '12 345/6789']) expect(out).not.toContain(secret);
+  });
+});
+
+describe('logged addresses', () => {
+  const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1In0.c2lnbmF0dXJl';
+  it.each([
+    [`/v1/questions?access_token=${jwt}`, '/v1/questions?access_token=[redacted]'],
+    ['/v1/x?id_token=abc&year=2023', '/v1/x?id_token=[redacted]&year=2023'],
+    ['/v1/x?token=abc&Token=def', '/v1/x?token=[redacted]&Token=[redacted]'],
+    ['/v1/x?code=123456', '/v1/x?code=[redacted]'],
+    [
+      '/v1/documents/r1/declaration.pdf?e=99&s=mac',
+      '/v1/documents/r1/declaration.pdf?e=99&s=[redacted]',
+    ],
+    ['/v1/x?access%5Ftoken=abc', '/v1/x?access%5Ftoken=[redacted]'],
+    [`/v1/x?next=${jwt}`, '/v1/x?next=[redacted]'],
+    [`/v1/users/${jwt}/x`, '/v1/users/[redacted]/x'],
+    ['/v1/questions?year=2023&lang=de', '/v1/questions?year=2023&lang=de'],
+    ['/v1/x?codes=1&ss=2', '/v1/x?codes=1&ss=2'],
+  ])('%s is logged as %s', (url, logged) => {
+    expect(redactUrl(url)).toBe(logged);
+  });
+
+  it('keeps a token sent in the query string out of the request log', async () => {
+    let out = '';
+    const stream = new Writable({
+      write(chunk, _enc, cb) {
+        out += chunk.toString();
+        cb();
+      },
+    });
+    const app = await buildApp(t.config, t.deps, {
+      logger: { ...(loggerOptions(t.config) as object), level: 'info', stream },
+    });
+    const token = t.pool.accessToken({ sub: 'query-user' });
+    await app.inject({ url: `/v1/questions?access_token=${token}` });
+    await app.close();
+    expect(out).toContain('/v1/questions?access_token=[redacted]');
+    expect(out).not.toContain(token.split('.')[2]);
   });
 });

@@ -4,7 +4,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSmtpMailer } from '../src/mail/mailer';
 import { createTestApp, type TestApp } from './helpers/app';
 import { addOrder, addReport, count } from './helpers/rows';
-import { registerDocumentSource } from '../src/mail/documents';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -205,16 +204,28 @@ describe('order e-mails', () => {
     ).toBe(404);
   });
 
-  it('attaches the stored documents when a document source is plugged in', async () => {
-    registerDocumentSource(async (report) => [
-      {
-        filename: `L1-${report.year}.pdf`,
-        content: Buffer.from('%PDF-1.7'),
-        contentType: 'application/pdf',
-      },
+  it('attaches the stored PDF instead of the links when the report has one', async () => {
+    const db = t.deps.db;
+    await db
+      .insertInto('report_documents')
+      .values({
+        report_id: 'rep23',
+        signature: null,
+        xml: '<L1/>',
+        pdf_base64: Buffer.from('%PDF-1.7').toString('base64'),
+        created_at: new Date().toISOString(),
+      })
+      .execute();
+    try {
+      await post('/v1/notifications/email/orders/user-1', body);
+    } finally {
+      await db.deleteFrom('report_documents').where('report_id', '=', 'rep23').execute();
+    }
+    expect(t.mailer.sent[0].attachments?.map((a) => a.filename)).toEqual([
+      'Zevano-Arbeitnehmerveranlagung-2023.pdf',
     ]);
-    await post('/v1/notifications/email/orders/user-1', body);
-    expect(t.mailer.sent[0].attachments?.map((a) => a.filename)).toEqual(['L1-2023.pdf']);
+    expect(t.mailer.sent[0].attachments?.[0].content.toString()).toBe('%PDF-1.7');
+    expect(t.mailer.sent[0].text).not.toContain('https://files/rep23.pdf');
   });
 
   it.each([

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppVersionInfo, ReportRecord, YearListReply } from '@zevano/contract';
 import { createTestApp, type TestApp } from './helpers/app';
 import { addReport, count } from './helpers/rows';
-import { registerGenerationHandler } from '../src/generation/registry';
+import { buildApp } from '../src/app';
+import type { GenerationHandler } from '../src/generation/registry';
 import { UnreadableRequestError } from '@zevano/tax';
 
 let t: TestApp;
@@ -221,11 +222,23 @@ describe('reports/generate', () => {
 
   it('hands a registered handler the request and the caller, and keeps {statusCode, body} when it throws', async () => {
     const seen: unknown[] = [];
-    registerGenerationHandler('generate:premium', async ({ request, user }) => {
+    const premiumHandler: GenerationHandler = async ({ request, user }) => {
       seen.push({ orderId: request.orderId, sub: user.sub });
       if (request.orderId === 'boom') throw new Error('handler broke');
       return { statusCode: 200, body: { accepted: true } };
-    });
+    };
+    const app = await buildApp(
+      t.config,
+      { ...t.deps, generation: { 'generate:premium': premiumHandler } },
+      { logger: false },
+    );
+    const postTo = (payload: unknown) =>
+      app.inject({
+        method: 'POST',
+        url: '/v1/reports/generate',
+        headers: t.auth(),
+        payload: payload as object,
+      });
     const premium = {
       art: 'L1:Premium',
       year: '2023',
@@ -238,9 +251,10 @@ describe('reports/generate', () => {
       kids: null,
       refundValues: null,
     };
-    expect((await post(premium)).json()).toEqual({ statusCode: 200, body: { accepted: true } });
+    expect((await postTo(premium)).json()).toEqual({ statusCode: 200, body: { accepted: true } });
     expect(seen).toEqual([{ orderId: 'pi_1', sub: 'user-1' }]);
-    const broken = await post({ ...premium, orderId: 'boom' });
+    const broken = await postTo({ ...premium, orderId: 'boom' });
     expect(broken.json()).toEqual({ statusCode: 500, body: { error: 'internal error' } });
+    await app.close();
   });
 });

@@ -1,6 +1,423 @@
-import { Placeholder } from '../app/Placeholder';
-import type { ScreenProps } from '../app/routes';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
 
-export function Login(_props: ScreenProps<'Login'>) {
-  return <Placeholder name="Login" />;
-}
+import { log } from '../app/log';
+import type { ScreenProps } from '../app/routes';
+import { colors, config, constants, getLanguageCode } from '../config';
+import { tr, useSection } from '../i18n';
+import { directory } from '../services/account';
+import { sendAnalytics } from '../services/analytics';
+import { credentials, isUsable, type KeychainEntry } from '../services/credentials';
+import { isIOS, openUrl, useAnalyticsClient } from '../services/device';
+import { useStore } from '../store';
+import {
+  Button,
+  CText,
+  ImageMovementLeft,
+  ImageMovementRight,
+  LoadingModal,
+  openRoute,
+  Screen,
+  showAlert,
+} from '../ui';
+import { recordAfterSignIn, withoutFirstBlank } from './accountRecords';
+import { DismissKeyboard } from './DismissKeyboard';
+import { IconField } from './IconField';
+import { useFocusLater, useKeyboardShown } from './useKeyboardShown';
+
+const WAVING = require('../../assets/images/icons/man-waving-flag.png');
+const FACE_ID = require('../../assets/images/icons/face-id.png');
+const MAIL = require('../../assets/animations/mail.json');
+const LOCK = require('../../assets/animations/lock.json');
+
+export const Login = observer(function Login({ navigation, route }: ScreenProps<'Login'>) {
+  const store = useStore();
+  const client = useAnalyticsClient();
+  const texts = useSection('Login');
+  const settingsTexts = useSection('Settings');
+  const registerTexts = useSection('Register');
+  const { height } = useWindowDimensions();
+  const keyboard = useKeyboardShown();
+  const focusLater = useFocusLater();
+  const code = store.user.languageCode;
+
+  const [username, setUsername] = useState(() => route.params?.username ?? '');
+  // Returning to this screen with a new address (after a password reset) fills it in.
+  const paramUsername = route.params?.username;
+  const [seenUsername, setSeenUsername] = useState(paramUsername);
+  if (paramUsername !== seenUsername) {
+    setSeenUsername(paramUsername);
+    if (paramUsername !== undefined) setUsername(paramUsername);
+  }
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState(false);
+  const [bioType, setBioType] = useState('');
+  const usernameField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  // Set once the saved sign-in was refused: a sign-in typed by hand then replaces it.
+  const savedSignInRefused = useRef(false);
+
+  const focusUsername = () => focusLater(() => usernameField.current?.focus());
+
+  const goHome = () => {
+    setBusy(false);
+    openRoute(navigation, 'Home');
+  };
+
+  const saveInKeyChain = async (name: string, secret: string) => {
+    try {
+      await credentials.saveSignIn(name, secret);
+    } catch (failure) {
+      log.error('error', failure);
+    }
+    goHome();
+  };
+
+  const dontSaveInKeyChain = () => goHome();
+
+  // The saved sign-in no longer works when it was refused here, or when the same account just
+  // signed in by hand with another password; keeping it would fail every later start first.
+  const savedIsStale = (saved: KeychainEntry, user: string, pass: string) =>
+    savedSignInRefused.current ||
+    (withoutFirstBlank(saved.username) === user && saved.password !== pass);
+
+  const replaceSavedSignIn = async (user: string, pass: string) => {
+    try {
+      await credentials.saveSignIn(user, pass);
+    } catch (failure) {
+      log.error('error', failure);
+    }
+  };
+
+  /** Signs in; true once signed in. Without arguments it takes the typed texts. */
+  const _signIn = async (name?: string, secret?: string): Promise<boolean> => {
+    const byHand = name === undefined && secret === undefined;
+    Keyboard.dismiss();
+    try {
+      await directory.signOut();
+    } catch (failure) {
+      log.info('signOut: ', failure);
+    }
+    const user = name ?? withoutFirstBlank(username);
+    const pass = secret ?? password;
+    if (!user || !pass) return false;
+    setBusy(true);
+    let signedIn = false;
+    try {
+      signedIn = await directory.signIn(user, pass);
+    } catch (failure) {
+      log.info('signInError: ', failure);
+    }
+    if (!signedIn) {
+      if (!byHand) savedSignInRefused.current = true;
+      setError(true);
+      setBusy(false);
+      return false;
+    }
+    try {
+      const attributes = await directory.attributes();
+      store.updateUser(recordAfterSignIn(store.getUser, attributes));
+      await sendAnalytics({ type: 'login', client });
+      await sendAnalytics({
+        type: 'user',
+        client,
+        params: { id: attributes.sub ?? '', email: attributes.email ?? '' },
+      });
+      const saved = await credentials.getSavedSignIn();
+      if (saved !== null) {
+        if (byHand && savedIsStale(saved, user, pass)) await replaceSavedSignIn(user, pass);
+        goHome();
+        return true;
+      }
+      if (!credentials.canSave) {
+        goHome();
+        return true;
+      }
+      setBusy(false);
+      showAlert(tr(texts.alert.title, code) ?? '', tr(texts.alert.message, code), [
+        { text: tr(texts.alert.yes, code) ?? '', onPress: () => void saveInKeyChain(user, pass) },
+        { text: tr(texts.alert.no, code) ?? '', onPress: dontSaveInKeyChain },
+      ]);
+      return true;
+    } catch (failure) {
+      log.error('error', failure);
+      setBusy(false);
+      showAlert(tr(registerTexts.validation.general, code) ?? '');
+      return false;
+    }
+  };
+
+  /** The saved sign-in after a biometric prompt; fails when the device has no biometry. */
+  const autoLoginWithBiometricId = async () => {
+    const entry = await credentials.getSavedSignIn();
+    const type = await credentials.biometryType();
+    setBioType(type);
+    store.setBioType(type);
+    let accepted = false;
+    try {
+      accepted = await credentials.authenticate(tr(texts.biometricReason, code) ?? '');
+    } catch (failure) {
+      log.info('biometrics: ', failure);
+    }
+    if (accepted && isUsable(entry)) {
+      const name = withoutFirstBlank(entry.username);
+      setUsername(name);
+      if (!(await _signIn(name, entry.password))) focusUsername();
+      return;
+    }
+    focusUsername();
+  };
+
+  useEffect(() => {
+    credentials
+      .biometryType()
+      .then(setBioType)
+      .catch((failure: unknown) => log.info('error: ', failure));
+
+    const start = async () => {
+      try {
+        if (!store.user.languageCode) {
+          store.updateUser({ ...store.getUser, languageCode: getLanguageCode() });
+        }
+        if (await credentials.hasSavedSignIn()) await autoLoginWithBiometricId();
+        else focusUsername();
+      } catch (failure) {
+        log.error('error', failure);
+        try {
+          const entry = await credentials.getSavedSignIn();
+          if (isUsable(entry)) {
+            setUsername(entry.username);
+            setPassword(entry.password);
+            await _signIn(withoutFirstBlank(entry.username), entry.password);
+          } else focusUsername();
+        } catch (again) {
+          log.error('error', again);
+          focusUsername();
+        }
+      }
+    };
+    void start();
+    // The start-up steps run once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBiometricButton = () => {
+    autoLoginWithBiometricId().catch((failure: unknown) => log.info('error: ', failure));
+  };
+
+  const openPrivacy = () => {
+    openUrl(config.PRIVACY_URL).catch((failure: unknown) => log.info('error', failure));
+  };
+
+  const frame = error ? 'error' : 'none';
+  const biometricButton =
+    bioType === 'FaceID' || bioType === 'TouchID' ? (
+      <Pressable
+        testID="login-biometric"
+        accessibilityRole="button"
+        onPress={onBiometricButton}
+        style={styles.bio}
+      >
+        {bioType === 'FaceID' ? (
+          <Image source={FACE_ID} style={styles.faceId} />
+        ) : (
+          <MaterialIcons name="fingerprint" size={24} color={colors.zevanoDark} />
+        )}
+      </Pressable>
+    ) : null;
+
+  const footer = (
+    <View
+      style={[styles.bar, keyboard && { marginBottom: isIOS() && bioType === 'FaceID' ? 47 : 20 }]}
+    >
+      <Button
+        testID="login-submit"
+        title={tr(texts.buttons.login, code) ?? ''}
+        onPress={() => void _signIn()}
+        style={[styles.submit, keyboard && styles.submitKeyboard]}
+      />
+      {keyboard ? null : (
+        <>
+          <View style={styles.separator}>
+            <View style={styles.line} />
+            <CText style={styles.or}>{code === 'int-de' ? 'oder' : 'or'}</CText>
+            <View style={styles.line} />
+          </View>
+          <Pressable
+            testID="login-new-account"
+            accessibilityRole="link"
+            onPress={() => openRoute(navigation, 'Register')}
+          >
+            <CText style={styles.link}>{tr(texts.buttons.new, code)}</CText>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <>
+      <Screen
+        testID="route-Login"
+        keyboard
+        header={{
+          navigation,
+          backLinkComponent: 'RootHome',
+          currentComponent: 'Login',
+          title: code === 'int-de' ? 'Anmelden' : 'Login',
+        }}
+        footer={footer}
+      >
+        <DismissKeyboard>
+          <View style={styles.form}>
+            <View style={[styles.pictures, { height: height * 0.17 }]}>
+              <ImageMovementRight
+                source={WAVING}
+                rightStart={-400}
+                rightEnd={-(height * 0.054)}
+                duration={700}
+                delay={100}
+                resizeMode="contain"
+                style={[
+                  styles.picture,
+                  {
+                    width: height * 0.15,
+                    height: height * 0.15,
+                    transform: [{ rotate: '-25deg' }],
+                  },
+                ]}
+              />
+              <ImageMovementLeft
+                source={{ uri: config.LOGIN_PICTURE_URL }}
+                leftStart={-400}
+                leftEnd={-(height * 0.054)}
+                duration={500}
+                delay={100}
+                resizeMode="contain"
+                style={[
+                  styles.picture,
+                  {
+                    width: height * 0.15,
+                    height: height * 0.15,
+                    transform: [{ rotate: '60deg' }],
+                  },
+                ]}
+              />
+            </View>
+
+            {error ? (
+              <CText testID="login-error" style={styles.error}>
+                {tr(texts.error, code)}
+              </CText>
+            ) : null}
+
+            <IconField
+              ref={usernameField}
+              testID="login-username"
+              icon={MAIL}
+              frame={frame}
+              value={username}
+              onChangeText={setUsername}
+              placeholder={tr(texts.placeholders.username, code)}
+              autoComplete="username"
+              textContentType="username"
+              keyboardType="email-address"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <CText style={styles.label}>{tr(texts.inputs.username, code)}</CText>
+
+            <IconField
+              ref={passwordField}
+              testID="login-password"
+              icon={LOCK}
+              frame={frame}
+              value={password}
+              onChangeText={setPassword}
+              placeholder={tr(texts.placeholders.pwd, code)}
+              secureTextEntry
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="done"
+              onSubmitEditing={Keyboard.dismiss}
+              accessory={biometricButton}
+            />
+            <CText style={styles.label}>{tr(texts.inputs.pwd, code)}</CText>
+
+            <Pressable
+              testID="login-forgot"
+              accessibilityRole="link"
+              onPress={() => openRoute(navigation, 'ForgotPassword')}
+              style={styles.forgot}
+            >
+              <CText style={styles.small}>
+                {tr(texts.buttons.forgotPre, code)}
+                <CText style={styles.bold}>{tr(texts.buttons.forgot, code)}</CText>
+              </CText>
+            </Pressable>
+            <Pressable testID="login-privacy" accessibilityRole="link" onPress={openPrivacy}>
+              <CText style={[styles.small, styles.underline]}>
+                {tr(settingsTexts.settings.links.gdpr, code)}
+              </CText>
+            </Pressable>
+          </View>
+        </DismissKeyboard>
+      </Screen>
+      {busy ? <LoadingModal /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 25, paddingBottom: 30 },
+  pictures: { marginHorizontal: -25, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 10 },
+  error: { color: colors.zevanoRed, fontSize: constants.fontSmall, marginBottom: 10 },
+  label: {
+    textTransform: 'uppercase',
+    fontSize: constants.fontXS,
+    color: colors.darkGray,
+    marginTop: 5,
+    marginBottom: 18,
+    marginLeft: 5,
+  },
+  bio: { paddingLeft: 10, paddingVertical: 5 },
+  faceId: { width: 24, height: 24, resizeMode: 'contain' },
+  forgot: { marginBottom: 12 },
+  small: { fontSize: constants.fontSmall, color: colors.zevanoDark },
+  bold: { fontWeight: '700' },
+  underline: { textDecorationLine: 'underline' },
+  bar: {
+    paddingHorizontal: 25,
+    paddingTop: 10,
+    paddingBottom: 10,
+    backgroundColor: colors.white,
+  },
+  submit: { height: constants.buttonHeightXL, backgroundColor: colors.zevanoDark },
+  submitKeyboard: { marginBottom: 30 },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  line: { flex: 1, height: 1, backgroundColor: colors.borderGray },
+  or: {
+    textTransform: 'uppercase',
+    marginHorizontal: 10,
+    fontSize: constants.fontSmall,
+    color: colors.darkGray,
+  },
+  link: {
+    textAlign: 'center',
+    fontWeight: '600',
+    color: colors.zevanoDark,
+    fontSize: constants.fontSize,
+  },
+});

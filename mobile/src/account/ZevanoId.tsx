@@ -1,6 +1,77 @@
-import { Placeholder } from '../app/Placeholder';
-import type { ScreenProps } from '../app/routes';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function ZevanoId(_props: ScreenProps<'ZevanoId'>) {
-  return <Placeholder name="ZevanoId" />;
-}
+import type { ScreenProps } from '../app/routes';
+import { colors, constants } from '../config';
+import { tr, useSection } from '../i18n';
+import { useStore } from '../store';
+import { Button, CText, openRoute, Screen, ViewLoader } from '../ui';
+
+const BACKGROUND = require('../../assets/images/bgs/zevano-create-account.png');
+
+/** The account choice after the onboarding: create an account or sign in. */
+export const ZevanoId = observer(function ZevanoId({ navigation }: ScreenProps<'ZevanoId'>) {
+  const store = useStore();
+  const texts = useSection('ZevanoId');
+  const code = store.user.languageCode;
+  return (
+    <Screen
+      testID="route-ZevanoId"
+      scroll={false}
+      frame={{ transparent: true, bgImage: BACKGROUND }}
+      header={{
+        navigation,
+        backLinkComponent: 'OnBoardingChat',
+        currentComponent: 'ZevanoId',
+        gradient: true,
+        backgroundColor: 'transparent',
+        borderBottomColor: 'transparent',
+        title: tr(texts.heading, code),
+      }}
+      contentStyle={styles.page}
+    >
+      <ViewLoader duration={500} style={styles.bottom}>
+        <CText style={styles.explanation}>{tr(texts.explanation, code)}</CText>
+        <CText style={styles.hint}>{tr(texts.explanationHint, code)}</CText>
+        <Button
+          testID="zevanoid-new"
+          title={tr(texts.account.new, code) ?? ''}
+          onPress={() => openRoute(navigation, 'Register')}
+          style={styles.white}
+          variant="secondary"
+        />
+        <View style={styles.gap} />
+        <Pressable
+          testID="zevanoid-exists"
+          accessibilityRole="button"
+          style={styles.exists}
+          onPress={() => openRoute(navigation, 'Login')}
+        >
+          <CText style={styles.existsText}>{tr(texts.account.exists, code)}</CText>
+        </Pressable>
+      </ViewLoader>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 25 },
+  bottom: { alignItems: 'stretch' },
+  explanation: {
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: constants.fontSizeHeading,
+    fontWeight: '600',
+    marginBottom: 10,
+  },
+  hint: {
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: constants.fontXS,
+    marginBottom: 20,
+  },
+  white: { borderColor: colors.white, height: constants.buttonHeightXL },
+  gap: { height: 6 },
+  exists: { height: constants.buttonHeight, alignItems: 'center', justifyContent: 'center' },
+  existsText: { color: colors.white, fontWeight: '600', fontSize: constants.fontSize },
+});

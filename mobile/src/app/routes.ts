@@ -28,13 +28,21 @@ export interface BackLinkParams {
 /** The parameters that carry a purchase through the signature to the payment overview. */
 export interface PurchaseParams extends BackLinkParams {
   year: string;
-  purchaseMode?: PurchaseMode;
-  paymentReference?: string;
-  purchaseType?: string;
-  type?: string;
+  /** The step the purchase is at: "sign" on the way to the signature, then "payment". */
+  purchaseMode: PurchaseMode;
+  /** "<year>:ZV:ELECTRONIC" or "<year>:ZV:PREMIUM:ELECTRONIC"; "PREMIUM" marks a premium order. */
+  paymentReference: string;
+  /** The registration type of the filing. */
+  purchaseType: 'generate:xml:auto:upload' | 'generate:premium';
+  type: 'standard' | 'premium';
   refundObj?: RefundResult | null;
+  /** The signature as bare base64 PNG, added by the signature screen. */
   signatureImg?: string;
 }
+
+/** The screens that open the tax number screen; each leads on differently. */
+export type TaxNumberOrigin =
+  'CharacterDecision' | 'QuestionnaireOverview' | 'PremiumQuestionnaire';
 
 /** A route opened without parameters; the header's buttons may still name where back leads. */
 type NoParams = BackLinkParams | undefined;
@@ -62,7 +70,7 @@ export type RootStackParamList = {
   ForgotPassword: NoParams;
   ForgotPasswordSubmit: BackLinkParams & { email: string };
   // "myReports" opens the filed returns; the tab writes it back as "" once it has switched.
-  Home: (BackLinkParams & { tab?: 'myReports' | '' }) | undefined;
+  Home: (BackLinkParams & { tab?: 'myReports' | ''; type?: string | null }) | undefined;
   Questionnaire: CategoryParams;
   QuestionnaireKids: CategoryParams & {
     kid: KidEntry;
@@ -73,11 +81,16 @@ export type RootStackParamList = {
   QuestionnaireOverview: BackLinkParams & { year: string; path?: string };
   Vorausberechnung: BackLinkParams & { year: string };
   // sessionTime is filled in by the root when the route is created.
-  Packages: BackLinkParams & { refundObj?: RefundResult | null; sessionTime?: number };
+  Packages: BackLinkParams & {
+    year: string;
+    refundObj?: RefundResult | null;
+    sessionTime?: number;
+  };
   Settings: NoParams;
   CharacterDecision: BackLinkParams & { goTo: BuddyChoiceNext };
   Kids: CategoryParams & { visibleCount: number };
-  TaxNumber: NoParams;
+  // Only the questionnaire overview passes a year.
+  TaxNumber: { backLinkComponent: TaxNumberOrigin; year?: string };
   TaxReturnDetail: BackLinkParams & { item: ReportRecord };
   ReferralProgram: NoParams;
   PremiumTeaser: NoParams;
@@ -86,7 +99,14 @@ export type RootStackParamList = {
   PremiumExplained: NoParams;
   Sign: PurchaseParams;
   Celebrate: BackLinkParams & { year: string; type?: string };
-  Feedback: (BackLinkParams & { type?: string; skip?: boolean }) | undefined;
+  Feedback:
+    | {
+        backLinkComponent?: BackLink;
+        year?: string | null;
+        type?: string | null;
+        skip?: boolean;
+      }
+    | undefined;
   PaymentAndTaxReturnOverview: PurchaseParams;
 };
 

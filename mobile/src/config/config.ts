@@ -27,6 +27,8 @@ export const config = {
   FAQS_INT_EN: page('/en/faq'),
   TAX_GUIDE_URL: page('/steuerratgeber'),
   TAX_GUIDE_URL_EN: page('/en/tax-guide'),
+  /** The animated picture the sign-in screen loads from the web site. */
+  LOGIN_PICTURE_URL: page('/app/login-wave.gif'),
 
   /** "https", or "http" for the local stack only. */
   API_SCHEME: setting(process.env.EXPO_PUBLIC_API_SCHEME, 'https'),
@@ -68,6 +70,12 @@ export const config = {
   URL_SCHEME: setting(process.env.EXPO_PUBLIC_URL_SCHEME, 'zevano'),
   /** The maker's web domain, reported as the brand of purchases. */
   WEB_DOMAIN: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'zevano.at'),
+  /** The company name the payment sheet shows as merchant. */
+  MERCHANT_DISPLAY_NAME: setting(process.env.EXPO_PUBLIC_MERCHANT_DISPLAY_NAME, 'Zevano GmbH'),
+  /** Where the payment sheet returns after an authentication in the browser. */
+  PAYMENT_RETURN_URL: setting(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, page('/zahlung')),
+  /** The download page the celebration's recommendation links to. */
+  DOWNLOAD_URL: setting(process.env.EXPO_PUBLIC_DOWNLOAD_URL, page('/download')),
   /** Accounts that see the debug switch in the settings. */
   ADMIN_EMAILS: list(process.env.EXPO_PUBLIC_ADMIN_EMAILS),
 

@@ -46,10 +46,10 @@ function countOf(node: unknown): Counts {
 }
 
 describe('translations', () => {
-  it('holds 25 sections with 530 texts, 6 text lists and 3 flags', () => {
+  it('holds 25 sections with 538 texts, 6 text lists and 3 flags', () => {
     expect(Object.keys(translations)).toHaveLength(25);
     const total = countOf(translations);
-    expect(total.texts).toBe(530);
+    expect(total.texts).toBe(538);
     expect(total.lists).toBe(6);
     expect(total.flags).toBe(3);
   });
@@ -58,10 +58,10 @@ describe('translations', () => {
     ['GLOBAL', 17, 0],
     ['RootHome', 11, 0],
     ['OnBoardingChat', 29, 4],
-    ['Login', 14, 0],
+    ['Login', 15, 0],
     ['DidYouKnow', 13, 0],
     ['ZevanoId', 5, 0],
-    ['Register', 25, 0],
+    ['Register', 28, 0],
     ['ForgotPassword', 8, 0],
     ['ForgotPasswordSubmit', 10, 0],
     ['Home', 26, 2],
@@ -75,11 +75,11 @@ describe('translations', () => {
     ['Kids', 8, 0],
     ['TaxNumber', 29, 0],
     ['TaxReturnDetail', 34, 0],
-    ['Referral', 9, 0],
+    ['Referral', 11, 0],
     ['PremiumTeaser', 4, 0],
     ['PremiumExplained', 24, 0],
     ['PremiumOverview', 22, 0],
-    ['PremiumQuestionnaire', 20, 0],
+    ['PremiumQuestionnaire', 22, 0],
   ] as const)('section %s has %i texts and %i text lists', (name, texts, lists) => {
     const counts = countOf(getSection(name));
     expect(counts.texts).toBe(texts);

@@ -1,13 +1,6 @@
-import { log } from '../app/log';
-
 /**
- * Only errors from the animation library, not in strict mode. In the browser the library loads
- * beside the first screen; the setting holds for every screen that uses it later.
+ * In the browser no screen drives the animation library itself (only the signature pad's
+ * gesture library may load it, with that screen), so there is no logger to quiet, and
+ * importing it here would pull it into the code every screen loads first.
  */
-export function quietAnimationLogger() {
-  import('react-native-reanimated')
-    .then(({ configureReanimatedLogger, ReanimatedLogLevel }) =>
-      configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false }),
-    )
-    .catch((error: unknown) => log.info('Animation logger not set: ', error));
-}
+export function quietAnimationLogger() {}

@@ -8,10 +8,10 @@ const endpoint = cloudDirectory.userPoolEndpoint;
 const userPool = {
   userPoolId: cloudDirectory.userPoolId,
   userPoolClientId: cloudDirectory.userPoolWebClientId,
-  loginWith: { email: true } as const,
+  loginWith: { email: true },
 };
-// The local stack's emulator has no identity pool: asking the cloud one for credentials would
-// fail every session read there, and with it every attribute write and the account deletion.
+// The local emulator has no identity pool: asking it for credentials fails every session read
+// (the user's attributes among them), so only the cloud service gets one.
 if (endpoint) {
   Amplify.configure({ Auth: { Cognito: { ...userPool, userPoolEndpoint: endpoint } } });
 } else {

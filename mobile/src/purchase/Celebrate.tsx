@@ -1,6 +1,105 @@
-import { Placeholder } from '../app/Placeholder';
-import type { ScreenProps } from '../app/routes';
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function Celebrate(_props: ScreenProps<'Celebrate'>) {
-  return <Placeholder name="Celebrate" />;
-}
+import { log } from '../app/log';
+import type { ScreenProps } from '../app/routes';
+import { colors, config, constants } from '../config';
+import { tr, useSection } from '../i18n';
+import { shareText } from '../services';
+import { useStore } from '../store';
+import { Button, CText, Confetti, ImageMovementRight, Screen, ViewLoader } from '../ui';
+
+const PHANTOM = require('../../assets/images/users/phantom.png');
+
+/** The recommendation the share sheet offers, with the download page. */
+export const recommendation = (languageCode: string) =>
+  (languageCode === 'int-de'
+    ? "Hey! Ich habe gerade Zevano verwendet, um meinen Steuerausgleich in Österreich zu machen. Probier's doch auch: "
+    : "Hey there! I just used Zevano to do my taxes in Austria. Why don't you try it as well: ") +
+  config.DOWNLOAD_URL;
+
+/** Closes the filing road with confetti and the buddy, and leads on to the feedback. */
+export const Celebrate = observer(function Celebrate({
+  navigation,
+  route,
+}: ScreenProps<'Celebrate'>) {
+  const { year, type } = route.params;
+  const store = useStore();
+  const section = useSection('Packages');
+  const texts = section.modal.celebrate;
+  const code = store.user.languageCode;
+  const { height } = useWindowDimensions();
+
+  const tellFriends = async () => {
+    try {
+      await shareText(recommendation(code));
+    } catch (error) {
+      log.info('Share sheet failed: ', error);
+    }
+  };
+
+  return (
+    <Screen
+      testID="route-Celebrate"
+      header={{
+        navigation,
+        currentComponent: 'Celebrate',
+        year,
+        backgroundColor: colors.white,
+        borderBottomColor: colors.white,
+      }}
+      contentStyle={styles.content}
+      footer={
+        <Confetti testID="celebrate-confetti" count={125} origin={{ x: -10, y: 0 }} fadeOut />
+      }
+    >
+      <ImageMovementRight
+        testID="celebrate-buddy"
+        source={store.user.local?.img_happy ?? PHANTOM}
+        rightStart={-400}
+        rightEnd={-(height * 0.054)}
+        duration={500}
+        delay={100}
+        resizeMode="contain"
+        style={[styles.buddy, { top: height * 0.05, height: height * 0.22, width: height * 0.22 }]}
+      />
+      <View style={{ height: height * 0.2 }} />
+      <ViewLoader>
+        <Image
+          source={require('../../assets/images/icons/zevanocat.png')}
+          style={styles.cat}
+          resizeMode="contain"
+        />
+      </ViewLoader>
+      <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
+      <CText style={styles.subheading}>{tr(texts.subheading, code)}</CText>
+      <Button
+        testID="celebrate-continue"
+        title={tr(texts.continue, code) ?? ''}
+        onPress={() => navigation.navigate('Feedback', { year, type, skip: true })}
+        style={styles.button}
+      />
+      <Button
+        testID="celebrate-share"
+        variant="secondary"
+        title={code === 'int-de' ? 'Freunden Zevano empfehlen' : 'Recommend Zevano to friends'}
+        onPress={() => void tellFriends()}
+        style={styles.button}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  buddy: { position: 'absolute' },
+  cat: { width: 70, height: 70, marginBottom: 16 },
+  heading: {
+    fontSize: constants.fontSizeHeadingXL,
+    fontWeight: '700',
+    color: colors.zevanoDark,
+    marginBottom: 12,
+  },
+  subheading: { fontSize: constants.fontSizeHeading, color: colors.zevanoDark, marginBottom: 24 },
+  button: { marginBottom: 12 },
+});

@@ -40,8 +40,11 @@ const str = (value: unknown) => (value === undefined || value === null ? '' : St
 
 export function purchaseRecord(params: Properties = {}): PurchaseRecord {
   const factor = Number(params.couponPercentage);
-  // A fully discounted order still counts the whole price.
-  const value = factor ? 36 * factor : 36;
+  const paid = params.amountPaid;
+  // The amount actually paid (cents) when the caller knows it; else the list price times the
+  // coupon factor, where a fully discounted order still counts the whole price.
+  const value =
+    typeof paid === 'number' && Number.isFinite(paid) ? paid / 100 : factor ? 36 * factor : 36;
   return {
     transaction_id: str(params.orderId),
     currency: 'eur',

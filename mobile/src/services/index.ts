@@ -5,4 +5,18 @@ export type { AnalyticsCall, AnalyticsType } from './analytics';
 export { analyticsConsent } from './consent';
 export { apiUrl, questionnaireUrl } from './http';
 export { getAccessToken } from '../platform/userDirectory';
+export * from './payments';
+export { usePaymentSheet } from '../platform/paymentSheet';
+export type {
+  CardConfirmation,
+  PaymentSheet,
+  SheetResult,
+  SheetSetup,
+} from '../platform/paymentSheet';
 export { useAnalyticsClient } from '../platform/analyticsContext';
+export { sendDocumentsEmail, sendOrderEmail } from './notifications';
+export { getInvitationText, getReferrals } from './referrals';
+export type { ReferralStatusReply } from './referrals';
+export { shareText } from '../platform/share';
+export type { ShareOutcome } from '../platform/share';
+export { offerStoreReview } from '../platform/storeReview';

@@ -184,4 +184,9 @@ export class Store {
   setPremiumObj<K extends keyof PremiumRequest>(key: K, value: PremiumRequest[K]) {
     this.premium[key] = value;
   }
+
+  /** Once a premium order has gone out, the next one starts from nothing. */
+  resetPremium() {
+    this.premium = { eas: [], yrs: [], message: '', tel: '' };
+  }
 }

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export interface SafeAreaProps {
@@ -43,7 +45,7 @@ export function SafeArea({
 
   if (gradient) {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
         <View style={styles.fill} testID="safe-area-gradient">
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -67,7 +69,7 @@ export function SafeArea({
 
   if (transparent) {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
         <View style={styles.fill} testID="safe-area-transparent">
           {bgImage ? (
@@ -93,7 +95,7 @@ export function SafeArea({
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <StatusBar barStyle="dark-content" />
       <View style={styles.fill} testID="safe-area">
         <SafeAreaView edges={['top', 'left', 'right']} style={[styles.white, topStyle]} />

@@ -21,6 +21,8 @@ export interface ScreenProps {
   scroll?: boolean;
   /** Moves the content above the keyboard (forms). */
   keyboard?: boolean;
+  /** Space kept between the keyboard and the content on iOS (elsewhere the window shrinks). */
+  keyboardOffset?: number;
   /** Drawn under the content, outside the scroll view (a checkout bar, a button row). */
   footer?: ReactNode;
   frame?: Omit<SafeAreaProps, 'children'>;
@@ -34,6 +36,7 @@ export function Screen({
   header,
   scroll = true,
   keyboard = false,
+  keyboardOffset,
   footer,
   frame,
   contentStyle,
@@ -60,7 +63,11 @@ export function Screen({
     <SafeArea {...frame}>
       {header ? <Header {...header} /> : null}
       {keyboard ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={isIOS() ? 'padding' : undefined}
+          keyboardVerticalOffset={keyboardOffset}
+        >
           {body}
         </KeyboardAvoidingView>
       ) : (

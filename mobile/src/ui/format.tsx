@@ -13,6 +13,12 @@ export function thousandDot(value: number | string | null | undefined | false): 
   return text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, '.'));
 }
 
+/** A package price in cents as the app shows it: 990 gives "9,90€"; no price yet gives "0,00€". */
+export function formatPrice(cents: number | null | undefined): string {
+  const euros = typeof cents === 'number' && Number.isFinite(cents) ? cents / 100 : 0;
+  return `${euros.toFixed(2).replace('.', ',')}€`;
+}
+
 /** A promo text "a|b|c" with the middle part bold; any other text is shown whole. */
 export function formatPromoText(text: string | null | undefined) {
   const whole = text ?? '';

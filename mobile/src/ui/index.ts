@@ -2,7 +2,7 @@ export { Back, backLinkAction, openRoute, runBackLink } from './Back';
 export type { BackAction, BackProps, HeaderNavigation } from './Back';
 export { CText } from './CText';
 export type { CTextProps } from './CText';
-export { formatPromoText, thousandDot } from './format';
+export { formatPrice, formatPromoText, thousandDot } from './format';
 export {
   GlobalLanguageSelector,
   GlobalLanguageSelectorModal,
@@ -33,3 +33,9 @@ export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { useTask } from './useTask';
 export type { Task, TaskFailure, TaskOptions } from './useTask';
+export { Lottie } from '../platform/Lottie';
+export type { LottieProps } from '../platform/Lottie';
+export { Slider } from '../platform/Slider';
+export type { SliderProps } from '../platform/Slider';
+export { Confetti } from './Confetti';
+export type { ConfettiHandle, ConfettiProps } from './Confetti';

@@ -10,6 +10,7 @@ import {
   sql,
   type Migration,
   type MigrationProvider,
+  type SqliteDatabase,
 } from 'kysely';
 import pg from 'pg';
 import type { Config } from '../config';
@@ -60,7 +61,40 @@ export function openDatabase(database: Config['database'], options: DatabaseOpti
   file.pragma('journal_mode = WAL');
   file.pragma('busy_timeout = 5000');
   file.pragma('foreign_keys = ON');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) });
+  return new Kysely<Database>({
+    dialect: new SqliteDialect({ database: reusingStatements(file) }),
+  });
+}
+
+const STATEMENTS_KEPT = 500;
+
+/**
+ * The SQLite file with its statements prepared once per SQL text: preparing a statement costs
+ * more than running it, and the queries' texts repeat (values travel as parameters). Only the
+ * compiled statements are kept, never a result.
+ */
+function reusingStatements(file: SQLite.Database): SqliteDatabase {
+  const statements = new Map<string, SQLite.Statement>();
+  return {
+    close: () => {
+      statements.clear();
+      file.close();
+    },
+    prepare: (text: string) => {
+      let statement = statements.get(text);
+      if (!statement) {
+        if (statements.size >= STATEMENTS_KEPT) {
+          statements.delete(statements.keys().next().value as string);
+        }
+        statement = file.prepare(text);
+        statements.set(text, statement);
+      }
+      return statement;
+    },
+    get inTransaction() {
+      return file.inTransaction;
+    },
+  };
 }
 
 /** Brings the schema up to date; throws when a migration fails. */

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { ReportFile } from '@zevano/contract';
 import type { Config } from '../config';
 import type { Db } from '../db';
 import type { Attachment } from '../mail/mailer';
-import { checkDocumentLink, signDocumentLink, type LinkSigner } from './links';
+import { checkDocumentLink, type LinkSigner } from './links';
 import '../payments/tables';
 
 export { renderDeclarationPdf } from './pdf';
@@ -11,25 +10,6 @@ export { renderDeclarationPdf } from './pdf';
 /** Where document links point: the backend's public address, the local one otherwise. */
 export const documentBaseUrl = (config: Pick<Config, 'publicApiUrl' | 'host' | 'port'>) =>
   config.publicApiUrl ?? `http://${config.host}:${config.port}`;
-
-/** The report's `files` as the app reads them: a fresh short-lived link to its PDF, if it has one. */
-export async function reportFiles(
-  db: Db,
-  signer: LinkSigner,
-  baseUrl: string,
-  report: { id: string; sub: string },
-  nowMs = Date.now(),
-): Promise<ReportFile[]> {
-  const doc = await db
-    .selectFrom('report_documents')
-    .select('report_id')
-    .where('report_id', '=', report.id)
-    .where('pdf_base64', 'is not', null)
-    .executeTakeFirst();
-  return doc
-    ? [{ type: 'pdf', url: signDocumentLink(signer, baseUrl, report.id, report.sub, nowMs) }]
-    : [];
-}
 
 /** The PDF attachments for a user's e-mail about one order or one year; empty when none exists. */
 export async function documentAttachments(

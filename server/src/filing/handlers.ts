@@ -5,17 +5,21 @@ import type { Db } from '../db';
 import { nowIso } from '../db';
 import type { ReportsTable } from '../db/types';
 import { documentBaseUrl, renderDeclarationPdf } from '../documents';
-import type { GenerationContext, GenerationHandler } from '../generation/registry';
-import { registerGenerationHandler } from '../generation/registry';
+import type {
+  GenerationContext,
+  GenerationHandler,
+  GenerationHandlers,
+} from '../generation/registry';
 import { taxEngine } from '../tax';
 import { premiumReference, standardReference } from '../payments/catalogue';
 import { checkOrderPaid, type Order } from '../payments/orders';
 import { createProvider } from '../payments/provider';
 import { hasFiledReport, normaliseCode } from '../payments/promotions';
 import type { PaymentProvider } from '../payments/providers/types';
-import { loadPaymentSettings, type PaymentSettings } from '../payments/settings';
+import type { PaymentSettings } from '../payments/settings';
 import { engineDeclarationBuilder, type DeclarationBuilder } from './declaration';
-import { reportRecord } from './reports';
+import { reportRecord } from '../reports/records';
+import { signatureProblem } from '../documents/signature';
 import '../payments/tables';
 
 export interface FilingServices {
@@ -130,8 +134,7 @@ async function answer(
 ): Promise<ReportGenerationReply> {
   const body = await reportRecord(
     ctx.deps.db,
-    services.settings.documents,
-    documentBaseUrl(ctx.config),
+    { signer: services.settings.documents, baseUrl: documentBaseUrl(ctx.config) },
     row,
   );
   return { statusCode: 200, body };
@@ -168,13 +171,16 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
   return async (ctx) => {
     const req: ReportGenerationRequest = ctx.request;
     if (req.art !== 'L1') return refuse(400, 'art must be L1');
+    // A signature the PDF could not show is refused before the order is touched.
+    if (!req.signature) return refuse(400, 'signature is required');
+    const badSignature = signatureProblem(req.signature);
+    if (badSignature) return refuse(400, badSignature);
     const checked = await checkOrder(ctx, services, false);
     if ('refusal' in checked) return checked.refusal;
     if ('existing' in checked) return answer(ctx, services, checked.existing);
     if (!req.data) return refuse(400, 'data is required');
     if (req.data.meta.year !== req.year) return refuse(400, 'data is of another year');
     if (!taxNumOk(req.taxNum)) return refuse(400, 'taxNum must read like 12 345/6789');
-    if (!req.signature) return refuse(400, 'signature is required');
 
     const engine = taxEngine(ctx.deps);
     const built = await services.builder.build({
@@ -220,7 +226,7 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
           .insertInto('report_documents')
           .values({
             report_id: report.id,
-            signature: req.signature ?? null,
+            signature: req.signature,
             xml: built.xml,
             pdf_base64: pdf.toString('base64'),
             created_at: at,
@@ -253,6 +259,8 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
 export function orderPremium(services: FilingServices): GenerationHandler {
   return async (ctx) => {
     const req = ctx.request;
+    const badSignature = req.signature ? signatureProblem(req.signature) : null;
+    if (badSignature) return refuse(400, badSignature);
     const checked = await checkOrder(ctx, services, true);
     if ('refusal' in checked) return checked.refusal;
     if ('existing' in checked) return answer(ctx, services, checked.existing);
@@ -332,9 +340,9 @@ export async function attachPremiumDetails(
   return true;
 }
 
-const providers = new WeakMap<Db, PaymentProvider>();
-
-export function defaultFilingServices(settings = loadPaymentSettings()): FilingServices {
+/** The configured provider and the tax engine's builder; the provider is made on first use. */
+export function defaultFilingServices(settings: PaymentSettings): FilingServices {
+  const providers = new Map<Db, PaymentProvider>();
   return {
     settings,
     provider: (db) => {
@@ -346,8 +354,10 @@ export function defaultFilingServices(settings = loadPaymentSettings()): FilingS
   };
 }
 
-/** Plugs the two filing kinds into reports/generate. */
-export function registerFilingHandlers(services: FilingServices = defaultFilingServices()): void {
-  registerGenerationHandler('generate:xml:auto:upload', fileDeclaration(services));
-  registerGenerationHandler('generate:premium', orderPremium(services));
+/** The two filing kinds of reports/generate. */
+export function filingHandlers(services: FilingServices): GenerationHandlers {
+  return {
+    'generate:xml:auto:upload': fileDeclaration(services),
+    'generate:premium': orderPremium(services),
+  };
 }

@@ -1,5 +1,5 @@
 export {
-  registerFilingHandlers,
+  filingHandlers,
   defaultFilingServices,
   attachPremiumDetails,
   type FilingServices,

@@ -1,5 +1,5 @@
 import { taxEngine, isUnreadable } from '../tax';
-import { generationHandler, registerGenerationHandler, type GenerationHandler } from './registry';
+import type { GenerationHandler, GenerationHandlers } from './registry';
 
 const unreadable =
   (handler: GenerationHandler): GenerationHandler =>
@@ -12,21 +12,13 @@ const unreadable =
     }
   };
 
-/** Validation and estimate come from the tax engine; other types are plugged in by their modules. */
-export function registerDefaultHandlers(): void {
-  if (!generationHandler('validate:xml')) {
-    registerGenerationHandler(
-      'validate:xml',
-      unreadable((ctx) => taxEngine(ctx.deps).validateXml(ctx.request)),
-    );
-  }
-  if (!generationHandler('calculate:refund:xml')) {
-    registerGenerationHandler(
-      'calculate:refund:xml',
-      unreadable(async (ctx) => ({
-        statusCode: 200,
-        body: taxEngine(ctx.deps).estimateRefund(ctx.request),
-      })),
-    );
-  }
+/** Validation and estimate come from the tax engine; the filing kinds from the filing module. */
+export function engineHandlers(): GenerationHandlers {
+  return {
+    'validate:xml': unreadable((ctx) => taxEngine(ctx.deps).validateXml(ctx.request)),
+    'calculate:refund:xml': unreadable(async (ctx) => ({
+      statusCode: 200,
+      body: taxEngine(ctx.deps).estimateRefund(ctx.request),
+    })),
+  };
 }

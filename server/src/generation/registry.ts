@@ -15,16 +15,8 @@ export interface GenerationContext {
 /** Answers one registration type of reports/generate; the reply always travels as {statusCode, body}. */
 export type GenerationHandler = (ctx: GenerationContext) => Promise<ReportGenerationReply>;
 
-const handlers = new Map<RegType, GenerationHandler>();
-
-/** Plugs a handler in for a registration type; a later registration replaces an earlier one. */
-export function registerGenerationHandler(regType: RegType, handler: GenerationHandler): void {
-  handlers.set(regType, handler);
-}
-
-export function generationHandler(regType: RegType): GenerationHandler | undefined {
-  return handlers.get(regType);
-}
+/** The handlers of one app, per registration type; a type without one answers 501. */
+export type GenerationHandlers = Partial<Record<RegType, GenerationHandler>>;
 
 export const notImplemented = (regType: string): ReportGenerationReply => ({
   statusCode: 501,

@@ -7,7 +7,6 @@ import { createBaseServer, type BaseServerOptions } from '../server-base';
 import { findProduct } from './catalogue';
 import { authorize, markPaid, PaymentError, type PaymentContext } from './orders';
 import { lookUpPromotion } from './promotions';
-import { loadPaymentSettings, type PaymentSettings } from './settings';
 import { createProvider } from './provider';
 import { SandboxProvider } from './providers/sandbox';
 import { StripeProvider } from './providers/stripe';
@@ -15,7 +14,6 @@ import type { PaymentProvider } from './providers/types';
 import { sharedRateLimitStore } from '../rate-limits';
 
 export interface PaymentAppOptions extends BaseServerOptions {
-  settings?: PaymentSettings;
   provider?: PaymentProvider;
 }
 
@@ -31,7 +29,7 @@ export async function buildPaymentApp(
   deps: AppDeps,
   options: PaymentAppOptions = {},
 ): Promise<FastifyInstance> {
-  const settings = options.settings ?? loadPaymentSettings();
+  const settings = deps.payments;
   const provider = options.provider ?? createProvider(settings, deps.db);
   const ctx: PaymentContext = {
     db: deps.db,

@@ -37,8 +37,15 @@ export interface PaymentContext {
 
 export const newOrderId = () => `ord_${randomBytes(12).toString('hex')}`;
 
-/** Friends who joined with the user's code, plus one when the user joined through a friend. */
-export async function referralPercentOf(db: Db, sub: string): Promise<number> {
+/**
+ * The user's referral code (empty before one exists) and the friends that count for the referral
+ * discount: those who joined with the code, plus one when the user joined through a friend. The
+ * referral page shows this count, and the payment API gives its discount, so the two agree.
+ */
+export async function referralStatus(
+  db: Db,
+  sub: string,
+): Promise<{ code: string; count: number }> {
   const own = await db
     .selectFrom('referrals')
     .select('code')
@@ -59,7 +66,12 @@ export async function referralPercentOf(db: Db, sub: string): Promise<number> {
     .select('friend_sub')
     .where('friend_sub', '=', sub)
     .executeTakeFirst();
-  return referralPercentFor(friends + (joined ? 1 : 0));
+  return { code: own?.code ?? '', count: friends + (joined ? 1 : 0) };
+}
+
+/** The earned referral discount in percent. */
+export async function referralPercentOf(db: Db, sub: string): Promise<number> {
+  return referralPercentFor((await referralStatus(db, sub)).count);
 }
 
 /** The promotion the request's factor stands for, if this user looked one up and may use it. */

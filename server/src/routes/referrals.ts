@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ReferralInviteReply, ReferralReply } from '@zevano/contract';
 import type { Config } from '../config';
 import type { AppDeps } from '../deps';
-import type { Db } from '../db';
 import { nowIso } from '../db';
 import { perUserLimit } from './limits';
+import { referralStatus } from '../payments/orders';
 
 const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
@@ -17,21 +17,6 @@ export const invitationTexts = (code: string) => ({
   'int-en': `I do my tax return with Zevano – in a few minutes on my phone. With my code ${code} you get 10% off: just enter it in the coupon field at your first payment. https://zevano.at`,
 });
 
-async function status(db: Db, sub: string): Promise<{ code: string; count: number }> {
-  const row = await db
-    .selectFrom('referrals')
-    .select('code')
-    .where('sub', '=', sub)
-    .executeTakeFirst();
-  if (!row) return { code: '', count: 0 };
-  const { n } = await db
-    .selectFrom('referral_uses')
-    .select((eb) => eb.fn.countAll().as('n'))
-    .where('code', '=', row.code)
-    .executeTakeFirstOrThrow();
-  return { code: row.code, count: Number(n) };
-}
-
 export function referralRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
   const { db } = deps;
   app.get(
@@ -39,7 +24,7 @@ export function referralRoutes(app: FastifyInstance, config: Config, deps: AppDe
     { config: perUserLimit(config) },
     async (request): Promise<ReferralReply> => ({
       message: 'OK',
-      referral: await status(db, request.user.sub),
+      referral: await referralStatus(db, request.user.sub),
     }),
   );
 
@@ -51,7 +36,7 @@ export function referralRoutes(app: FastifyInstance, config: Config, deps: AppDe
       // A clash with another user's code is retried with a fresh one; a parallel request of the
       // same user finds the code the first one stored.
       for (let attempt = 0; attempt < 5; attempt += 1) {
-        const existing = await status(db, sub);
+        const existing = await referralStatus(db, sub);
         if (existing.code) {
           return {
             message: 'OK',

@@ -4,9 +4,9 @@ import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeXmlValidator, questionnaireFor } from '@zevano/tax';
 import { createPaymentHarness, intentBody, type PaymentHarness } from '../payments/harness';
-import { defaultFilingServices, registerFilingHandlers } from '../../src/filing/handlers';
 import { OutboxTarget } from '../../src/filing/target';
 import { runFilingOnce } from '../../src/filing/worker';
+import { signaturePng } from '../helpers/png';
 
 // The whole road with the real tax engine: payment, L1 XML checked against the official schema,
 // report with estimate and PDF, outbox file.
@@ -14,7 +14,6 @@ import { runFilingOnce } from '../../src/filing/worker';
 let h: PaymentHarness;
 beforeAll(async () => {
   h = await createPaymentHarness();
-  registerFilingHandlers(defaultFilingServices(h.settings));
 });
 afterAll(async () => {
   await h.close();
@@ -47,7 +46,7 @@ it('files a paid 2023 declaration built and validated by the tax engine', async 
         year: '2023',
         taxNum: '12 345/6789',
         regType: 'generate:xml:auto:upload',
-        signature: 'iVBORw0KGgo=',
+        signature: signaturePng(),
         orderId: id,
         merchant: 'stripe-payment-intent',
         data: { meta: doc.meta, questionnaire: doc.questionnaire },

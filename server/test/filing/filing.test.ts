@@ -4,12 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPaymentHarness, intentBody, type PaymentHarness } from '../payments/harness';
-import {
-  registerFilingHandlers,
-  attachPremiumDetails,
-  type DeclarationBuilder,
-} from '../../src/filing';
-import { defaultFilingServices } from '../../src/filing/handlers';
+import { attachPremiumDetails, type DeclarationBuilder } from '../../src/filing';
 import { OutboxTarget, type FilingTarget } from '../../src/filing/target';
 import {
   STALE_CLAIM_MS,
@@ -22,6 +17,7 @@ import { SandboxProvider } from '../../src/payments/providers/sandbox';
 import { signDocumentLink } from '../../src/documents/links';
 import { buildApp } from '../../src/app';
 import { loggerOptions } from '../../src/logger';
+import { pngBytes, signaturePng } from '../helpers/png';
 
 const builder = {
   calls: 0,
@@ -53,7 +49,10 @@ const SIGNATURE =
 let h: PaymentHarness;
 let outbox: string;
 beforeAll(async () => {
-  h = await createPaymentHarness({ FREE_PROMO_ENABLED: 'true' });
+  h = await createPaymentHarness({ FREE_PROMO_ENABLED: 'true' }, undefined, {
+    provider: (db) => new SandboxProvider(db),
+    builder,
+  });
 });
 afterAll(async () => h.close());
 beforeEach(async () => {
@@ -61,11 +60,6 @@ beforeEach(async () => {
   builder.calls = 0;
   builder.invalid = false;
   builder.together = 0;
-  registerFilingHandlers({
-    ...defaultFilingServices(h.settings),
-    provider: (db) => new SandboxProvider(db),
-    builder,
-  });
   outbox = mkdtempSync(path.join(tmpdir(), 'zevano-filings-'));
 });
 
@@ -132,6 +126,62 @@ const generate = async (body: object, sub = 'user-1') => {
   return res.json() as { statusCode: number; body: Record<string, unknown> };
 };
 const reports = () => h.deps.db.selectFrom('reports').selectAll().execute();
+
+describe('signatures', () => {
+  const badCrc = (() => {
+    const png = pngBytes(172, 90);
+    png[png.length - 20] ^= 0xff; // inside the image data, so its checksum no longer fits
+    return png.toString('base64');
+  })();
+  it.each([
+    ['punctuation', '%%%###'],
+    ['a NUL byte', '\u0000'],
+    ['1.9 MB of "A"', 'A'.repeat(1_900_000)],
+    ['base64 that is no PNG', Buffer.from('GIF89a not a png at all').toString('base64')],
+    ['a cut-off PNG', pngBytes(172, 90).subarray(0, 60).toString('base64')],
+    ['a PNG whose checksum is wrong', badCrc],
+    [
+      'a small PNG claiming 10000 × 10000',
+      pngBytes(2, 2, { width: 10000, height: 10000 }).toString('base64'),
+    ],
+    ['a real PNG of 2000 × 40', signaturePng(2000, 40)],
+    ['a data address', `data:image/png;base64,${SIGNATURE}`],
+  ])('refuses %s with 400 and leaves the order to be filed', async (name, signature) => {
+    // A user of its own per case keeps the payment API's rate limit out of the way.
+    const sub = `signer-${name}`;
+    const orderId = await paidOrder('2023:ZV:ELECTRONIC', sub);
+    const refused = await h.app.inject({
+      method: 'POST',
+      url: '/v1/reports/generate',
+      headers: h.auth(sub),
+      payload: { ...standardBody(orderId), signature },
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().body.error).toMatch(/signature/);
+    expect(builder.calls).toBe(0);
+    expect(await reports()).toEqual([]);
+
+    const filed = await generate({ ...standardBody(orderId), signature: signaturePng() }, sub);
+    expect(filed.statusCode).toBe(200);
+  });
+
+  it('refuses a bad signature of a premium order too', async () => {
+    const orderId = await paidOrder('2023:ZV:PREMIUM:ELECTRONIC', 'signer-premium');
+    const res = await generate({ ...premiumBody(orderId), signature: '%%%###' }, 'signer-premium');
+    expect(res.statusCode).toBe(400);
+    expect(await reports()).toEqual([]);
+  });
+
+  it('draws an accepted signature into the PDF', async () => {
+    const orderId = await paidOrder('2023:ZV:ELECTRONIC', 'signer-pdf');
+    await generate({ ...standardBody(orderId), signature: signaturePng() }, 'signer-pdf');
+    const doc = await h.deps.db
+      .selectFrom('report_documents')
+      .select('pdf_base64')
+      .executeTakeFirstOrThrow();
+    expect(Buffer.from(doc.pdf_base64!, 'base64').toString('latin1')).toContain('/Image');
+  });
+});
 
 describe('filing a standard declaration', () => {
   it('files a paid order: report CREATED with refund and a PDF link, queued for the target', async () => {

@@ -11,6 +11,7 @@ import type { AppDeps } from '../../src/deps';
 import type { Mailer, OutgoingMail } from '../../src/mail/mailer';
 import type { DirectoryUser, UserDirectory } from '../../src/users/directory';
 import { buildApp } from '../../src/app';
+import { loadPaymentSettings } from '../../src/payments/settings';
 import { createTestPool, type TestPool } from './tokens';
 
 export const baseEnv = (pool: TestPool, extra: Record<string, string> = {}) => ({
@@ -122,6 +123,7 @@ export async function createTestApp(
     mailer,
     directory,
     now: () => new Date(),
+    payments: loadPaymentSettings(env),
     ...overrides,
   };
   const app = await buildApp(config, deps, { logger: false });

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { createTestApp, type TestApp } from '../helpers/app';
 import { buildPaymentApp } from '../../src/payments/app';
 import { loadPaymentSettings, type PaymentSettings } from '../../src/payments/settings';
+import { defaultFilingServices, filingHandlers, type FilingServices } from '../../src/filing';
 import type { PaymentProvider } from '../../src/payments/providers/types';
 import { nowIso } from '../../src/db';
 
@@ -33,6 +34,8 @@ const TABLES = [
 export async function createPaymentHarness(
   env: Record<string, string> = {},
   provider?: PaymentProvider,
+  /** Replaces the filing's provider or declaration builder. */
+  filing: Partial<Pick<FilingServices, 'provider' | 'builder'>> = {},
 ): Promise<PaymentHarness> {
   const outbox = mkdtempSync(path.join(tmpdir(), 'zevano-outbox-'));
   const fullEnv = {
@@ -40,9 +43,12 @@ export async function createPaymentHarness(
     FILING_OUTBOX_DIR: outbox,
     ...env,
   };
-  const t = await createTestApp(fullEnv);
   const settings = loadPaymentSettings(fullEnv);
-  const pay = await buildPaymentApp(t.config, t.deps, { logger: false, settings, provider });
+  const t = await createTestApp(fullEnv, {
+    payments: settings,
+    generation: filingHandlers({ ...defaultFilingServices(settings), ...filing }),
+  });
+  const pay = await buildPaymentApp(t.config, t.deps, { logger: false, provider });
   await pay.ready();
   return {
     ...t,

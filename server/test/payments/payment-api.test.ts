@@ -170,6 +170,30 @@ describe('payment intents', () => {
     },
   );
 
+  it('shows on the referral page the count that gives the discount', async () => {
+    // user-2 joined through user-1 and has two friends of its own.
+    await addReferrals(h, 'user-1', 'ANNA10', 0);
+    await addReferrals(h, 'user-2', 'BERT20', 2);
+    await h.deps.db
+      .insertInto('referral_uses')
+      .values({
+        friend_sub: 'user-2',
+        code: 'ANNA10',
+        order_id: null,
+        created_at: new Date().toISOString(),
+      })
+      .execute();
+    const page = await h.app.inject({
+      method: 'GET',
+      url: '/v1/referrals',
+      headers: h.auth('user-2'),
+    });
+    const shown = page.json().referral.count;
+    const body = (await intent('2023:ZV:ELECTRONIC', 1, 'user-2')).json();
+    expect(shown).toBe(3);
+    expect(body.referralPercent).toBe(shown * 10);
+  });
+
   it('gives no referral discount on the premium package', async () => {
     await addReferrals(h, 'user-1', 'ANNA10', 3);
     const body = (await intent('2023:ZV:PREMIUM:ELECTRONIC')).json();

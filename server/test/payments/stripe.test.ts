@@ -183,7 +183,6 @@ describe('Stripe adapter', () => {
     });
     const pay = await buildPaymentApp(h.config, h.deps, {
       logger: false,
-      settings: h.settings,
       provider: refused,
     });
     const res = await pay.inject({

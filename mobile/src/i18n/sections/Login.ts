@@ -29,4 +29,9 @@ export const Login = {
     yes: t('Passwort Speichern', 'Save Password'),
     no: t('Nein', 'No'),
   },
+  // The biometric prompt must carry a reason; iOS refuses an empty one.
+  biometricReason: t(
+    'Bestätige, dass du es bist, um dich anzumelden',
+    'Confirm it is you to sign in',
+  ),
 } as const;

@@ -27,6 +27,12 @@ export const PremiumQuestionnaire = {
       info: t('insbesondere Immobilienvermietung', 'especially real estate rental'),
     },
   ],
+  // The year list did not arrive; the user can ask for it again.
+  yearsLoadError: t(
+    'Die Steuerjahre konnten nicht geladen werden. Bitte prüfe deine Verbindung.',
+    'The tax years could not be loaded. Please check your connection.',
+  ),
+  retry: t('Erneut versuchen', 'Try again'),
   taxYHeading: t('Wähle dein Steuerjahr', 'Pick your Tax Year'),
   taxYSubHeading: t(
     'Du kannst die Gebühr für Zevano Premium auch jährlich steuerlich absetzen',

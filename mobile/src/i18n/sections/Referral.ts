@@ -6,6 +6,14 @@ export const Referral = {
     '*Du bekommst 10% Rabatt für jeden von bis zu 5 Freunden der einen Zevano Account erstellt. Wenn du dich mithilfe eines referral Links angemeldet hast, kannst du mit 4 weiteren Freunden einen Rabatt von bis zu 50% erziehlen. Dieser Rabatt gilt pro Erstellung eines Steuerausgleichs mit dem Standardpaket von Zevano. Wir behalten uns das Recht vor dieses Angebot jederzeit und ohne Vorankündigung zu ändern.',
     '*You can get 10% off for every friend you refer for up to 5 friends. If you have been referred you can refer another 4 friends to achieve the 50% offered. These discounts are valid per tax return for the standard package while you use Zevano over the years. Zevano has the right to change this offer anytime without notice.',
   ),
+  // Where the device has no share sheet the invitation goes to the clipboard.
+  copied: {
+    title: t('Kopiert!', 'Copied!'),
+    text: t(
+      'Deine Einladung ist in der Zwischenablage. Füge sie in eine Nachricht an deine Freunde ein.',
+      'Your invitation is on the clipboard. Paste it into a message to your friends.',
+    ),
+  },
   new: {
     heading: t('Zusammen unschlagbar', 'Better together'),
     subHeading: t(

@@ -34,6 +34,18 @@ export const Register = {
       'Die verwendete Email Adresse existiert bereits',
       "The email you've used already exists",
     ),
+    pwBlank: t(
+      'Leerzeichen sind im Passwort nicht erlaubt',
+      'Blanks are not allowed in a password',
+    ),
+    pwTooLong: t(
+      'Dein Passwort darf höchstens 99 Zeichen lang sein',
+      'Your password must not be longer than 99 characters',
+    ),
+    general: t(
+      'Ein unerwarteter Fehler ist aufgetreten. Bitte versuche es erneut.',
+      'An unexpected error occurred. Please try again.',
+    ),
   },
   modal: {
     acceptanceHeading: t(

@@ -5,7 +5,7 @@ import type { AppDeps } from '../../deps';
 import { callerEmail } from '../../users/email';
 import { sendRecorded, type Attachment } from '../../mail/mailer';
 import { documentsMail, orderConfirmationMail, welcomeMail } from '../../mail/templates';
-import { documentSource } from '../../mail/documents';
+import { documentAttachments } from '../../documents';
 import { claimEmail, confirmEmailClaim, releaseEmailClaim } from '../../mail/claims';
 import { badRequest, firstIssue, notFound, perUserLimit } from '../limits';
 
@@ -81,8 +81,7 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         if (!report) return reply.code(404).send(notFound);
         const to = await callerEmail(request, deps, lang);
         if (!to) return reply.code(409).send(noAddress);
-        const source = documentSource();
-        const attachments: Attachment[] = source ? await source(report, deps) : [];
+        const attachments = await documentAttachments(db, sub, { reportId: report.id });
         const links =
           attachments.length > 0
             ? []
@@ -134,8 +133,9 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         .where('order_id', '=', order.id)
         .where('sub', '=', sub)
         .executeTakeFirst();
-      const source = documentSource();
-      const attachments: Attachment[] = filed && source ? await source(filed, deps) : [];
+      const attachments: Attachment[] = filed
+        ? await documentAttachments(db, sub, { reportId: filed.id })
+        : [];
       const sent = await sendRecorded(db, mailer, {
         ...mail,
         attachments,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ReportGenerationRequest, type ReportGenerationReply } from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
-import { generationHandler, notImplemented } from '../../generation/registry';
+import { notImplemented, type GenerationHandlers } from '../../generation/registry';
 import { firstIssue } from '../limits';
 
 const refuse = (reply: FastifyReply, error: string) => {
@@ -10,7 +10,12 @@ const refuse = (reply: FastifyReply, error: string) => {
   return reply.code(400).send(answer);
 };
 
-export function generateRoute(app: FastifyInstance, config: Config, deps: AppDeps): void {
+export function generateRoute(
+  app: FastifyInstance,
+  config: Config,
+  deps: AppDeps,
+  handlers: GenerationHandlers,
+): void {
   app.post('/reports/generate', async (request, reply) => {
     const parsed = ReportGenerationRequest.safeParse(request.body);
     if (!parsed.success) {
@@ -25,7 +30,7 @@ export function generateRoute(app: FastifyInstance, config: Config, deps: AppDep
       if (req.data.meta.year !== req.year)
         return refuse(reply, 'year does not match data.meta.year');
     }
-    const handler = generationHandler(req.regType);
+    const handler = handlers[req.regType];
     let answer: ReportGenerationReply;
     try {
       answer = handler

@@ -1,0 +1,95 @@
+import {
+  expect,
+  newSignedInUser,
+  openRouteInApp,
+  signInWebApp,
+  storeUserInApp,
+  test,
+  signWithMouse,
+} from '../src/fixtures';
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the premium road: from the expert badge through the questions, signature and payment to "IN REVIEW"', async ({
+    page,
+    request,
+    stack,
+  }) => {
+    test.setTimeout(120_000);
+    await page.goto('/');
+    const user = await newSignedInUser(page, request, stack);
+    await signInWebApp(page, stack, user);
+    const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
+    await storeUserInApp(page, {
+      languageCode: 'int-en',
+      zevanoID: { email: user.email, sub, 'custom:characterName': 'Roswa' },
+      taxNum: null,
+      local: null,
+    });
+    await openRouteInApp(page, 'Home');
+    await expect(page.getByTestId('route-Home')).toBeVisible();
+
+    // The referral popup, then the consulting sheet; closed, it leaves the expert badge.
+    await page.getByTestId('referral-popup-ok').click();
+    await page.getByTestId('consulting-close').click();
+    await page.getByTestId('expert-badge').click();
+
+    await expect(page.getByTestId('route-PremiumTeaser')).toBeVisible();
+    await page.getByTestId('premium-teaser-cta').click();
+    await expect(page.getByTestId('route-PremiumOverview')).toBeVisible();
+    await page.getByTestId('premium-overview-continue').click();
+    await expect(page.getByTestId('premium-overview-panel')).toBeVisible();
+    await page.getByTestId('premium-overview-premium').click();
+
+    await expect(page.getByTestId('route-PremiumQuestionnaire')).toBeVisible();
+    await expect(page.getByText('You have to select at least one answer')).toBeVisible();
+    await page.getByTestId('premium-income-0').click();
+    await page.getByTestId('premium-income-continue').click();
+    await page.getByTestId('premium-year-2023').click();
+    await page.getByTestId('premium-years-continue').click();
+    await page.getByTestId('premium-message').fill('Two children, moved to Graz in May.');
+    await page.getByTestId('premium-phone').fill('+43 660 1234567');
+    await page.getByTestId('premium-optional-continue').click();
+
+    await expect(page.getByTestId('route-TaxNumber')).toBeVisible();
+    await page.getByTestId('taxNumOne').fill('12');
+    await page.getByTestId('taxNumTwo').fill('345');
+    await page.getByTestId('taxNumThree').fill('6789');
+    await page.getByTestId('taxnum-save').click();
+
+    await expect(page.getByTestId('route-Sign')).toBeVisible();
+    await signWithMouse(page);
+    await page.getByTestId('sign-save').click();
+
+    await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByTestId('checkout-pay').click();
+    await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
+    await page.getByTestId('sandbox-sheet-number').fill('4242 4242 4242 4242');
+    await page.getByTestId('sandbox-sheet-expiry').fill('12/34');
+    await page.getByTestId('sandbox-sheet-cvc').fill('123');
+    await page.getByTestId('sandbox-sheet-pay').click();
+    await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+
+    await openRouteInApp(page, 'Home', { tab: 'myReports' });
+    await expect(page.getByTestId('report-2023-status')).toHaveText('IN REVIEW');
+
+    // The staff hear of the order with the answers given.
+    await expect
+      .poll(async () => {
+        const mails = (await (await request.get(`${stack.urls.mailInbox}/api/email`)).json()) as {
+          to: { address: string }[];
+          text?: string;
+        }[];
+        return mails.some(
+          (m) =>
+            m.text?.includes('Two children, moved to Graz in May.') &&
+            m.text.includes('+43 660 1234567') &&
+            m.text.includes('2023'),
+        );
+      })
+      .toBe(true);
+  });
+});

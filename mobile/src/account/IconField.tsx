@@ -1,0 +1,69 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, constants } from '../config';
+import { AnimatedIcon } from '../ui/AnimatedIcon';
+
+/** How a field's frame reads: neutral, valid or invalid by a rule, or a refused sign-in. */
+export type FieldFrame = 'none' | 'valid' | 'invalid' | 'error';
+
+export interface IconFieldProps extends TextInputProps {
+  icon: object;
+  frame?: FieldFrame;
+  /** Drawn at the right end of the field (the eye or the biometric button). */
+  accessory?: ReactNode;
+}
+
+/** A text field with a small animation at its left, framed by its state. */
+export const IconField = forwardRef<TextInput, IconFieldProps>(function IconField(
+  { icon, frame = 'none', accessory, style, ...input },
+  ref,
+) {
+  return (
+    <View
+      testID={input.testID ? `${input.testID}-frame` : undefined}
+      style={[styles.row, frames[frame]]}
+    >
+      <AnimatedIcon source={icon} size={25} style={styles.icon} />
+      <TextInput
+        ref={ref}
+        placeholderTextColor={colors.gray}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...input}
+        style={[styles.input, style]}
+      />
+      {accessory}
+    </View>
+  );
+});
+
+const frames = StyleSheet.create({
+  none: {},
+  valid: { borderColor: '#50af51', backgroundColor: '#f3f8f3' },
+  invalid: { borderColor: '#d9534f', backgroundColor: '#fdf7f7' },
+  error: { borderColor: colors.zevanoRed, backgroundColor: colors.zevanoLightRose },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: constants.buttonHeightXL,
+    borderWidth: 1,
+    borderColor: colors.borderGray,
+    borderRadius: constants.boxRadius,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+  },
+  icon: { marginRight: 10 },
+  input: {
+    flex: 1,
+    // The frame shows the field's state; the browser's focus ring would cover it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    minHeight: constants.buttonHeight,
+    fontSize: constants.fontSize,
+    color: colors.fontBlack,
+  },
+});

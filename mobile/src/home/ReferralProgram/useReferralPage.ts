@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { log } from '../../app/log';
+import { getSection, tr, type LanguageCode } from '../../i18n';
+import { getInvitationText, getReferrals, shareText } from '../../services';
+import { showAlert, useTask } from '../../ui';
+import { initialReferralState, withStatus, type ReferralState } from './referralState';
+
+const section = getSection('Referral');
+
+/** The page's referral status and its invite flow. */
+export function useReferralPage(code: LanguageCode) {
+  const [state, setState] = useState<ReferralState>(initialReferralState);
+  const invite = useTask();
+
+  const loadStatus = useCallback(
+    () =>
+      getReferrals().then((reply) => {
+        if (!reply.ok) log.info('Referral status not loaded: ', reply.error);
+        setState((current) => withStatus(current, reply.ok ? reply.value : null));
+      }),
+    [],
+  );
+
+  // The page opens loading; the invite flow shows the spinner again while it reloads.
+  useEffect(() => {
+    void loadStatus();
+  }, [loadStatus]);
+
+  const fetchReferrals = () => {
+    setState((current) => ({ ...current, loading: true }));
+    return loadStatus();
+  };
+
+  /**
+   * Makes the code if needed, reloads the status (unless asked not to) and opens the share
+   * sheet. Busy until the sheet closes, so a second tap opens no second sheet.
+   */
+  const getReferralCode = (mode?: 're-fetch') =>
+    invite.run(async () => {
+      const text = await getInvitationText(code);
+      if (!text.ok || text.value === null) {
+        log.info('No invitation text: ', text.ok ? 'none for the language' : text.error);
+        return;
+      }
+      if (mode !== 're-fetch') await fetchReferrals();
+      try {
+        const outcome = await shareText(text.value);
+        if (outcome === 'copied') {
+          showAlert(tr(section.copied.title, code) ?? '', tr(section.copied.text, code));
+        }
+      } catch (error) {
+        log.info('Share sheet not opened: ', error);
+      }
+    });
+
+  return { state, inviting: invite.busy, getReferralCode };
+}

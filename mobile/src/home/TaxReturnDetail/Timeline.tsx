@@ -1,0 +1,87 @@
+import type { ReportStatus } from '@zevano/contract';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../config';
+import { CText, MyFontAwesomeIcon } from '../../ui';
+import { timelineOf, type Stage } from './reportView';
+
+interface Props {
+  status: ReportStatus;
+  /** The heading and text of each stage in the user's language. */
+  texts: Record<Stage, { heading: string; subText: string }>;
+  /** Said under the last stage. */
+  footnote: string;
+  /** The last item takes the height of its text in German. */
+  fitLastItem: boolean;
+}
+
+/** The four stages of a return: icons joined by bars on the left, the stage texts beside them. */
+export function Timeline({ status, texts, footnote, fitLastItem }: Props) {
+  const stages = timelineOf(status);
+  const last = stages[stages.length - 1];
+  return (
+    <View style={styles.row} testID="detail-timeline">
+      <View style={styles.icons}>
+        {stages.map((look, index) => (
+          <View key={look.stage} style={styles.iconBlock}>
+            {index > 0 && (
+              <View
+                style={[
+                  styles.bar,
+                  index === stages.length - 1 && styles.dashed,
+                  index === stages.length - 1 && { opacity: last?.iconOpacity },
+                ]}
+              />
+            )}
+            <MyFontAwesomeIcon
+              testID={`detail-stage-${look.stage}-${look.icon}`}
+              icon={look.icon}
+              size={20}
+              color={colors.zevanoDark}
+              style={{ opacity: look.iconOpacity }}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={styles.items}>
+        {stages.map((look, index) => (
+          <View
+            key={look.stage}
+            testID={`detail-stage-${look.stage}`}
+            style={[
+              styles.item,
+              index === stages.length - 1 && fitLastItem && styles.fit,
+              { opacity: look.opacity },
+            ]}
+          >
+            <CText style={styles.heading}>{texts[look.stage].heading}</CText>
+            <CText style={styles.text}>{texts[look.stage].subText}</CText>
+          </View>
+        ))}
+        <CText style={[styles.text, { opacity: last?.opacity }]}>{footnote}</CText>
+      </View>
+    </View>
+  );
+}
+
+const BAR = 80;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 24 },
+  icons: { width: 30, alignItems: 'center' },
+  iconBlock: { alignItems: 'center' },
+  bar: { width: 2, height: BAR, backgroundColor: colors.borderGray, marginVertical: 5 },
+  dashed: Platform.select({
+    default: {
+      backgroundColor: 'transparent',
+      borderLeftWidth: 2,
+      borderStyle: 'dashed',
+      borderColor: colors.borderGray,
+    },
+  }),
+  items: { flex: 1, paddingLeft: 14 },
+  item: { height: 110 },
+  fit: { height: undefined, marginBottom: 10 },
+  heading: { fontWeight: '700', fontSize: 15, color: colors.zevanoDark, marginBottom: 4 },
+  text: { fontSize: 13, lineHeight: 18, color: colors.zevanoDark },
+});

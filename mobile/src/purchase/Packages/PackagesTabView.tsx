@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors, constants } from '../../config';
+import { tr, type LanguageCode, type Translations } from '../../i18n';
+import { sendAnalytics, useAnalyticsClient } from '../../services';
+import { useStore } from '../../store';
+import { CText, formatPrice } from '../../ui';
+import { PackageItem, type PackageType } from './PackageItem';
+import { usePromoLookups } from './usePromoLookups';
+
+const TABS: readonly PackageType[] = ['free', 'standard', 'premium'];
+
+export interface PackagesTabViewProps {
+  renderTabHeader: () => ReactNode;
+  translations: Translations['Packages'];
+  languageCode: LanguageCode;
+  purchase: (type: 'standard', purchaseType: 'generate:xml:auto:upload') => void;
+  purchaseInProgress: boolean;
+  openPremiumTeaser: () => void;
+  /** Room under the cards for the bar that lies over them. */
+  bottomInset: number;
+}
+
+/** The three packages as tabs under the buddy's header, which scrolls away above the tab bar. */
+export const PackagesTabView = observer(function PackagesTabView(props: PackagesTabViewProps) {
+  const { translations: texts, languageCode, purchaseInProgress } = props;
+  const store = useStore();
+  const client = useAnalyticsClient();
+  const lookups = usePromoLookups();
+  const [open, setOpen] = useState<PackageType>('standard');
+
+  const fireAnalytics = (type: PackageType) => {
+    if (type !== 'standard' && type !== 'premium') return Promise.resolve();
+    return sendAnalytics({
+      type: 'event',
+      client,
+      params: { name: 'taxReturnMethodSelection', method: type },
+    });
+  };
+
+  const purchaseSelection = (type: PackageType) => {
+    void fireAnalytics(type);
+    if (type === 'standard') props.purchase('standard', 'generate:xml:auto:upload');
+    else if (type === 'premium') props.openPremiumTeaser();
+  };
+
+  const group = texts[open];
+  const price =
+    open === 'free'
+      ? (tr(texts.free.price, languageCode) ?? '')
+      : formatPrice(store.prices[open].value);
+
+  return (
+    <ScrollView
+      testID="packages-tabs"
+      style={styles.fill}
+      contentContainerStyle={{ paddingBottom: props.bottomInset }}
+      stickyHeaderIndices={[1]}
+    >
+      <View>{props.renderTabHeader()}</View>
+      <View style={styles.tabBar}>
+        {TABS.map((tab) => (
+          <Pressable
+            key={tab}
+            testID={`packages-tab-${tab}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === open }}
+            style={styles.tab}
+            onPress={() => setOpen(tab)}
+          >
+            <CText style={styles.tabLabel}>
+              {(tr(texts[tab].heading, languageCode) ?? '').toUpperCase()}
+            </CText>
+            {tab === open ? <View style={styles.indicator} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <PackageItem
+        key={open}
+        type={open}
+        heading={tr(group.heading, languageCode) ?? ''}
+        subheading={tr(group.subheading, languageCode) ?? ''}
+        price={price}
+        priceLabel={tr(group.priceLabel, languageCode) ?? ''}
+        buttonText={tr(group.buttonText, languageCode) ?? ''}
+        disclaimer={tr(group.disclaimer, languageCode) ?? ''}
+        enabled={group.enabled}
+        items={group.items}
+        languageCode={languageCode}
+        purchaseInProgress={purchaseInProgress}
+        purchaseSelection={purchaseSelection}
+        {...(open === 'standard'
+          ? {
+              recommended: tr(texts.standard.recommended, languageCode),
+              ...lookups,
+              userLang: languageCode,
+            }
+          : {})}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderGray,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  tabLabel: { color: colors.zevanoDark, fontWeight: '600', fontSize: constants.fontSize },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    left: 10,
+    right: 10,
+    height: 3,
+    backgroundColor: colors.zevanoDark,
+  },
+});

@@ -1,0 +1,341 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { PaymentIntentReply } from '@zevano/contract';
+
+import type { PurchaseParams } from '../../app/routes';
+import * as services from '../../services';
+import { Store } from '../../store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PaymentAndTaxReturnOverview } from '.';
+
+jest.mock('../../services', () => ({
+  checkVersion: jest.fn(),
+  getPurchasedReports: jest.fn(),
+  parseProduct: jest.fn(),
+  stripePaymentIntent: jest.fn(),
+  verifyCouponCode: jest.fn(),
+  confirmSandboxIntent: jest.fn(),
+  generate: jest.fn(),
+  generatePremium: jest.fn(),
+  getAccessToken: jest.fn(async () => 'tok'),
+  sendOrderEmail: jest.fn(),
+  sendAnalytics: jest.fn(async () => undefined),
+  firePurchaseErrorWebhook: jest.fn(async () => true),
+  firePremiumProcessingMessage: jest.fn(async () => true),
+  usePaymentSheet: jest.fn(),
+  useAnalyticsClient: jest.fn(() => ({})),
+}));
+
+const mocked = services as jest.Mocked<typeof services>;
+const sheet = { init: jest.fn(), present: jest.fn() };
+
+const intent = (id: string, amount: number): { ok: true; value: PaymentIntentReply } => ({
+  ok: true,
+  value: {
+    paymentIntent: {
+      id,
+      amount,
+      currency: 'eur',
+      client_secret: `${id}_secret`,
+      provider: 'sandbox',
+    },
+    referralPercent: 0,
+    orderType: 'coupon',
+  },
+});
+const promotion = (percent: number) => ({
+  ok: true as const,
+  value: { promotion: { code: 'X', active: true, coupon: { percent_off: percent } } },
+});
+const failure = {
+  ok: false as const,
+  error: { kind: 'network' as const, cause: new Error('down') },
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const params = (patch: Partial<PurchaseParams> = {}): PurchaseParams => ({
+  year: '2023',
+  purchaseMode: 'payment',
+  paymentReference: '2023:ZV:ELECTRONIC',
+  purchaseType: 'generate:xml:auto:upload',
+  type: 'standard',
+  refundObj: null,
+  signatureImg: 'iVBORw0KGgo=',
+  ...patch,
+});
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+async function open(patch: Partial<PurchaseParams> = {}) {
+  const store = new Store();
+  store.updateUser({
+    languageCode: 'int-de',
+    zevanoID: { email: 'a@b.at', sub: 'sub-1', 'custom:characterName': 'Roswa' },
+    taxNum: '12 345/6789',
+    local: null,
+  });
+  store.setPremiumObj('eas', ['Nein']);
+  store.setPremiumObj('yrs', ['2023']);
+  store.setPremiumObj('message', 'Ruf mich an');
+  await renderWithProviders(
+    <PaymentAndTaxReturnOverview
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'PaymentAndTaxReturnOverview', params: params(patch) }}
+    />,
+    { store },
+  );
+  await act(async () => {});
+  return store;
+}
+
+beforeEach(() => {
+  // Only this file's stand-ins: the preset's own mocks keep their behaviour.
+  const stand = [...Object.values(mocked), sheet.init, sheet.present, navigation.navigate];
+  for (const fn of stand) if (jest.isMockFunction(fn)) fn.mockReset();
+  mocked.getAccessToken.mockResolvedValue('tok');
+  mocked.sendOrderEmail.mockResolvedValue({ ok: true, value: { message: 'OK', sent: true } });
+  mocked.sendAnalytics.mockResolvedValue(undefined);
+  mocked.firePurchaseErrorWebhook.mockResolvedValue(true);
+  mocked.firePremiumProcessingMessage.mockResolvedValue(true);
+  mocked.useAnalyticsClient.mockReturnValue({} as never);
+  mocked.usePaymentSheet.mockReturnValue(sheet);
+  sheet.init.mockResolvedValue({});
+  sheet.present.mockResolvedValue({});
+  mocked.checkVersion.mockResolvedValue(null);
+  mocked.parseProduct.mockResolvedValue({
+    ok: true,
+    value: { reference: '2023:ZV:ELECTRONIC', order_amount: 2990, currency: 'eur' },
+  });
+  mocked.stripePaymentIntent.mockResolvedValue(intent('pi_1', 2990));
+  mocked.generate.mockResolvedValue({ statusCode: 200, body: {} });
+  mocked.generatePremium.mockResolvedValue({ statusCode: 200, body: {} });
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Presses and lets the work it started run to its next wait. */
+async function press(target: ReturnType<typeof screen.getByTestId>) {
+  await fireEvent.press(target);
+  await act(async () => {});
+}
+
+async function applyCoupon(code: string) {
+  await fireEvent.changeText(screen.getByTestId('coupon-input'), code);
+  await press(screen.getByTestId('coupon-apply'));
+}
+
+it('uses only the reply to the latest intent when the coupon factor changes twice quickly', async () => {
+  const first = deferred<ReturnType<typeof promotion>>();
+  const second = deferred<ReturnType<typeof promotion>>();
+  mocked.verifyCouponCode.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  await open();
+  await applyCoupon('HALF45');
+  await applyCoupon('FULL100');
+
+  const late = deferred<ReturnType<typeof intent>>();
+  mocked.stripePaymentIntent.mockReturnValueOnce(late.promise);
+  mocked.stripePaymentIntent.mockResolvedValueOnce(intent('pi_3', 0));
+  await act(async () => first.resolve(promotion(45)));
+  await act(async () => second.resolve(promotion(100)));
+  await act(async () => late.resolve(intent('pi_2', 1645)));
+
+  expect(mocked.stripePaymentIntent.mock.calls.map(([body]) => body.couponPercentage)).toEqual([
+    1, 0.55, 0,
+  ]);
+  expect(screen.getByTestId('checkout-total')).toHaveTextContent('€ 0,00');
+  await press(screen.getByTestId('checkout-submit'));
+  expect(mocked.generate.mock.calls[0][5]).toBe('pi_3');
+  expect(mocked.generate.mock.calls[0][6]).toBe('free-of-charge');
+});
+
+it.each<[string, string, () => void]>([
+  [
+    'the intent request fails',
+    'payment-error',
+    () => mocked.stripePaymentIntent.mockResolvedValue(failure),
+  ],
+  [
+    'the sheet cannot be prepared',
+    'payment-error',
+    () => sheet.init.mockResolvedValue({ error: { code: 'Failed', message: 'no' } }),
+  ],
+  [
+    'the product price fails',
+    'summary-loading',
+    () => mocked.parseProduct.mockResolvedValue(failure),
+  ],
+])('when %s the screen shows %s, never an endless spinner', async (_what, shown, arrange) => {
+  arrange();
+  await open();
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId('payment-busy')).toBeNull();
+});
+
+it('keeps the checkout bar when only the product price failed', async () => {
+  mocked.parseProduct.mockResolvedValue(failure);
+  await open();
+  expect(screen.getByTestId('checkout-pay')).toBeTruthy();
+});
+
+it('ends the coupon check with the invalid message when the look-up fails', async () => {
+  mocked.verifyCouponCode.mockResolvedValue(failure);
+  await open();
+  await applyCoupon('HALF45');
+  expect(screen.getByTestId('coupon-invalid')).toBeTruthy();
+  expect(screen.queryByTestId('coupon-checking')).toBeNull();
+});
+
+it.each<[string, () => void]>([
+  ['refused', () => mocked.generate.mockResolvedValue({ statusCode: 500, body: {} })],
+  ['unreachable', () => mocked.generate.mockRejectedValue(new Error('offline'))],
+])(
+  'a filing that is %s shows the error view, whose report can be sent again',
+  async (_what, arrange) => {
+    arrange();
+    await open();
+    await press(screen.getByTestId('checkout-pay'));
+    expect(screen.getByTestId('payment-error')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-bar')).toBeNull();
+    await press(screen.getByTestId('payment-error-report'));
+    await press(screen.getByTestId('payment-error-report'));
+    expect(mocked.firePurchaseErrorWebhook).toHaveBeenCalledTimes(2);
+    expect(mocked.firePurchaseErrorWebhook).toHaveBeenCalledWith('a@b.at', 'sub-1', '2023');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  },
+);
+
+it('brings the screen back unchanged when the sheet is closed', async () => {
+  sheet.present.mockResolvedValueOnce({ error: { code: 'Canceled', message: 'closed' } });
+  await open();
+  await press(screen.getByTestId('checkout-pay'));
+  expect(mocked.generate).not.toHaveBeenCalled();
+  expect(mocked.stripePaymentIntent).toHaveBeenCalledTimes(1);
+  await press(screen.getByTestId('checkout-pay'));
+  expect(sheet.present).toHaveBeenCalledTimes(2);
+  expect(mocked.generate.mock.calls[0][5]).toBe('pi_1');
+});
+
+it('files once, opens the celebration after the delay and offers no second filing', async () => {
+  await open({ refundObj: { amount: 300, type: 'positive' } as never });
+  await press(screen.getByTestId('checkout-pay'));
+  expect(screen.getByTestId('payment-busy')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  expect(navigation.navigate).toHaveBeenCalledWith('Celebrate', { year: '2023', type: 'standard' });
+  expect(screen.queryByTestId('checkout-bar')).toBeNull();
+  expect(mocked.generate).toHaveBeenCalledTimes(1);
+  // An estimate without its input sends no refund values.
+  expect(mocked.generate.mock.calls[0][8]).toEqual({});
+  expect(mocked.sendAnalytics).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'purchase',
+      params: expect.objectContaining({ amountPaid: 2990, merchant: 'stripe-payment-intent' }),
+    }),
+  );
+});
+
+it('files a premium order whose intent comes back at 0 through the premium path', async () => {
+  mocked.stripePaymentIntent.mockResolvedValue(intent('pi_paid', 0));
+  const store = await open({
+    paymentReference: '2023:ZV:PREMIUM:ELECTRONIC',
+    purchaseType: 'generate:premium',
+    type: 'premium',
+  });
+  expect(sheet.init).not.toHaveBeenCalled();
+  await press(screen.getByTestId('checkout-submit'));
+  expect(mocked.generate).not.toHaveBeenCalled();
+  expect(mocked.generatePremium).toHaveBeenCalledWith(
+    'tok',
+    '2023',
+    '12 345/6789',
+    'generate:premium',
+    'iVBORw0KGgo=',
+    'pi_paid',
+    'free-of-charge',
+    null,
+  );
+  expect(mocked.firePremiumProcessingMessage).toHaveBeenCalledWith(
+    'a@b.at',
+    'sub-1',
+    ['Nein'],
+    ['2023'],
+    'Ruf mich an',
+    '',
+    '12 345/6789',
+  );
+  // A second premium order must not carry this one's answers.
+  expect(store.premium).toEqual({ eas: [], yrs: [], message: '', tel: '' });
+  expect(mocked.sendOrderEmail).toHaveBeenCalledWith('pi_paid', {
+    emailType: 'sendgrid:premium:order:confirmation',
+    languageCode: 'int-de',
+    year: '2023',
+  });
+});
+
+it('refuses any coupon on a premium order without asking the payment API', async () => {
+  await open({ paymentReference: '2023:ZV:PREMIUM:ELECTRONIC', type: 'premium' });
+  await applyCoupon('HALF45');
+  expect(mocked.verifyCouponCode).not.toHaveBeenCalled();
+  expect(screen.getByTestId('coupon-invalid')).toBeTruthy();
+});
+
+describe('free promotion', () => {
+  const version = (value: 'true' | 'false') =>
+    ({
+      flags: {
+        freePromo: {
+          value,
+          code: 'FREE2024',
+          text: { 'int-de': 'Gratis', 'int-en': 'Free' },
+          subText: { 'int-de': 'Nur für die erste Einreichung', 'int-en': 'First filing only' },
+        },
+      },
+    }) as never;
+
+  it('tries the code by itself for a user without a filed report', async () => {
+    mocked.checkVersion.mockResolvedValue(version('true'));
+    mocked.getPurchasedReports.mockResolvedValue({ ok: true, value: [] });
+    mocked.verifyCouponCode.mockResolvedValue(promotion(100));
+    mocked.stripePaymentIntent
+      .mockResolvedValueOnce(intent('pi_1', 2990))
+      .mockResolvedValueOnce(intent('pi_free', 0));
+    await open({
+      refundObj: {
+        amount: 300,
+        type: 'positive',
+        inTake: { grossIncome: 3000, netIncome: 2000, months: 12 },
+        data: { verkehrsabsetzbetrag: 463 },
+      } as never,
+    });
+    await act(async () => {});
+    expect(mocked.sendAnalytics).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'event',
+        params: { name: 'couponCode', coupon: 'FREE2024' },
+      }),
+    );
+    expect(mocked.verifyCouponCode).toHaveBeenCalledWith('FREE2024');
+    expect(screen.getByTestId('checkout-submit')).toBeTruthy();
+    // The service fee is left out for the promotion's code.
+    expect(screen.getByTestId('row-verkehrsabsetzbetrag')).toBeTruthy();
+    expect(screen.queryByTestId('row-fee')).toBeNull();
+  });
+
+  it('refuses the code without a look-up once a report is filed, with the promotion small print', async () => {
+    mocked.checkVersion.mockResolvedValue(version('true'));
+    mocked.getPurchasedReports.mockResolvedValue({
+      ok: true,
+      value: [{ year: '2022', status: 'SUBMITTED' } as never],
+    });
+    await open();
+    await applyCoupon('FREE2024');
+    expect(mocked.verifyCouponCode).not.toHaveBeenCalled();
+    expect(screen.getByTestId('coupon-refusal')).toHaveTextContent('Nur für die erste Einreichung');
+  });
+});

@@ -1,0 +1,121 @@
+import type { OrderEmailRequest, RefundResult, RefundValues, RegType } from '@zevano/contract';
+import { log } from '../../app/log';
+import {
+  type AnalyticsCall,
+  firePremiumProcessingMessage,
+  generate,
+  generatePremium,
+  getAccessToken,
+  sendAnalytics,
+  sendOrderEmail,
+} from '../../services';
+import type { Store } from '../../store';
+
+type EventClient = AnalyticsCall['client'];
+
+export type Merchant = 'stripe-payment-intent' | 'free-of-charge';
+
+export interface FilingOrder {
+  year: string;
+  paymentReference: string;
+  purchaseType: string | undefined;
+  signatureImg: string | undefined;
+  refundObj: RefundResult | null | undefined;
+  orderId: string;
+  merchant: Merchant;
+  couponPercentage: number;
+  couponCode: string | null;
+  /** Cents actually charged, for the purchase event. */
+  amountPaid: number;
+}
+
+/** The estimate's monthly pay and months; without an estimate no member is sent. */
+export function refundValuesOf(refund: RefundResult | null | undefined): RefundValues {
+  const inTake = refund?.inTake;
+  if (!inTake || typeof inTake !== 'object') return {};
+  return { grossIncome: inTake.grossIncome, netIncome: inTake.netIncome, months: inTake.months };
+}
+
+async function afterFiling(
+  store: Store,
+  client: EventClient,
+  order: FilingOrder,
+  emailType: 'sendgrid:order:confirmation' | 'sendgrid:premium:order:confirmation',
+) {
+  // The year is one the backend offered for this order.
+  const request = { emailType, languageCode: store.user.languageCode, year: order.year };
+  const email = await sendOrderEmail(order.orderId, request as OrderEmailRequest);
+  if (!email.ok) log.info('Order confirmation e-mail failed: ', email.error);
+  await sendAnalytics({
+    type: 'purchase',
+    client,
+    params: {
+      orderId: order.orderId,
+      merchant: order.merchant,
+      id: order.paymentReference,
+      name: order.paymentReference,
+      couponPercentage: order.couponPercentage,
+      amountPaid: order.amountPaid,
+    },
+  });
+}
+
+/** Files the standard declaration; true when the backend accepted it. */
+export async function purchase(store: Store, client: EventClient, order: FilingOrder) {
+  try {
+    const data = store.getObjectByYear(order.year);
+    const token = await getAccessToken();
+    const reply = await generate(
+      token,
+      data,
+      store.user.taxNum,
+      order.purchaseType as RegType | undefined,
+      order.signatureImg,
+      order.orderId,
+      order.merchant,
+      store.kids,
+      refundValuesOf(order.refundObj),
+      order.couponCode,
+    );
+    if (reply?.statusCode !== 200) {
+      log.info('Filing refused: ', reply?.statusCode);
+      return false;
+    }
+  } catch (error) {
+    log.info('Filing failed: ', error);
+    return false;
+  }
+  await afterFiling(store, client, order, 'sendgrid:order:confirmation');
+  return true;
+}
+
+/** Hands the premium order to the experts; true when the backend accepted it. */
+export async function purchasePremium(store: Store, client: EventClient, order: FilingOrder) {
+  try {
+    const token = await getAccessToken();
+    const reply = await generatePremium(
+      token,
+      order.year,
+      store.user.taxNum,
+      order.purchaseType as RegType | undefined,
+      order.signatureImg,
+      order.orderId,
+      order.merchant,
+      order.couponCode,
+    );
+    if (reply?.statusCode !== 200) {
+      log.info('Premium order refused: ', reply?.statusCode);
+      return false;
+    }
+  } catch (error) {
+    log.info('Premium order failed: ', error);
+    return false;
+  }
+  const { email, sub } = store.user.zevanoID;
+  const { eas, yrs, message, tel } = store.premium;
+  await firePremiumProcessingMessage(email, sub, eas, yrs, message, tel, store.user.taxNum);
+  // The next premium order starts from nothing, not from this one's answers.
+  store.resetPremium();
+  await afterFiling(store, client, order, 'sendgrid:premium:order:confirmation');
+  return true;
+}

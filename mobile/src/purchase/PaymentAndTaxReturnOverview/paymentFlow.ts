@@ -1,0 +1,237 @@
+import type {
+  FreePromoFlag,
+  PaymentIntentReply,
+  ProductReply,
+  PromotionReply,
+  ReportRecord,
+} from '@zevano/contract';
+import type { ImageSourcePropType } from 'react-native';
+
+/** What the summary shows of one payment-intent reply. */
+export interface OrderFigures {
+  /** Cents. */
+  order_amount: number;
+  sourceStr: ImageSourcePropType;
+  referralPercent: number;
+  orderType: string;
+}
+
+export type CouponStatus = 'none' | 'valid' | 'invalid';
+export type OverlayText = 'paymentInProgress' | 'createTaxReturn';
+
+export interface FlowState {
+  premium: boolean;
+  busy: boolean;
+  /** The error view; once set it stays for this opening. */
+  failed: boolean;
+  /** The declaration was accepted: nothing may be paid or filed again in this opening. */
+  filed: boolean;
+  overlay: OverlayText | null;
+  /** Number of the latest intent request; replies to older ones are dropped. */
+  intentSeq: number;
+  orderId: string | null;
+  clientSecret: string | null;
+  orderFigures: OrderFigures | null;
+  checkoutFigures: OrderFigures | null;
+  product: ProductReply | null;
+  coupon: string | null;
+  couponStatus: CouponStatus;
+  couponPercentage: number;
+  appliedPercent: number | null;
+  checking: boolean;
+  freePromo: FreePromoFlag | null;
+  reports: ReportRecord[] | null;
+  refusal: string | null;
+  taxReturnOpen: boolean;
+  reducingOpen: boolean;
+}
+
+export type FlowAction =
+  | { type: 'intentRequested'; seq: number }
+  | { type: 'intentReady'; seq: number; reply: PaymentIntentReply }
+  | { type: 'intentFailed'; seq: number }
+  | { type: 'productLoaded'; product: ProductReply }
+  | { type: 'freePromoLoaded'; promo: FreePromoFlag; reports: ReportRecord[] }
+  | { type: 'couponEdited'; text: string }
+  | { type: 'couponCheckStarted' }
+  | { type: 'couponRefused'; refusal: string | null }
+  | { type: 'couponLookedUp'; reply: PromotionReply }
+  | { type: 'couponLookupFailed' }
+  | { type: 'couponRemoved' }
+  | { type: 'toggleTaxReturn' }
+  | { type: 'toggleReducing' }
+  | { type: 'payStarted'; overlay: OverlayText }
+  | { type: 'payEnded' }
+  | { type: 'filingFailed' }
+  | { type: 'filed' }
+  | { type: 'celebrationOpened' };
+
+/** An order is premium when its reference names the premium package. */
+export const isPremiumReference = (reference: string | undefined) =>
+  typeof reference === 'string' && reference.includes('PREMIUM');
+
+export function initialFlow(premium: boolean): FlowState {
+  return {
+    premium,
+    busy: false,
+    failed: false,
+    filed: false,
+    overlay: null,
+    intentSeq: 0,
+    orderId: null,
+    clientSecret: null,
+    orderFigures: null,
+    checkoutFigures: null,
+    product: null,
+    coupon: null,
+    couponStatus: 'none',
+    couponPercentage: 1,
+    appliedPercent: null,
+    checking: false,
+    freePromo: null,
+    reports: null,
+    refusal: null,
+    taxReturnOpen: true,
+    reducingOpen: true,
+  };
+}
+
+const AWARDS: Record<number, ImageSourcePropType> = {
+  10: require('../../../assets/images/awards/award-level1.png'),
+  20: require('../../../assets/images/awards/award-level2.png'),
+  30: require('../../../assets/images/awards/award-level3.png'),
+  40: require('../../../assets/images/awards/award-level4.png'),
+  50: require('../../../assets/images/awards/award-level5.png'),
+};
+const PLAIN_AWARD: ImageSourcePropType = require('../../../assets/images/awards/award.png');
+
+/** The award picture of a referral percent; any percent without a level has the plain one. */
+export const generateSourceStr = (percent: number): ImageSourcePropType =>
+  Object.prototype.hasOwnProperty.call(AWARDS, percent) ? AWARDS[percent] : PLAIN_AWARD;
+
+function figuresOf(reply: PaymentIntentReply): OrderFigures {
+  const referralPercent = Number(reply.referralPercent) || 0;
+  return {
+    order_amount: reply.paymentIntent.amount,
+    sourceStr: generateSourceStr(referralPercent),
+    referralPercent,
+    orderType: reply.orderType,
+  };
+}
+
+export function flowReducer(state: FlowState, action: FlowAction): FlowState {
+  switch (action.type) {
+    case 'intentRequested':
+      return { ...state, intentSeq: action.seq, orderFigures: null, checkoutFigures: null };
+    case 'intentReady': {
+      if (action.seq !== state.intentSeq) return state;
+      const figures = figuresOf(action.reply);
+      return {
+        ...state,
+        orderFigures: figures,
+        checkoutFigures: state.couponPercentage === 0 ? { ...figures, order_amount: 0 } : figures,
+        orderId: action.reply.paymentIntent.id,
+        clientSecret: action.reply.paymentIntent.client_secret,
+      };
+    }
+    case 'intentFailed':
+      return action.seq === state.intentSeq ? { ...state, failed: true } : state;
+    case 'productLoaded':
+      return { ...state, product: action.product };
+    case 'freePromoLoaded': {
+      const applies =
+        action.promo.value === 'true' && action.reports.length === 0 && !state.premium;
+      return {
+        ...state,
+        reports: action.reports,
+        coupon: applies ? action.promo.code : state.coupon,
+        freePromo: action.promo,
+      };
+    }
+    case 'couponEdited':
+      return { ...state, coupon: action.text };
+    case 'couponCheckStarted':
+      return { ...state, checking: true };
+    case 'couponRefused':
+      return {
+        ...state,
+        couponStatus: 'invalid',
+        checking: false,
+        refusal: action.refusal ?? state.refusal,
+      };
+    case 'couponLookedUp': {
+      const promotion = action.reply.promotion;
+      if (!promotion || promotion.active === false) {
+        return { ...state, checking: false, couponStatus: 'invalid' };
+      }
+      const percent = Number(promotion.coupon?.percent_off);
+      if (!Number.isFinite(percent) || percent < 0 || percent > 100) {
+        return { ...state, checking: false, couponStatus: 'invalid' };
+      }
+      return {
+        ...state,
+        checking: false,
+        couponStatus: 'valid',
+        appliedPercent: percent,
+        couponPercentage: (100 - percent) / 100,
+      };
+    }
+    case 'couponLookupFailed':
+      return { ...state, checking: false, couponStatus: 'invalid' };
+    case 'couponRemoved':
+      return {
+        ...state,
+        couponPercentage: 1,
+        coupon: null,
+        checking: false,
+        couponStatus: 'none',
+        appliedPercent: null,
+      };
+    case 'toggleTaxReturn':
+      return { ...state, taxReturnOpen: !state.taxReturnOpen };
+    case 'toggleReducing':
+      return { ...state, reducingOpen: !state.reducingOpen };
+    case 'payStarted':
+      return { ...state, busy: true, overlay: action.overlay };
+    case 'payEnded':
+      return { ...state, busy: false };
+    case 'filingFailed':
+      return { ...state, busy: false, failed: true };
+    case 'filed':
+      return { ...state, filed: true };
+    case 'celebrationOpened':
+      return { ...state, busy: false };
+  }
+}
+
+/**
+ * Why a coupon is refused without asking the payment API: premium orders take none, and the
+ * free promotion is for users without a filed report. Gives the refusal text (null when there
+ * is none to show), or undefined when the code may be looked up.
+ */
+export function couponRefusal(state: FlowState, languageCode: string): string | null | undefined {
+  if (state.premium) {
+    return state.freePromo ? subTextOf(state.freePromo, languageCode) : null;
+  }
+  const promo = state.freePromo;
+  if (promo && state.coupon === promo.code && (state.reports?.length ?? 0) > 0) {
+    return subTextOf(promo, languageCode);
+  }
+  return undefined;
+}
+
+const subTextOf = (promo: FreePromoFlag, languageCode: string): string | null => {
+  const text = (promo.subText as Record<string, unknown>)[languageCode];
+  return typeof text === 'string' ? text : null;
+};
+
+/** The checkout bar's action, or null while the bar is hidden. */
+export function checkoutAction(state: FlowState, purchaseMode: string | undefined) {
+  if (purchaseMode !== 'payment' || !state.checkoutFigures) return null;
+  if (state.busy || state.failed || state.filed) return null;
+  return state.checkoutFigures.order_amount === 0 ? ('submit' as const) : ('pay' as const);
+}
+
+/** The summary waits for the intent's figures and the product price. */
+export const summaryReady = (state: FlowState) =>
+  state.orderFigures !== null && state.product !== null;

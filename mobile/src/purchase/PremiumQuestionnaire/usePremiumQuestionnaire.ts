@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+
+import { log } from '../../app/log';
+import { getSection, tr, type LanguageCode } from '../../i18n';
+import { getYearList } from '../../services';
+import type { Store } from '../../store';
+import {
+  chosenLabels,
+  initialPremiumState,
+  premiumReducer,
+  type PremiumQuestionnaireState,
+} from '../premiumQuestionnaire';
+
+const section = getSection('PremiumQuestionnaire');
+
+const incomeOptions = (code: LanguageCode) =>
+  section.eaItems.map((item) => ({ label: tr(item.text, code) ?? '', info: tr(item.info, code) }));
+
+/** The questionnaire's state, its year list and the answers written to the store's request. */
+export function usePremiumQuestionnaire(store: Store) {
+  const [code] = useState(store.user.languageCode);
+  const [debug] = useState(store.debug);
+  const [state, dispatch] = useReducer(premiumReducer, code, (c: LanguageCode) =>
+    initialPremiumState(incomeOptions(c)),
+  );
+
+  const loadYears = useCallback(
+    () =>
+      getYearList(debug).then((reply) => {
+        if (reply.ok) dispatch({ type: 'yearsLoaded', years: reply.value });
+        else {
+          log.info('Premium year list not loaded: ', reply.error);
+          dispatch({ type: 'yearsFailed' });
+        }
+      }),
+    [debug],
+  );
+
+  useEffect(() => {
+    void loadYears();
+  }, [loadYears]);
+
+  const retryYears = () => {
+    dispatch({ type: 'yearsLoading' });
+    void loadYears();
+  };
+
+  const continueIncome = () => {
+    const eas = chosenLabels(state.income);
+    if (eas.length > 0 && !state.notOffered) store.setPremiumObj('eas', eas);
+    dispatch({ type: 'continueIncome' });
+  };
+
+  const continueYears = () => {
+    const yrs = chosenLabels(state.years);
+    if (yrs.length > 0) store.setPremiumObj('yrs', yrs);
+    dispatch({ type: 'continueYears' });
+  };
+
+  const setText = (kind: 'message' | 'phone', text: string) => {
+    store.setPremiumObj(kind === 'message' ? 'message' : 'tel', text);
+    dispatch({ type: 'text', kind, text });
+  };
+
+  return { state, dispatch, retryYears, continueIncome, continueYears, setText };
+}
+
+export type { PremiumQuestionnaireState };

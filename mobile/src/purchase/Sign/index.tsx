@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { log } from '../../app/log';
+import type { ScreenProps } from '../../app/routes';
+import { colors } from '../../config';
+import { tr, useSection } from '../../i18n';
+import { useStore } from '../../store';
+import {
+  CText,
+  Header,
+  ImageMovementRight,
+  LoadingSpinner,
+  Lottie,
+  openRoute,
+  SafeArea,
+  showAlert,
+} from '../../ui';
+import { fitSignature, SignaturePad, type SignaturePadHandle } from '../../ui/SignaturePad';
+import { PackageStyles } from '../PackageStyles';
+import { isPremiumPurchase, paymentParams } from '../purchaseParams';
+import { initialSign, signReducer } from './signState';
+
+const phantom = require('../../../assets/images/users/phantom.png');
+const top = require('../../../assets/images/bgs/signature-top.png');
+const check = require('../../../assets/animations/check.json');
+
+/** How long a saved signature shows before the payment screen opens. */
+export const HAND_OVER_MS = 1500;
+
+/** Resizes the pad's picture for the filing; failures are logged and passed on. */
+async function resizeSignature(uri: string): Promise<string> {
+  try {
+    return await fitSignature(uri);
+  } catch (error) {
+    log.info('resizeSignature error:', error);
+    throw error;
+  }
+}
+
+/** The handwritten signature for the declaration, or for the consent of a premium order. */
+export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'Sign'>) {
+  const params = route.params;
+  const store = useStore();
+  const texts = useSection('Packages').modal.sign;
+  const code = store.user.languageCode;
+  const de = code === 'int-de';
+  const { height } = useWindowDimensions();
+  const [premium] = useState(() => isPremiumPurchase(params));
+  const [state, dispatch] = useReducer(signReducer, initialSign);
+  const pad = useRef<SignaturePadHandle>(null);
+  const signing = params.purchaseMode === 'sign';
+
+  useEffect(() => {
+    if (state.alerts === 0) return;
+    showAlert(tr(texts.alert.heading, code) ?? '', tr(texts.alert.message, code));
+    // Each rise of the count is one alert; the language is read when it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.alerts]);
+
+  // A saved signature goes on after a pause; clearing it or leaving the screen cancels that.
+  useEffect(() => {
+    if (state.mark !== 'set') return undefined;
+    const timer = setTimeout(() => {
+      openRoute(navigation, 'PaymentAndTaxReturnOverview', paymentParams(params, state.signature));
+    }, HAND_OVER_MS);
+    return () => clearTimeout(timer);
+    // Only the mark starts or stops the hand-over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.mark]);
+
+  const saveSign = () => {
+    if (!state.drawn) {
+      dispatch({ type: 'saveNothingDrawn' });
+      return;
+    }
+    // Let the last stroke reach the pad before it is read.
+    requestAnimationFrame(() => setTimeout(() => pad.current?.readSignature(), 50));
+  };
+
+  const handleOK = (uri: string) => {
+    resizeSignature(uri).then(
+      (signature) => dispatch({ type: 'resized', signature }),
+      () => undefined,
+    );
+  };
+
+  const handleClear = () => dispatch({ type: 'cleared' });
+
+  return (
+    <SafeArea bottomStyle={signing ? styles.roseInset : undefined}>
+      <Header
+        navigation={navigation}
+        currentComponent="Packages"
+        year={params.year}
+        premium={premium}
+        title={signing ? (de ? 'Unterzeichnen' : 'Sign') : undefined}
+        backLinkComponent={premium ? 'PremiumOverview' : undefined}
+      />
+      <ScrollView
+        testID="route-Sign"
+        scrollEnabled={state.scrolling}
+        style={styles.fill}
+        contentContainerStyle={styles.page}
+      >
+        <Image source={top} resizeMode="cover" style={styles.top} />
+        <ImageMovementRight
+          testID="sign-buddy"
+          source={store.user.local?.img_glasses ?? phantom}
+          rightStart={-400}
+          rightEnd={-(height * 0.054)}
+          duration={500}
+          delay={100}
+          resizeMode="contain"
+          style={[
+            PackageStyles.characterBig,
+            { top: height * 0.04, width: height * 0.165, height: height * 0.165 },
+          ]}
+        />
+        <View style={PackageStyles.signatureSheet}>
+          <CText testID="sign-heading" style={PackageStyles.heading}>
+            {tr(premium ? texts.premiumHeading : texts.heading, code)}
+          </CText>
+          <CText style={PackageStyles.subheading}>
+            {tr(premium ? texts.premiumSubHeading : texts.subheading, code)}
+          </CText>
+          <SignaturePad
+            ref={pad}
+            testID="signature-pad"
+            style={styles.pad}
+            onBegin={() => dispatch({ type: 'strokeBegin' })}
+            onEnd={() => dispatch({ type: 'strokeEnd' })}
+            onOK={handleOK}
+            onEmpty={handleClear}
+            onClear={handleClear}
+            onError={(error) => log.info('resizeSignature error:', error)}
+          />
+          <CText style={PackageStyles.signatureCaption}>
+            {de ? 'Unterschrift' : 'Sign above line'}
+          </CText>
+          <View style={PackageStyles.buttonContainer}>
+            <Pressable
+              testID="sign-save"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: state.saving, busy: state.saving }}
+              disabled={state.saving}
+              onPress={saveSign}
+              style={PackageStyles.primaryButtonContainer}
+            >
+              {state.saving ? (
+                <LoadingSpinner
+                  width={20}
+                  height={20}
+                  borderWidth={2}
+                  borderColor="rgba(255,255,255,0.3)"
+                  borderTopColor={colors.white}
+                />
+              ) : (
+                <>
+                  <Lottie source={check} width={30} height={30} loop={false} />
+                  <CText style={PackageStyles.primaryButtonText}>{tr(texts.save, code)}</CText>
+                </>
+              )}
+            </Pressable>
+            <Pressable
+              testID="sign-reset"
+              accessibilityRole="button"
+              onPress={() => pad.current?.clearSignature()}
+              style={PackageStyles.secondaryButtonContainer}
+            >
+              <CText style={PackageStyles.secondaryButtonText}>
+                {(tr(texts.reset, code) ?? '').toUpperCase()}
+              </CText>
+            </Pressable>
+          </View>
+          {premium ? (
+            <CText testID="sign-premium-disclaimer" style={PackageStyles.disclaimer}>
+              {tr(texts.premiumDisclaimer, code)}
+            </CText>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeArea>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flexGrow: 1 },
+  top: { width: '100%', height: 200 },
+  pad: { marginTop: 20 },
+  roseInset: { backgroundColor: colors.zevanoRose },
+});

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { useStore } from '../store';
+import {
+  CText,
+  Header,
+  ImageMovementRight,
+  Lottie,
+  SafeArea,
+  ViewLoader,
+  type HeaderNavigation,
+} from '../ui';
+import { PackageStyles as styles } from './PackageStyles';
+import { calcTimeSpent, minutesUnit } from './timeSpent';
+
+const phantom = require('../../assets/images/users/phantom.png');
+const stopwatchAnimation = require('../../assets/animations/stopwatch.json');
+
+export interface TimeSpentModalProps {
+  visible: boolean;
+  animationType?: 'slide' | 'fade' | 'none';
+  sessionTime: number;
+  resetSessionTime: () => void;
+  year: string;
+  navigation?: HeaderNavigation;
+  closeModal: () => void;
+  navigateToOverview: () => void;
+}
+
+/** How long the way here took, shown once when the packages open; it restarts the stopwatch. */
+export const TimeSpentModal = observer(function TimeSpentModal({
+  visible,
+  animationType,
+  sessionTime,
+  resetSessionTime,
+  year,
+  navigation,
+  closeModal,
+  navigateToOverview,
+}: TimeSpentModalProps) {
+  const store = useStore();
+  const de = store.user.languageCode === 'int-de';
+  const { width, height } = useWindowDimensions();
+  // The count of the moment the packages opened; the stopwatch then starts again from 0.
+  const [seconds] = useState(sessionTime);
+  const [watchDone, setWatchDone] = useState(false);
+  useEffect(() => {
+    resetSessionTime();
+    // Once per modal, whatever the later counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const minutes = calcTimeSpent(seconds);
+
+  return (
+    <Modal visible={visible} animationType={animationType} onRequestClose={() => undefined}>
+      <SafeArea>
+        <Header navigation={navigation} title={de ? 'Ratzfatz!' : 'Blazing fast!'} />
+        <ScrollView testID="time-spent" contentContainerStyle={styles.page}>
+          <ImageMovementRight
+            testID="time-spent-buddy"
+            source={store.user.local?.img_happy ?? phantom}
+            rightStart={-400}
+            rightEnd={-(height * 0.054)}
+            duration={500}
+            delay={100}
+            resizeMode="contain"
+            style={[
+              styles.characterBig,
+              { top: height * 0.04, width: height * 0.165, height: height * 0.165 },
+            ]}
+          />
+          <View style={styles.outerRing}>
+            <View style={styles.innerRing}>
+              {watchDone ? (
+                <ViewLoader testID="time-spent-result" style={styles.stopwatch}>
+                  <CText style={styles.durationTimeLabel}>{de ? 'Deine Zeit' : 'Your time'}</CText>
+                  <CText
+                    testID="time-spent-minutes"
+                    style={[styles.durationTime, { fontSize: width * 0.2 }]}
+                  >
+                    {minutes}
+                  </CText>
+                  <CText
+                    testID="time-spent-unit"
+                    style={[styles.durationTimeLabel, { fontSize: width * 0.06 }]}
+                  >
+                    {minutesUnit(minutes, store.user.languageCode)}
+                  </CText>
+                </ViewLoader>
+              ) : (
+                <Lottie
+                  testID="time-spent-stopwatch"
+                  source={stopwatchAnimation}
+                  width={height * 0.15}
+                  height={height * 0.15}
+                  autoPlay
+                  loop={false}
+                  onAnimationFinish={() => setWatchDone(true)}
+                />
+              )}
+            </View>
+          </View>
+          <CText style={styles.heading}>
+            {de
+              ? `Dein Steuerausgleich ${year} ist nun zur Einreichung bereit`
+              : `You crushed it for ${year}`}
+          </CText>
+          <CText style={styles.subheading}>
+            {de
+              ? 'Als nächstes kannst du deine Eingaben nochmal überprüfen und eines der Zevano Pakete wählen, um deinen Steuerausgleich einzureichen'
+              : "Next up, you'll have a chance to verify your inputs and select a package of your choice to submit your tax return with Zevano"}
+          </CText>
+          <View style={styles.buttonContainer}>
+            <Pressable
+              testID="timerButton"
+              accessibilityRole="button"
+              style={styles.primaryButtonContainer}
+              onPress={closeModal}
+            >
+              <CText style={styles.primaryButtonText}>
+                {de ? 'Jetzt abschließen' : 'Finish my return'}
+              </CText>
+            </Pressable>
+            <Pressable
+              testID="time-spent-back"
+              accessibilityRole="button"
+              style={styles.secondaryButtonContainer}
+              onPress={navigateToOverview}
+            >
+              <CText style={styles.secondaryButtonText}>{de ? 'Zurück' : 'Go Back'}</CText>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </SafeArea>
+    </Modal>
+  );
+});

@@ -1,0 +1,12 @@
+import type { LanguageCode } from '../i18n';
+
+/** Whole minutes begun: 0–59 s give "1", 60–119 s give "2". */
+export function calcTimeSpent(seconds: number): string {
+  return String(Math.floor(seconds / 60) + 1);
+}
+
+export function minutesUnit(minutes: string, code: LanguageCode | string): string {
+  const many = Number(minutes) > 1;
+  if (code === 'int-de') return many ? 'Minuten' : 'Minute';
+  return many ? 'minutes' : 'minute';
+}

@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createPaymentHarness, type PaymentHarness } from './payments/harness';
+import { count } from './helpers/rows';
+import { MAX_JSON_DEPTH, nestedDeeperThan } from '../src/server-base';
+
+let h: PaymentHarness;
+beforeAll(async () => {
+  h = await createPaymentHarness();
+});
+afterAll(async () => h.close());
+
+/** `levels` objects inside each other, as JSON text (built as text: the value itself is the fault). */
+const nested = (levels: number, leaf = '1') => '{"a":'.repeat(levels) + leaf + '}'.repeat(levels);
+const deepArray = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
+describe('bodies nested too deeply', () => {
+  const deep = nested(5000);
+  it.each([
+    ['backend', '/v1/notifications/collector', `{"type":"premium","eas":${deep}}`],
+    [
+      'backend',
+      '/v1/notifications/collector',
+      `{"type":"newRefundCalculation","refundObj":${deep}}`,
+    ],
+    ['backend', '/v1/notifications/collector', `{"type":"feedback","msg":${deepArray(5000)}}`],
+    ['backend', '/v1/reports/generate', `{"art":"L1","year":"2023","data":${deep}}`],
+    ['backend', '/v1/notifications/email/welcome/user-1', deep],
+    ['backend', '/v1/notifications/email/orders/user-1', deep],
+    ['backend', '/v1/referrals', deep],
+    ['payment', '/v1/authorizations/undefined', `{"reference":${deep}}`],
+    ['payment', '/v1/sandbox/intents/pi_x/confirm', `{"card":${deep}}`],
+  ])('%s %s answers 400', async (api, url, payload) => {
+    const app = api === 'payment' ? h.pay : h.app;
+    const res = await app.inject({
+      method: 'POST',
+      url,
+      headers: { ...h.auth(), 'content-type': 'application/json' },
+      payload,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+    expect(await count(h.deps.db, 'notices')).toBe(0);
+    expect(h.mailer.sent).toEqual([]);
+  });
+
+  it('lets the nesting of real records through', async () => {
+    const res = await h.app.inject({
+      method: 'POST',
+      url: '/v1/notifications/collector',
+      headers: { ...h.auth(), 'content-type': 'application/json' },
+      payload: `{"type":"premium","eas":${nested(MAX_JSON_DEPTH - 1)}}`,
+    });
+    expect(res.statusCode).toBe(200);
+    await h.reset();
+  });
+
+  it.each([
+    ['objects at the limit', nested(MAX_JSON_DEPTH), false],
+    ['objects one past it', nested(MAX_JSON_DEPTH + 1), true],
+    // Brackets inside strings, escaped quotes included, do not count.
+    ['brackets in a string', `{"a":"${'['.repeat(100)}\\"${'{'.repeat(100)}"}`, false],
+    ['arrays after escaped backslashes', `[${'"\\\\",'.repeat(10)}${deepArray(40)}]`, true],
+  ])('reads %s as too deep: %s', (_name, text, tooDeep) => {
+    expect(nestedDeeperThan(text, MAX_JSON_DEPTH)).toBe(tooDeep);
+  });
+});
+
+describe('texts longer than a person writes', () => {
+  const long = 'x'.repeat(5001);
+  it.each([
+    ['a feedback of 1 MB', { type: 'feedback', msg: 'x'.repeat(1024 * 1024) }],
+    ['a feedback of 5,001 characters', { type: 'feedback', msg: long }],
+    ['a premium message', { type: 'premium', message: long }],
+    ['a phone number', { type: 'premium', tel: long }],
+    ['a platform name', { type: 'newSignUp', platform: long }],
+    ['premium answers of 60 kB', { type: 'premium', eas: { a: 'x'.repeat(60_000) } }],
+    ['an estimate of 60 kB', { type: 'newRefundCalculation', refundObj: ['x'.repeat(60_000)] }],
+  ])('refuses %s in the collector with 400 and e-mails nobody', async (_name, payload) => {
+    const res = await h.app.inject({
+      method: 'POST',
+      url: '/v1/notifications/collector',
+      headers: h.auth(),
+      payload,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(await count(h.deps.db, 'notices')).toBe(0);
+    expect(h.mailer.sent).toEqual([]);
+  });
+});
