@@ -55,7 +55,8 @@ export async function codeFromInbox(
   return code!;
 }
 
-const PASSWORD = 'Passw0rd!';
+/** The password of the accounts the helpers create. */
+export const PASSWORD = 'Passw0rd!';
 
 export interface Tokens {
   AccessToken: string;

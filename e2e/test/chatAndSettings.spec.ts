@@ -4,23 +4,22 @@ import {
   directorySignIn,
   expect,
   newSignedInUser,
-  openRouteInApp,
-  signInWebApp,
+  PASSWORD,
   test,
-  type Tokens,
 } from '../src/fixtures';
 
-type Stack = Parameters<typeof signInWebApp>[1];
-
-/** Hands the session to the app, opens the home screen and its settings. */
-async function openSettings(page: Page, stack: Stack, tokens: Tokens, firstInRun: boolean) {
-  await signInWebApp(page, stack, tokens);
-  await openRouteInApp(page, 'Home');
+/** Signs in on the welcome and sign-in screens and opens the settings from the home screen. */
+async function openSettings(page: Page, account: { email: string }, firstInRun: boolean) {
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-username').fill(account.email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('route-Home')).toBeVisible();
   // The referral popup comes once per run.
   if (firstInRun) await page.getByTestId('referral-popup-ok').click();
   await page.getByTestId('header-settings').click();
   await expect(page.getByTestId('route-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings-email')).toHaveText(account.email);
 }
 
 const sessionEntries = (page: Page) =>
@@ -40,7 +39,7 @@ test.use({ locale: 'de-AT' });
 test('the onboarding chat runs through its four answers to the checklist', async ({ page }) => {
   test.setTimeout(180_000);
   await page.goto('/');
-  await openRouteInApp(page, 'OnBoardingChat');
+  await page.getByTestId('welcome-new').click();
   await expect(page.getByTestId('route-OnBoardingChat')).toBeVisible();
 
   const answers: [number, string, string][] = [
@@ -68,7 +67,7 @@ test('settings change the buddy and the language; log-out leaves nothing of the 
 }) => {
   await page.goto('/');
   const first = await newSignedInUser(page, request, stack);
-  await openSettings(page, stack, first, true);
+  await openSettings(page, first, true);
   await expect(page.getByTestId('settings-buddy-name')).toHaveText('');
   await expect(page.getByTestId('settings-buddy-picture-none')).toBeVisible();
 
@@ -104,10 +103,11 @@ test('settings change the buddy and the language; log-out leaves nothing of the 
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('route-RootHome')).toBeVisible();
   expect(await sessionEntries(page)).toEqual([]);
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
 
   // A second account in the same run sees nothing of the first.
   const second = await newSignedInUser(page, request, stack);
-  await openSettings(page, stack, second, false);
+  await openSettings(page, second, false);
   await expect(page.getByTestId('settings-buddy-name')).toHaveText('');
   await expect(page.getByTestId('settings-buddy-picture-none')).toBeVisible();
   await page.getByTestId('settings-logout').click();
@@ -121,7 +121,7 @@ test('settings change the buddy and the language; log-out leaves nothing of the 
 test('a deleted account can no longer sign in', async ({ page, request, stack }) => {
   await page.goto('/');
   const account = await newSignedInUser(page, request, stack);
-  await openSettings(page, stack, account, true);
+  await openSettings(page, account, true);
   await page.getByTestId('settings-delete').click();
   await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('route-RootHome')).toBeVisible();
