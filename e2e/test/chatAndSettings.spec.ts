@@ -17,10 +17,14 @@ async function openSettings(page: Page, account: { email: string }, firstInRun: 
   await expect(page.getByTestId('route-Home')).toBeVisible();
   // The referral popup comes once per run.
   if (firstInRun) await page.getByTestId('referral-popup-ok').click();
-  await page.getByTestId('header-settings').click();
+  await visible(page, 'header-settings').click();
   await expect(page.getByTestId('route-Settings')).toBeVisible();
   await expect(page.getByTestId('settings-email')).toHaveText(account.email);
 }
+
+// The screens below the one on show stay drawn, hidden, with their headers.
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const title = (page: Page) => visible(page, 'header-title');
 
 const sessionEntries = (page: Page) =>
   page.evaluate(() => {
@@ -85,21 +89,21 @@ test('settings change the buddy and the language; log-out leaves nothing of the 
     .toBe('zirta');
 
   await page.getByTestId('settings-language-item-int-en').click();
-  await expect(page.getByTestId('header-title')).toHaveText('Settings');
+  await expect(title(page)).toHaveText('Settings');
   await expect(page.getByTestId('settings-language-item-int-de')).toHaveText('German');
   await expect
     .poll(async () => (await directoryAttributes(page, stack, first))['custom:language'])
     .toBe('int-en');
   await page.getByTestId('settings-language-item-int-de').click();
-  await expect(page.getByTestId('header-title')).toHaveText('Einstellungen');
+  await expect(title(page)).toHaveText('Einstellungen');
   await expect
     .poll(async () => (await directoryAttributes(page, stack, first))['custom:language'])
     .toBe('int-de');
 
   // Once a buddy was chosen here, back leads home.
-  await page.getByTestId('header-back').click();
+  await visible(page, 'header-back').click();
   await expect(page.getByTestId('route-Home')).toBeVisible();
-  await page.getByTestId('header-settings').click();
+  await visible(page, 'header-settings').click();
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('route-RootHome')).toBeVisible();
   expect(await sessionEntries(page)).toEqual([]);
