@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-const benches = ['stack-start.mjs', 'api.mjs', 'estimate.mjs', 'validate.mjs'];
+const benches = ['stack-start.mjs', 'api.mjs', 'estimate.mjs', 'validate.mjs', 'questionnaire.mjs'];
 
 const only = process.argv.slice(2);
 let failed = 0;

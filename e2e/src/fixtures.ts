@@ -316,6 +316,41 @@ export async function fileThroughApi(
 }
 
 /**
+ * Calls an action of the running app's store, found through the screen on show, for steps
+ * whose screens are not built in this checkout yet (the tax number, a child's answers).
+ */
+export async function callAppStore(
+  page: Page,
+  action: string,
+  args: unknown[],
+  /** A store member that the first argument is laid over (`updateUser` takes the whole user). */
+  over?: string,
+): Promise<void> {
+  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  const called = await screen.evaluate(
+    (node, { action, args, over }) => {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { value?: Record<string, unknown> } };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber) {
+        const value = fiber.memoizedProps?.value;
+        if (value && typeof value[action] === 'function' && 'qs' in value) {
+          const [first, ...rest] = args;
+          const merged = over ? { ...(value[over] as object), ...(first as object) } : first;
+          (value[action] as (...a: unknown[]) => void)(merged, ...rest);
+          return true;
+        }
+        fiber = fiber.return;
+      }
+      return false;
+    },
+    { action, args, over },
+  );
+  expect(called).toBe(true);
+}
+
+/**
  * The route of the screen on show and the parameters it was opened with, read from its props;
  * `goBack` takes the system's back action there instead.
  */

@@ -53,13 +53,13 @@ test("the checklist leads to the wizard, whose estimate is the backend's for the
   await page.getByTestId('amount-field').fill('€ 2500');
   // 2023: 2500 gross suggests 1829 net (social insurance 453, wage tax 218).
   await expect(page.getByTestId('card-net')).toHaveText('1.829,00 €');
-  await page.getByText('Weiter').click();
+  await page.getByText('Weiter', { exact: true }).click();
   await expect(page.getByTestId('amount-field')).toHaveValue('€ 1829,00');
-  await page.getByText('Weiter').click();
+  await page.getByText('Weiter', { exact: true }).click();
   await expect(page.getByTestId('months-picker-item-12')).toBeVisible();
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/v1/reports/generate'));
-  await page.getByText('Weiter').click();
+  await page.getByText('Weiter', { exact: true }).click();
   const body = (await sent).postDataJSON();
   const refundValues = { grossIncome: '2500.00', netIncome: '1829.00', months: 12 };
   expect(body).toMatchObject({
@@ -103,7 +103,7 @@ test('a reply without success shows the error view, whose button returns to the 
     });
   });
   await throughChecklist(page);
-  for (let step = 0; step < 3; step += 1) await page.getByText('Weiter').click();
+  for (let step = 0; step < 3; step += 1) await page.getByText('Weiter', { exact: true }).click();
 
   await expect(page.getByText('Hoppla!')).toBeVisible();
   await expect(page.getByTestId('result-amount')).toHaveCount(0);

@@ -12,6 +12,7 @@ import {
   signUp,
 } from '../platform/userDirectory';
 import { apiUrl, requestJson } from './http';
+import { claimSavedYearsAtSignIn } from './savedYears';
 
 /** The signed-in user's cloud attributes. */
 export type Attributes = Record<string, string | undefined>;
@@ -42,6 +43,8 @@ export const directory = {
   /** True for a completed sign-in; false when the directory asks for a further step. */
   async signIn(username: string, password: string): Promise<boolean> {
     const result = await signIn(username, password);
+    // Questionnaires another account saved on this device are not this one's to read.
+    if (result.isSignedIn) await claimSavedYearsAtSignIn();
     return result.isSignedIn;
   },
   async attributes(): Promise<Attributes> {

@@ -5,6 +5,15 @@ export type { AnalyticsCall, AnalyticsType } from './analytics';
 export { analyticsConsent } from './consent';
 export { apiUrl, questionnaireUrl } from './http';
 export { getAccessToken } from '../platform/userDirectory';
+export {
+  claimSavedYears,
+  readSavedYear,
+  removeAllSavedYears,
+  removeSavedYear,
+  savedYearKey,
+  writeSavedYear,
+} from './savedYears';
+export { openUrl } from '../platform/links';
 export * from './payments';
 export { usePaymentSheet } from '../platform/paymentSheet';
 export type {

@@ -1,0 +1,209 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { StackInfo } from '../../devstack/src/stack';
+import { expect, newSignedInUser, openRouteInApp, signInWebApp, test } from '../src/fixtures';
+
+const YEAR = '2023';
+const PATH = `/v1/questionnaires/${YEAR}`;
+
+// The app speaks the device's language; these steps read the German texts, on a phone's width.
+test.use({ locale: 'de-AT', viewport: { width: 390, height: 844 } });
+
+async function openOverview(page: Page) {
+  await openRouteInApp(page, 'QuestionnaireOverview', { year: YEAR, path: PATH });
+  await expect(page.getByTestId('category-1')).toBeVisible();
+}
+
+/** A new account on the year's overview; gives its access token. */
+async function newAccountOnOverview(page: Page, request: APIRequestContext, stack: StackInfo) {
+  await page.goto('/');
+  const tokens = await newSignedInUser(page, request, stack);
+  await signInWebApp(page, stack, tokens);
+  await page.reload();
+  await openOverview(page);
+  return tokens.AccessToken;
+}
+
+async function openCategory(page: Page, id: string, route = 'Questionnaire') {
+  await page.getByTestId(`category-${id}`).click();
+  await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+}
+
+async function backToOverview(page: Page) {
+  await page.getByTestId('header-done').last().click();
+  await expect(page.getByTestId('overview-remaining')).toBeVisible();
+}
+
+const pick = async (page: Page, picker: string, row: number) => {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-row-${row}`).click();
+};
+
+/** The modal's next field. */
+const next = (modal: Locator) => modal.getByTestId('multi-input-next').click();
+
+interface Child {
+  last: string;
+  first: string;
+  sv: string;
+  /** 0: the whole Familienbonus, 1: half of it. */
+  share: 0 | 1;
+}
+
+async function enterChild(page: Page, n: number, child: Child) {
+  await page.getByTestId(`kid-${n}-open`).click();
+  await expect(page.getByTestId('route-QuestionnaireKids')).toBeVisible();
+  await page.getByTestId('answer-7.1-0').click();
+  await page.getByTestId('multi-edit-7.1-0').click();
+  const modal = page.getByTestId('multi-input-modal');
+  await modal.getByTestId('input-field-FAMNAME').fill(child.last);
+  await next(modal);
+  await modal.getByTestId('input-field-VORNAME').fill(child.first);
+  await next(modal);
+  await modal.getByTestId('sv-four').fill(child.sv.slice(0, 4));
+  await modal.getByTestId('sv-six').fill(child.sv.slice(4));
+  await expect(modal.getByTestId('sv-error')).toHaveCount(0);
+  await next(modal);
+  // The birth date comes from the number.
+  await expect(modal.getByTestId('dob-dd')).toHaveValue(child.sv.slice(4, 6));
+  await next(modal);
+  await pick(page, 'input-picker-WS_KIND', 1);
+  await next(modal);
+  await modal.getByTestId('multi-input-done').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('summary-VORNAME')).toContainText(child.first);
+  await expect(page.getByTestId('multi-valid')).toBeVisible();
+
+  await page.getByTestId('answer-7.2-0').click();
+  await page.getByTestId(`answer-7.4-${child.share}`).click();
+  await page.getByTestId('answer-7.5-1').click();
+  await pick(page, 'picker-7.6-0', 12);
+  await page.getByTestId('answer-7.7-1').click();
+  await backToOverview(page);
+}
+
+/** The year as the app saved it on the device. */
+async function savedYear(page: Page) {
+  const text = await page.evaluate(
+    (key) =>
+      (
+        globalThis as unknown as { localStorage: { getItem(k: string): string | null } }
+      ).localStorage.getItem(key),
+    `@zv_qs_${YEAR}`,
+  );
+  expect(text).not.toBeNull();
+  return JSON.parse(text!) as {
+    meta: { kidsDone?: boolean };
+    questionnaire: { categories: { id: string; kids?: unknown[] }[] };
+  };
+}
+
+/** The backend's validation of the saved year, as the overview's submit asks for it. */
+async function validate(
+  request: APIRequestContext,
+  stack: StackInfo,
+  token: string,
+  data: object,
+  kids: number,
+) {
+  const reply = await request.post(`${stack.urls.api}/v1/reports/generate`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      art: 'L1',
+      year: YEAR,
+      taxNum: '12 345/6789',
+      regType: 'validate:xml',
+      signature: null,
+      orderId: null,
+      merchant: null,
+      data,
+      kids,
+    },
+  });
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as { body: { isXmlValid?: boolean; err?: unknown } }).body;
+}
+
+test('two children for 2023 are kept over a reload, and the backend accepts the year', async ({
+  page,
+  request,
+  stack,
+}) => {
+  test.setTimeout(120_000);
+  const token = await newAccountOnOverview(page, request, stack);
+
+  await openCategory(page, '2');
+  await page.getByTestId('answer-2.1-1').click();
+  await pick(page, 'picker-2.3-0', 3);
+  await backToOverview(page);
+
+  await openCategory(page, '7', 'Kids');
+  await expect(page.getByTestId('kids-bubble')).toContainText('2 Kinder');
+  await expect(page.getByTestId('kid-1-heading')).toHaveText('1. Kind');
+  await expect(page.getByTestId('kid-2-heading')).toHaveText('2. Kind');
+  await enterChild(page, 1, { last: 'Huber', first: 'Anna', sv: '1235150315', share: 0 });
+  await expect(page.getByTestId('category-7')).not.toHaveAttribute('aria-label', /Komplett/);
+  await openCategory(page, '7', 'Kids');
+  await expect(page.getByTestId('kid-1-done')).toBeVisible();
+  await enterChild(page, 2, { last: 'Huber', first: 'Ben', sv: '4561010119', share: 1 });
+  await expect(page.getByTestId('category-7')).toHaveAttribute('aria-label', /Komplett/);
+
+  await page.reload();
+  await openOverview(page);
+  await expect(page.getByTestId('category-7')).toHaveAttribute('aria-label', /Komplett/);
+  await openCategory(page, '7', 'Kids');
+  await expect(page.getByTestId('kid-1-heading')).toHaveText('Anna');
+  await expect(page.getByTestId('kid-2-heading')).toHaveText('Ben');
+  await expect(page.getByTestId('kid-2-done')).toBeVisible();
+  await page.getByTestId('kid-2-open').click();
+  await expect(page.getByTestId('summary-VNRKIN_K')).toHaveText(/4561010119/);
+  await expect(page.getByTestId('summary-GEBKIN_K')).toHaveText(/2019-01-01/);
+  await expect(page.getByTestId('answer-7.4-1')).toHaveAttribute('aria-selected', 'true');
+
+  const saved = await savedYear(page);
+  expect(saved.meta.kidsDone).toBe(true);
+  expect(saved.questionnaire.categories.find((c) => c.id === '7')?.kids).toHaveLength(2);
+  const body = await validate(request, stack, token, saved, 2);
+  expect(body).toMatchObject({ isXmlValid: true });
+  expect(body.err).toBeUndefined();
+});
+
+test('two periods of occupational groups are entered in their multi-entry questions', async ({
+  page,
+  request,
+  stack,
+}) => {
+  test.setTimeout(90_000);
+  const token = await newAccountOnOverview(page, request, stack);
+  await openCategory(page, '4');
+  await page.getByTestId('answer-4.10-0').click();
+  await pick(page, 'picker-4.10-0-0', 1);
+  await pick(page, 'picker-4.10-0-1', 5);
+
+  const period = async (question: string, from: [number, number], to: [number, number]) => {
+    await page.getByTestId(`multi-edit-${question}-0`).click();
+    const modal = page.getByTestId('multi-input-modal');
+    for (const [day, month] of [from, to]) {
+      await modal.locator('[data-testid^="input-date-"]').click();
+      await pick(page, 'date-sheet-year', Number(YEAR) - 2000);
+      await pick(page, 'date-sheet-month', month - 1);
+      await pick(page, 'date-sheet-day', day - 1);
+      await page.getByTestId('date-sheet-done').click();
+      await next(modal);
+    }
+    await modal.locator('[data-testid^="input-field-"]').fill('0');
+    await modal.getByTestId('multi-input-done').click();
+    await expect(modal).toHaveCount(0);
+  };
+  await period('4.10.1', [1, 1], [30, 6]);
+  await expect(page.getByTestId('multi-card-4.10.1-0')).toContainText('Artist:innen');
+  await period('4.10.2', [1, 7], [30, 12]);
+  const second = page.getByTestId('multi-card-4.10.2-0');
+  await expect(second.getByTestId('summary-WKZRVON2')).toContainText('2023-07-01');
+  await expect(second.getByTestId('summary-WKZRBIS2')).toContainText('2023-12-30');
+  await expect(second.getByTestId('multi-valid')).toBeVisible();
+  await backToOverview(page);
+
+  const body = await validate(request, stack, token, await savedYear(page), 0);
+  expect(body).toMatchObject({ isXmlValid: true });
+  expect(body.err).toBeUndefined();
+});

@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, constants } from '../../config';
+import { CText, Lottie } from '../../ui';
+
+export type TileState = 'finished' | 'marked' | 'open';
+
+export interface CategoryTileProps {
+  testID: string;
+  state: TileState;
+  title: string;
+  /** The second line: the count line, or the finished / needed text. */
+  line: string;
+  picture: object;
+  /** The small mark in the corner; none draws an empty circle. */
+  mark?: object;
+  markLoops?: boolean;
+  /** The tax-number tile without a number: light orange. */
+  attention?: boolean;
+  onPress: () => void;
+}
+
+/** One tile of the overview: a picture, a title, a second line and a corner mark. */
+export function CategoryTile({
+  testID,
+  state,
+  title,
+  line,
+  picture,
+  mark,
+  markLoops,
+  attention,
+  onPress,
+}: CategoryTileProps) {
+  const tone =
+    state === 'finished' ? styles.finished : state === 'marked' ? styles.marked : styles.open;
+  const textTone =
+    state === 'finished'
+      ? styles.greenText
+      : state === 'marked' || attention
+        ? styles.orangeText
+        : styles.darkText;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-checked={state === 'finished'}
+      aria-valuetext={state}
+      accessibilityLabel={`${title}, ${line}`}
+      onPress={onPress}
+      style={[styles.tile, tone, attention && styles.attention]}
+    >
+      <View style={styles.top}>
+        <Lottie source={picture} width={30} height={30} loop={false} />
+        {mark ? (
+          <Lottie
+            source={mark}
+            width={markLoops ? 35 : 16}
+            height={markLoops ? 35 : 16}
+            loop={!!markLoops}
+          />
+        ) : (
+          <View style={styles.circle} />
+        )}
+      </View>
+      <CText
+        testID={`${testID}-title`}
+        style={[styles.title, textTone, state === 'marked' && styles.upper]}
+        numberOfLines={3}
+      >
+        {title}
+      </CText>
+      <CText testID={`${testID}-line`} style={[styles.line, textTone]}>
+        {line}
+      </CText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '47%',
+    minHeight: 120,
+    borderRadius: constants.boxRadius,
+    padding: 12,
+    marginBottom: 12,
+    borderWidth: 1.5,
+    justifyContent: 'space-between',
+  },
+  open: { backgroundColor: colors.white, borderColor: colors.borderGray },
+  finished: { backgroundColor: colors.successGreenBg, borderColor: colors.successGreenBg },
+  marked: { backgroundColor: colors.white, borderColor: colors.warningOrange },
+  attention: { backgroundColor: colors.warningOrangeBg, borderColor: colors.warningOrangeBg },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  circle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderColor: colors.lightGray,
+  },
+  title: { fontSize: constants.fontSize, fontWeight: '600', marginTop: 10 },
+  upper: { textTransform: 'uppercase' },
+  line: { fontSize: constants.fontSmall, marginTop: 4 },
+  darkText: { color: colors.zevanoDark },
+  greenText: { color: colors.successGreen },
+  orangeText: { color: colors.warningOrange },
+});

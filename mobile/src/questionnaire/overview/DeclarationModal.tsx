@@ -1,0 +1,99 @@
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { colors, constants } from '../../config';
+import { tr, type Translations } from '../../i18n';
+import type { UserRecord } from '../../store';
+import { Button, CText, Header, SafeArea, type HeaderProps } from '../../ui';
+import { PAGE_WIDTH } from '../QuestionnaireStyles';
+
+const CLOUDS = require('../../../assets/images/bgs/clouds.png');
+const PHANTOM = require('../../../assets/images/users/phantom.png');
+
+export interface DeclarationModalProps {
+  visible: boolean;
+  checked: boolean;
+  onToggle: (on: boolean) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+  user: UserRecord;
+  translations: Translations['QuestionnaireOverView'];
+  navigation: HeaderProps['navigation'];
+}
+
+/** The declaration the user confirms before the checklist. */
+export function DeclarationModal({
+  visible,
+  checked,
+  onToggle,
+  onConfirm,
+  onCancel,
+  user,
+  translations,
+  navigation,
+}: DeclarationModalProps) {
+  const code = user.languageCode;
+  const texts = translations.alert;
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <SafeArea>
+        <Header navigation={navigation} borderBottomColor={colors.white} />
+        <ScrollView testID="declaration" contentContainerStyle={styles.body}>
+          <Image source={CLOUDS} style={styles.clouds} resizeMode="cover" />
+          <Image source={user.local?.img_holy ?? PHANTOM} style={styles.buddy} />
+          <CText style={styles.title}>{tr(texts.title, code)}</CText>
+          <CText style={styles.text}>{tr(texts.text, code)}</CText>
+          <View style={styles.row}>
+            <Switch
+              testID="cleanCheckBox"
+              value={checked}
+              onValueChange={onToggle}
+              trackColor={{ true: colors.zevanoRed, false: colors.lightGray }}
+            />
+            <Pressable testID="cleanCheckBox-label" onPress={() => onToggle(true)}>
+              <CText style={styles.label}>{tr(texts.confirm, code)}</CText>
+            </Pressable>
+          </View>
+          {checked ? (
+            <Button
+              testID="declaration-confirm"
+              title={tr(texts.continue, code) ?? ''}
+              onPress={onConfirm}
+              style={styles.button}
+            />
+          ) : null}
+          <Button
+            testID="declaration-cancel"
+            variant="link"
+            title={tr(texts.cancel, code) ?? ''}
+            onPress={onCancel}
+            style={styles.button}
+          />
+        </ScrollView>
+      </SafeArea>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingBottom: 40 },
+  clouds: { width: PAGE_WIDTH, height: 200 },
+  buddy: { width: 120, height: 120, marginTop: -90, resizeMode: 'contain' },
+  title: {
+    fontSize: constants.fontSizeHeadingXL,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    color: colors.zevanoDark,
+    marginTop: 20,
+  },
+  text: {
+    fontSize: constants.fontSize,
+    color: colors.zevanoDark,
+    textAlign: 'center',
+    marginHorizontal: 30,
+    marginTop: 15,
+    lineHeight: 21,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 25, gap: 12 },
+  label: { fontSize: constants.fontSizeHeading, fontWeight: '600', color: colors.zevanoDark },
+  button: { marginTop: 20, minWidth: 240 },
+});

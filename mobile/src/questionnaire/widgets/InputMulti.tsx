@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, constants } from '../../config';
+import { tr, useSection } from '../../i18n';
+import { useStore } from '../../store';
+import { CText, MyFontAwesomeIcon } from '../../ui';
+import { textFor } from '../questionText';
+import { EntrySummary } from './EntrySummary';
+import { answerList, cardHeading } from './multiEntry';
+import { MultiInputModal } from './MultiInputModal';
+import type { WidgetProps } from './types';
+import { useMultiEntry } from './useMultiEntry';
+import { WidgetFrame } from './WidgetFrame';
+
+const KIDS_TOP_TEXT = {
+  de: 'Das Finanzamt verlangt zusätzliche Details in Bezug auf deine Kinder, um deine Steuervorteile zu evaluieren.',
+  en: 'The tax authorities require some basic information about your children to define eligibility for certain tax benefits, hence we are asking about that information.',
+};
+
+// Only the first two cards carry a summary.
+const SUMMARISED = 2;
+
+/** "input-multi": one card per answer with its fields' summary and an edit button. */
+export function InputMulti(props: WidgetProps) {
+  const { q, user, category, year } = props;
+  const store = useStore();
+  const code = user.languageCode;
+  const [answers] = useState(() => answerList(q));
+  const multi = useMultiEntry(props, answers);
+  const jobQuestion =
+    q.id === '4.10.1' ? store.getQuestionByYearCatIdAndId(year, category.id, '4.10') : undefined;
+  const topText =
+    textFor(multi.currentAnswer.name, code) === ''
+      ? ''
+      : code === 'int-de'
+        ? KIDS_TOP_TEXT.de
+        : KIDS_TOP_TEXT.en;
+
+  return (
+    <WidgetFrame props={props}>
+      {answers.map((answer, i) => (
+        <View key={i} testID={`multi-card-${q.id}-${i}`} style={styles.card}>
+          <Pressable
+            testID={`multi-edit-${q.id}-${i}`}
+            accessibilityRole="button"
+            style={styles.edit}
+            onPress={() => multi.toggleModal(answer)}
+          >
+            <CText style={styles.editText}>{textFor(answer.buttonLabel, code)}</CText>
+          </Pressable>
+          <View style={styles.headingRow}>
+            <CText style={styles.heading}>{cardHeading(answer, i, q, jobQuestion, code)}</CText>
+            {multi.validated ? <ValidMark code={code} /> : null}
+          </View>
+          {i < SUMMARISED ? (
+            <EntrySummary answer={answer} q={q} kind="input-multi" code={code} />
+          ) : null}
+        </View>
+      ))}
+      <MultiInputModal
+        showModal={multi.showModal}
+        currentAnswer={multi.currentAnswer}
+        q={q}
+        languageCode={code}
+        onInputChange={multi.onInputChange}
+        onSelectOrDateValueChange={multi.onSelectOrDateValueChange}
+        toggleModal={multi.toggleModal}
+        topText={topText}
+      />
+    </WidgetFrame>
+  );
+}
+
+/** The check mark with "data is valid". */
+export function ValidMark({ code }: { code: string }) {
+  const global = useSection('GLOBAL');
+  return (
+    <View testID="multi-valid" style={styles.valid}>
+      <MyFontAwesomeIcon icon="check-circle" size={12} color={colors.successGreen} />
+      <CText style={styles.validText}>{tr(global.dataValid, code)}</CText>
+    </View>
+  );
+}
+
+export const multiStyles = StyleSheet.create({
+  edit: {
+    minHeight: 44,
+    borderRadius: constants.borderRadius,
+    backgroundColor: colors.zevanoDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
+  editText: { color: colors.white, fontWeight: '600', fontSize: constants.fontSize },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1.5,
+    borderColor: colors.answerGray,
+    borderRadius: constants.boxRadius,
+    padding: 12,
+    marginTop: 10,
+  },
+  edit: { ...multiStyles.edit, marginTop: 0 },
+  editText: multiStyles.editText,
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  heading: { fontSize: constants.fontSize, fontWeight: '700', color: colors.zevanoDark },
+  valid: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  validText: { fontSize: constants.fontXS, color: colors.successGreen },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, constants } from '../../config';
+import { CText, MyFontAwesomeIcon } from '../../ui';
+import type { PickerRow } from '../answers';
+
+const same = (a: unknown, b: unknown) => typeof a === typeof b && a === b;
+
+/** A value picker: the chosen row in place, all rows in a list that opens over the page. */
+export function Picker({
+  rows,
+  value,
+  onChange,
+  testID,
+}: {
+  rows: readonly PickerRow[];
+  value: unknown;
+  onChange: (value: unknown) => void;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const shown = rows.find((row) => same(row.value, value)) ?? rows[0];
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.field}
+        onPress={() => setOpen(true)}
+      >
+        <CText style={styles.value}>{shown?.label ?? ''}</CText>
+        <MyFontAwesomeIcon icon="chevron-down" size={14} color={colors.darkGray} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.dim} onPress={() => setOpen(false)}>
+          <View style={styles.dialog}>
+            <FlatList
+              data={rows}
+              keyExtractor={(_row, i) => String(i)}
+              initialNumToRender={30}
+              renderItem={({ item, index }) => {
+                const chosen = same(item.value, shown?.value);
+                return (
+                  <Pressable
+                    testID={`${testID}-row-${index}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.row, chosen && styles.chosenRow]}
+                    onPress={() => {
+                      setOpen(false);
+                      onChange(item.value);
+                    }}
+                  >
+                    <CText style={[styles.rowText, chosen && styles.chosenText]}>
+                      {item.label}
+                    </CText>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: constants.buttonHeight,
+    borderRadius: constants.boxRadius,
+    borderWidth: 1.5,
+    borderColor: colors.answerGray,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
+  value: { fontSize: constants.fontSizeHeading, color: colors.zevanoDark },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    paddingHorizontal: 25,
+    paddingVertical: 80,
+  },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: constants.boxRadius,
+    padding: 10,
+    maxHeight: '100%',
+  },
+  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10, borderRadius: 6 },
+  chosenRow: { backgroundColor: colors.zevanoLightRose },
+  rowText: { fontSize: constants.fontSizeHeading, color: colors.zevanoDark },
+  chosenText: { fontWeight: '600' },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { QuestionContainer } from '../QuestionContainer';
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
+import type { WidgetProps } from './types';
+
+/**
+ * A widget's area: window-wide, the window less 160 high, the heading first and the answers
+ * below. A tap outside the fields hides the keyboard; the fields stay above it.
+ */
+export function WidgetFrame({
+  props,
+  children,
+  onTapOutside,
+}: {
+  props: WidgetProps;
+  children: ReactNode;
+  onTapOutside?: () => void;
+}) {
+  const { q, user, category, year } = props;
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.select({ ios: 'padding', default: 'height' })}
+      style={styles.area}
+      testID={`question-${q.id}`}
+    >
+      <Pressable
+        style={styles.fill}
+        accessible={false}
+        onPress={() => {
+          Keyboard.dismiss();
+          onTapOutside?.();
+        }}
+      >
+        <QuestionContainer user={user} category={category} q={q} year={year} />
+        <View style={styles.answers}>{children}</View>
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: PAGE_WIDTH, height: PAGE_HEIGHT - 160 },
+  fill: { flex: 1 },
+  answers: { paddingHorizontal: 25, marginTop: 20 },
+});

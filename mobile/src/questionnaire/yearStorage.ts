@@ -1,0 +1,39 @@
+// Loading a year into the store and saving it back to the device.
+import { log } from '../app/log';
+import { getQuestionnaire, readSavedYear, writeSavedYear } from '../services';
+import type { Store } from '../store';
+import { isLoaded, parseSavedSlot, serialiseSlot, wrapDocument } from './model';
+
+/**
+ * Writes the year's whole slot to its saved entry. A failed write is only logged: the answer
+ * stays in the store and reaches the device with the next save of the year.
+ */
+export async function saveYear(store: Store, year: string): Promise<void> {
+  const slot = store.getObjectByYear(year);
+  if (!isLoaded(slot)) return;
+  try {
+    await writeSavedYear(year, serialiseSlot(slot));
+  } catch (error) {
+    log.info('error saving the questionnaire: ', error);
+  }
+}
+
+/**
+ * Puts the year into the store: nothing to do when it is there, else the saved entry, else the
+ * backend's document wrapped in the year's template (and saved). Throws on any failure.
+ */
+export async function loadYear(store: Store, year: string, path: string | undefined) {
+  const slot = store.getObjectByYear(year);
+  if (!slot) throw new Error(`no questionnaire slot for ${year}`);
+  if (isLoaded(slot)) return;
+  const saved = await readSavedYear(year);
+  if (saved !== null) {
+    store.updateObject(parseSavedSlot(saved));
+    return;
+  }
+  if (!path) throw new Error('no questionnaire path for the year');
+  const reply = await getQuestionnaire(path);
+  if (!reply.ok) throw new Error(`questionnaire request failed: ${reply.error.kind}`);
+  store.updateObject(wrapDocument(year, reply.value));
+  await saveYear(store, year);
+}
