@@ -6,6 +6,7 @@ import { characterCatalogue } from '../../src/account/characterCatalogue';
 import type { ScreenProps } from '../../src/app/routes';
 import { fireUserDeleteMessage } from '../../src/services/collector';
 import { openWebPage } from '../../src/services/links';
+import { removeAllSavedYears } from '../../src/services/savedYears';
 import { keychain } from '../../src/platform/keychain';
 import { deleteUser, signOut, updateUserAttributes } from '../../src/platform/userDirectory';
 import { Store } from '../../src/store';
@@ -28,6 +29,9 @@ jest.mock('../../src/platform/keychain', () => ({
 jest.mock('../../src/services/collector', () => ({
   fireUserDeleteMessage: jest.fn(() => Promise.resolve(true)),
 }));
+jest.mock('../../src/services/savedYears', () => ({
+  removeAllSavedYears: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../src/services/links', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../src/ui/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../src/app/log', () => ({
@@ -45,6 +49,11 @@ function signedIn(email: string, languageCode: 'int-de' | 'int-en' = 'int-de') {
     local: characterCatalogue[1],
   });
   store.setPremiumObj('tel', '0664 1234567');
+  store.updateObject({
+    meta: { year: '2023', firstLoad: false },
+    questionnaire: { categories: [{ id: '1', questions: [] }] },
+  } as never);
+  store.setKids(2);
   return store;
 }
 
@@ -141,6 +150,12 @@ describe('Settings', () => {
     expect(store.user).toEqual({ languageCode: 'int-en', zevanoID: {}, taxNum: null, local: null });
     expect(store.debug).toBe(false);
     expect(store.premium).toEqual({ eas: [], yrs: [], message: '', tel: '' });
+    expect(store.qs['2023']).toEqual({
+      meta: { year: '2023', firstLoad: true, kidsDone: false },
+      questionnaire: {},
+    });
+    expect(store.kids).toBe(0);
+    expect(removeAllSavedYears).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(...toWelcome);
   });
 
@@ -156,12 +171,15 @@ describe('Settings', () => {
     mocked(signOut).mockImplementationOnce(async () => {
       order.push('signOut');
     });
+    mocked(removeAllSavedYears).mockImplementationOnce(async () => {
+      order.push('savedYears');
+    });
     const store = signedIn('anna@example.at');
     const navigation = await showSettings(store);
     await press('settings-delete');
     await answerAlert(0);
     expect(fireUserDeleteMessage).toHaveBeenCalledWith('anna@example.at', 'sub-1');
-    expect(order).toEqual(['notice', 'delete', 'signOut']);
+    expect(order).toEqual(['notice', 'delete', 'savedYears', 'signOut']);
     expect(store.user.zevanoID).toEqual({});
     expect(navigation.navigate).toHaveBeenCalledWith(...toWelcome);
   });
@@ -174,6 +192,7 @@ describe('Settings', () => {
     await answerAlert(0);
     expect(mocked(showAlert).mock.calls.at(-1)?.[0]).toBe('Löschen fehlgeschlagen');
     expect(signOut).not.toHaveBeenCalled();
+    expect(removeAllSavedYears).not.toHaveBeenCalled();
     expect(store.user.zevanoID.email).toBe('anna@example.at');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,13 +1,15 @@
 import { log } from '../../app/log';
 import { fireUserDeleteMessage } from '../../services/collector';
 import { profile } from '../../services/profile';
-import type { Store } from '../../store';
+import { removeAllSavedYears } from '../../services/savedYears';
+import { blankSlot, type Store } from '../../store';
 import { clearedUser } from './settingsRules';
 
 /**
  * Ends the account's sign-in here and everywhere, and forgets it: no saved sign-in, a cleared
- * user record, debug mode off and no premium request of it. Nothing of it fails toward the
- * user; the questionnaires saved on the device stay.
+ * user record, debug mode off, and none of its questionnaire answers or premium request left in
+ * memory. Nothing of it fails toward the user; the questionnaires saved on the device stay
+ * (only their own account reads them again).
  */
 export async function logOut(store: Store): Promise<void> {
   await profile.signOutEverywhere();
@@ -18,11 +20,14 @@ export async function logOut(store: Store): Promise<void> {
   store.setPremiumObj('yrs', []);
   store.setPremiumObj('message', '');
   store.setPremiumObj('tel', '');
+  for (const year of Object.keys(store.qs)) store.resetObject(blankSlot(year));
+  store.setKids(0);
 }
 
 /**
- * Tells the staff of the deletion request while the account still exists, then deletes it and
- * logs out. Resolves false, still signed in, when the directory did not delete it.
+ * Tells the staff of the deletion request while the account still exists, then deletes it, its
+ * questionnaires saved on the device with it, and logs out. Resolves false, still signed in,
+ * when the directory did not delete it.
  */
 export async function deleteAndLogOut(store: Store, beforeLogOut: () => void): Promise<boolean> {
   const attributes = store.user.zevanoID;
@@ -34,6 +39,11 @@ export async function deleteAndLogOut(store: Store, beforeLogOut: () => void): P
     return false;
   }
   beforeLogOut();
+  try {
+    await removeAllSavedYears();
+  } catch (error) {
+    log.info('Saved questionnaires not removed: ', error);
+  }
   await logOut(store);
   return true;
 }
