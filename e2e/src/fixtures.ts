@@ -55,7 +55,8 @@ export async function codeFromInbox(
   return code!;
 }
 
-const PASSWORD = 'Passw0rd!';
+/** The password of the accounts the helpers create. */
+export const PASSWORD = 'Passw0rd!';
 
 export interface Tokens {
   AccessToken: string;
@@ -111,6 +112,29 @@ export async function newSignedInUser(
   });
   expect(signIn.status).toBe(200);
   return { ...(signIn.body.AuthenticationResult as Tokens), email };
+}
+
+/** Signs an account made by `newSignedInUser` in at the directory, as another device would. */
+export function directorySignIn(page: Page, stack: StackInfo, email: string) {
+  return directory(page, stack.urls.userDirectory, 'InitiateAuth', {
+    ClientId: stack.userPoolClientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email.replace('@', '[at]'), PASSWORD },
+  });
+}
+
+/** The signed-in account's attributes as the directory holds them. */
+export async function directoryAttributes(
+  page: Page,
+  stack: StackInfo,
+  tokens: Tokens,
+): Promise<Record<string, string>> {
+  const user = await directory(page, stack.urls.userDirectory, 'GetUser', {
+    AccessToken: tokens.AccessToken,
+  });
+  expect(user.status).toBe(200);
+  const list = user.body.UserAttributes as { Name: string; Value: string }[];
+  return Object.fromEntries(list.map((a) => [a.Name, a.Value]));
 }
 
 /**

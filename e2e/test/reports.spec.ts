@@ -2,7 +2,6 @@ import {
   expect,
   fileThroughApi,
   newSignedInUser,
-  openRouteInApp,
   test,
   openSignedInHome,
 } from '../src/fixtures';
@@ -144,7 +143,9 @@ test.describe('in English', () => {
   }) => {
     const user = await newSignedInUser(page, request, stack);
     await openSignedInHome(page, stack, user);
-    await openRouteInApp(page, 'Feedback', { year: null, type: null, skip: false });
+    await page.getByTestId('header-settings').filter({ visible: true }).click();
+    await expect(page.getByTestId('route-Settings')).toBeVisible();
+    await page.getByTestId('settings-feedback').click();
     await expect(page.getByTestId('route-Feedback')).toBeVisible();
     await expect(page.getByText('Go Back')).toBeVisible();
     await page.getByTestId('feedback-star-4').click();

@@ -293,7 +293,14 @@ describe('collector', () => {
       headers,
       payload: { type: 'deleteUser' },
     });
-    expect(t.mailer.sent[0].subject).toBe('[Zevano] deleteUser – anna@example.com');
+    expect(t.mailer.sent[0].subject).toBe('[Zevano] deleteUser request – anna@example.com');
+    expect(t.mailer.sent[0].text).toContain('account deletion requested');
+    const row = await t.deps.db
+      .selectFrom('notices')
+      .selectAll()
+      .where('type', '=', 'deleteUser')
+      .executeTakeFirstOrThrow();
+    expect(JSON.parse(row.payload).request).toMatch(/^account deletion requested/);
   });
 
   it.each([

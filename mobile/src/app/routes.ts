@@ -53,6 +53,9 @@ export interface CategoryParams extends BackLinkParams {
   meta: SlotMeta;
 }
 
+/** Where the buddy choice leads once a buddy is chosen: on from sign-up, or back to the settings. */
+export type BuddyChoiceNext = 'TaxNumber' | 'Settings';
+
 /** The purchase modes: the package screen opens the signature to sign, which then pays. */
 export type PurchaseMode = 'sign' | 'payment';
 
@@ -84,7 +87,7 @@ export type RootStackParamList = {
     sessionTime?: number;
   };
   Settings: NoParams;
-  CharacterDecision: (BackLinkParams & { goTo?: RouteName }) | undefined;
+  CharacterDecision: BackLinkParams & { goTo: BuddyChoiceNext };
   Kids: CategoryParams & { visibleCount: number };
   // Only the questionnaire overview passes a year.
   TaxNumber: { backLinkComponent: TaxNumberOrigin; year?: string };

@@ -46,10 +46,10 @@ function countOf(node: unknown): Counts {
 }
 
 describe('translations', () => {
-  it('holds 25 sections with 536 texts, 6 text lists and 3 flags', () => {
+  it('holds 25 sections with 538 texts, 6 text lists and 3 flags', () => {
     expect(Object.keys(translations)).toHaveLength(25);
     const total = countOf(translations);
-    expect(total.texts).toBe(536);
+    expect(total.texts).toBe(538);
     expect(total.lists).toBe(6);
     expect(total.flags).toBe(3);
   });
@@ -70,7 +70,7 @@ describe('translations', () => {
     ['QuestionnaireOverView', 20, 0],
     ['Vorausberechnung', 53, 0],
     ['Packages', 65, 0],
-    ['Settings', 24, 0],
+    ['Settings', 26, 0],
     ['CharacterDecision', 8, 0],
     ['Kids', 8, 0],
     ['TaxNumber', 29, 0],

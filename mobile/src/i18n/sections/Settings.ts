@@ -41,5 +41,12 @@ export const Settings = {
       alertDeny: t('Abbrechen', 'Cancel'),
       button: t('Account & Daten löschen', 'Delete Account & Data'),
     },
+    failed: {
+      title: t('Löschen fehlgeschlagen', 'Deletion failed'),
+      message: t(
+        'Dein Account konnte nicht gelöscht werden. Bitte versuche es später erneut.',
+        'Your account could not be deleted. Please try again later.',
+      ),
+    },
   },
 } as const;

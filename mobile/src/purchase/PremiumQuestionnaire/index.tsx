@@ -7,9 +7,9 @@ import { tr, useSection, type TextRecord } from '../../i18n';
 import { useStore } from '../../store';
 import { CText, LoadingSpinner, Screen, ViewLoader } from '../../ui';
 import { openRoute } from '../../ui/Back';
+import { QuestionContainer } from '../../questionnaire/QuestionContainer';
 import { incomeFooter } from '../premiumQuestionnaire';
 import { OptionRow } from './OptionRow';
-import { StepHeading } from './StepHeading';
 import { usePremiumQuestionnaire } from './usePremiumQuestionnaire';
 
 /** What the tax expert needs before a premium order, one step at a time. */
@@ -45,91 +45,115 @@ export const PremiumQuestionnaire = observer(function PremiumQuestionnaire({
     >
       {state.step === 'additional_income' && (
         <ViewLoader duration={500} testID="premium-step-income">
-          <StepHeading heading={label(texts.eaHeading)} hint={label(texts.eaSubHeading)} />
-          {state.income.map((option, i) => (
-            <OptionRow
-              key={option.label}
-              testID={`premium-income-${i}`}
-              option={option}
-              onPress={() => dispatch({ type: 'setEA', label: option.label, value: !option.value })}
-            />
-          ))}
-          {incomeFooter(state) === 'error' && (
-            <CText style={styles.error}>{label(texts.eaError)}</CText>
-          )}
-          {incomeFooter(state) === 'notOffered' && (
-            <CText style={styles.notice} testID="premium-not-offered">
-              {label(texts.deluxe)}
-            </CText>
-          )}
-          {incomeFooter(state) === 'continue' &&
-            continueButton(continueIncome, 'premium-income-continue')}
+          <QuestionContainer
+            user={store.user}
+            q={{ hint: { ...texts.eaSubHeading } }}
+            year=""
+            q_override={label(texts.eaHeading)}
+            c_override="Premium"
+          />
+          <View style={styles.body}>
+            {state.income.map((option, i) => (
+              <OptionRow
+                key={option.label}
+                testID={`premium-income-${i}`}
+                option={option}
+                onPress={() =>
+                  dispatch({ type: 'setEA', label: option.label, value: !option.value })
+                }
+              />
+            ))}
+            {incomeFooter(state) === 'error' && (
+              <CText style={styles.error}>{label(texts.eaError)}</CText>
+            )}
+            {incomeFooter(state) === 'notOffered' && (
+              <CText style={styles.notice} testID="premium-not-offered">
+                {label(texts.deluxe)}
+              </CText>
+            )}
+            {incomeFooter(state) === 'continue' &&
+              continueButton(continueIncome, 'premium-income-continue')}
+          </View>
         </ViewLoader>
       )}
       {state.step === 'tax_years' && (
         <ViewLoader duration={500} testID="premium-step-years">
-          <StepHeading heading={label(texts.taxYHeading)} hint={label(texts.taxYSubHeading)} />
-          {state.yearsLoad === 'loading' && state.years.length === 0 && (
-            <View style={styles.spinner}>
-              <LoadingSpinner />
-            </View>
-          )}
-          {state.yearsLoad === 'failed' && (
-            <View style={styles.failed} testID="premium-years-failed">
-              <CText style={styles.error}>{label(texts.yearsLoadError)}</CText>
-              <Pressable
-                testID="premium-years-retry"
-                accessibilityRole="button"
-                style={[styles.button, styles.outlined]}
-                onPress={retryYears}
-              >
-                <CText style={styles.outlinedLabel}>{label(texts.retry)}</CText>
-              </Pressable>
-            </View>
-          )}
-          {state.years.map((option) => (
-            <OptionRow
-              key={option.label}
-              testID={`premium-year-${option.label}`}
-              option={option}
-              onPress={() =>
-                dispatch({ type: 'setYear', label: option.label, value: !option.value })
-              }
-            />
-          ))}
-          {state.yearsError && <CText style={styles.error}>{label(texts.yearsError)}</CText>}
-          {continueButton(continueYears, 'premium-years-continue')}
+          <QuestionContainer
+            user={store.user}
+            q={{ hint: { ...texts.taxYSubHeading } }}
+            year=""
+            q_override={label(texts.taxYHeading)}
+            c_override="Premium"
+          />
+          <View style={styles.body}>
+            {state.yearsLoad === 'loading' && state.years.length === 0 && (
+              <View style={styles.spinner}>
+                <LoadingSpinner />
+              </View>
+            )}
+            {state.yearsLoad === 'failed' && (
+              <View style={styles.failed} testID="premium-years-failed">
+                <CText style={styles.error}>{label(texts.yearsLoadError)}</CText>
+                <Pressable
+                  testID="premium-years-retry"
+                  accessibilityRole="button"
+                  style={[styles.button, styles.outlined]}
+                  onPress={retryYears}
+                >
+                  <CText style={styles.outlinedLabel}>{label(texts.retry)}</CText>
+                </Pressable>
+              </View>
+            )}
+            {state.years.map((option) => (
+              <OptionRow
+                key={option.label}
+                testID={`premium-year-${option.label}`}
+                option={option}
+                onPress={() =>
+                  dispatch({ type: 'setYear', label: option.label, value: !option.value })
+                }
+              />
+            ))}
+            {state.yearsError && <CText style={styles.error}>{label(texts.yearsError)}</CText>}
+            {continueButton(continueYears, 'premium-years-continue')}
+          </View>
         </ViewLoader>
       )}
       {state.step === 'optional' && (
         <ViewLoader duration={500} testID="premium-step-optional">
-          <StepHeading
-            heading={label(texts.messageHeading)}
-            hint={label(texts.messageSubHeading)}
+          <QuestionContainer
+            user={store.user}
+            q={{ hint: { ...texts.messageSubHeading } }}
+            year=""
+            q_override={label(texts.messageHeading)}
+            c_override="Premium"
           />
-          <CText style={styles.fieldLabel}>{label(texts.labels.message)}</CText>
-          <TextInput
-            testID="premium-message"
-            multiline
-            value={state.message}
-            onChangeText={(text) => setText('message', text)}
-            placeholder="(Optional)"
-            style={[styles.field, styles.message]}
-            textAlignVertical="top"
-          />
-          <CText style={styles.fieldLabel}>{label(texts.labels.phone)}</CText>
-          <TextInput
-            testID="premium-phone"
-            value={state.tel}
-            onChangeText={(text) => setText('phone', text)}
-            placeholder="+43 (Optional)"
-            keyboardType="phone-pad"
-            style={[styles.field, styles.phone]}
-          />
-          {continueButton(
-            () => openRoute(navigation, 'TaxNumber', { backLinkComponent: 'PremiumQuestionnaire' }),
-            'premium-optional-continue',
-          )}
+          <View style={styles.body}>
+            <CText style={styles.fieldLabel}>{label(texts.labels.message)}</CText>
+            <TextInput
+              testID="premium-message"
+              multiline
+              value={state.message}
+              onChangeText={(text) => setText('message', text)}
+              placeholder="(Optional)"
+              style={[styles.field, styles.message]}
+              textAlignVertical="top"
+            />
+            <CText style={styles.fieldLabel}>{label(texts.labels.phone)}</CText>
+            <TextInput
+              testID="premium-phone"
+              value={state.tel}
+              onChangeText={(text) => setText('phone', text)}
+              placeholder="+43 (Optional)"
+              keyboardType="phone-pad"
+              style={[styles.field, styles.phone]}
+            />
+            {continueButton(
+              () =>
+                openRoute(navigation, 'TaxNumber', { backLinkComponent: 'PremiumQuestionnaire' }),
+              'premium-optional-continue',
+            )}
+          </View>
         </ViewLoader>
       )}
     </Screen>
@@ -138,7 +162,8 @@ export const PremiumQuestionnaire = observer(function PremiumQuestionnaire({
 
 const styles = StyleSheet.create({
   rose: { backgroundColor: colors.zevanoRose },
-  page: { padding: 20, paddingBottom: 60 },
+  page: { paddingBottom: 60 },
+  body: { paddingHorizontal: 25, paddingTop: 16 },
   error: { color: colors.zevanoRed, fontSize: 13, marginVertical: 8 },
   notice: { color: colors.zevanoDark, fontSize: 13, lineHeight: 19, marginVertical: 8 },
   spinner: { alignItems: 'center', marginVertical: 16 },

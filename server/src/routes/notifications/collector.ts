@@ -20,6 +20,14 @@ const WITH_USER_ID = new Set([
   'deleteUser',
 ]);
 
+/**
+ * The app sends the deletion notice before it deletes the account, so the deletion may still
+ * fail: the notice is a request, and staff read it as one.
+ */
+const REQUESTS: Readonly<Record<string, string>> = {
+  deleteUser: 'account deletion requested (sent before the deletion, which may have failed)',
+};
+
 export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDeps): void {
   app.post('/notifications/collector', { config: perUserLimit(config) }, async (request, reply) => {
     const parsed = CollectorMessage.safeParse(request.body);
@@ -30,6 +38,7 @@ export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDe
       ...parsed.data,
       username: emailFromUsername(username),
       ...(WITH_USER_ID.has(parsed.data.type) ? { userId: sub } : {}),
+      ...(Object.hasOwn(REQUESTS, parsed.data.type) ? { request: REQUESTS[parsed.data.type] } : {}),
     };
     await deps.db
       .insertInto('notices')
@@ -45,7 +54,12 @@ export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDe
     // The premium questionnaire's answers complete the order just placed.
     if (parsed.data.type === 'premium') await attachPremiumDetails(deps.db, sub, parsed.data);
     const sent = await sendRecorded(deps.db, deps.mailer, {
-      ...staffNoticeMail(parsed.data.type, notice),
+      ...staffNoticeMail(
+        Object.hasOwn(REQUESTS, parsed.data.type)
+          ? `${parsed.data.type} request`
+          : parsed.data.type,
+        notice,
+      ),
       to: config.mail.staff,
       sub,
       kind: `collector:${parsed.data.type}`,

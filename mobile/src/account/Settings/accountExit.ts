@@ -1,0 +1,49 @@
+import { log } from '../../app/log';
+import { fireUserDeleteMessage } from '../../services/collector';
+import { profile } from '../../services/profile';
+import { removeAllSavedYears } from '../../services/savedYears';
+import { blankSlot, type Store } from '../../store';
+import { clearedUser } from './settingsRules';
+
+/**
+ * Ends the account's sign-in here and everywhere, and forgets it: no saved sign-in, a cleared
+ * user record, debug mode off, and none of its questionnaire answers or premium request left in
+ * memory. Nothing of it fails toward the user; the questionnaires saved on the device stay
+ * (only their own account reads them again).
+ */
+export async function logOut(store: Store): Promise<void> {
+  await profile.signOutEverywhere();
+  await profile.forgetSavedSignIn();
+  store.updateUser(clearedUser(store.user.languageCode));
+  store.setDebugMode(false);
+  store.setPremiumObj('eas', []);
+  store.setPremiumObj('yrs', []);
+  store.setPremiumObj('message', '');
+  store.setPremiumObj('tel', '');
+  for (const year of Object.keys(store.qs)) store.resetObject(blankSlot(year));
+  store.setKids(0);
+}
+
+/**
+ * Tells the staff of the deletion request while the account still exists, then deletes it, its
+ * questionnaires saved on the device with it, and logs out. Resolves false, still signed in,
+ * when the directory did not delete it.
+ */
+export async function deleteAndLogOut(store: Store, beforeLogOut: () => void): Promise<boolean> {
+  const attributes = store.user.zevanoID;
+  await fireUserDeleteMessage(attributes.email, attributes.sub);
+  try {
+    await profile.deleteAccount();
+  } catch (error) {
+    log.info('Account not deleted: ', error);
+    return false;
+  }
+  beforeLogOut();
+  try {
+    await removeAllSavedYears();
+  } catch (error) {
+    log.info('Saved questionnaires not removed: ', error);
+  }
+  await logOut(store);
+  return true;
+}
