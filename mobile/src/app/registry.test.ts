@@ -1,11 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { ROUTE_NAMES, type RouteName } from './routes';
-
-// Routes whose screen is still being built and draws the stand-in meanwhile. Only ever shrinks:
-// a route not listed here that draws the stand-in fails below.
-const STILL_STAND_INS: RouteName[] = ['OnBoardingChat', 'CharacterDecision', 'Settings'];
+import { ROUTE_NAMES } from './routes';
 
 const appDir = __dirname;
 const registry = readFileSync(path.join(appDir, 'registry.tsx'), 'utf8');
@@ -29,7 +25,11 @@ function sourceOf(from: string): string {
   return readFileSync(file, 'utf8');
 }
 
-const drawsStandIn = (source: string) => /from '(\.\.\/app|\.)\/Placeholder'/.test(source);
+// A stand-in draws a shared frame with the route's name instead of the screen.
+const drawsStandIn = (source: string) => /from '[./]+(app\/)?Placeholder'/.test(source);
+// The screen itself: its module defines the component the registry takes from it.
+const definesScreen = (name: string, source: string) =>
+  new RegExp(`export (const|function) ${name}\\b`).test(source);
 
 describe('the screen registry', () => {
   const modules = screenModules();
@@ -38,8 +38,11 @@ describe('the screen registry', () => {
     expect([...modules.keys()].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
-  it('has no route draw the stand-in but those still being built', () => {
-    const standIns = ROUTE_NAMES.filter((name) => drawsStandIn(sourceOf(modules.get(name)!)));
-    expect(standIns.filter((name) => !STILL_STAND_INS.includes(name))).toEqual([]);
+  it('has every route draw its own screen, none a stand-in', () => {
+    const standIns = ROUTE_NAMES.filter((name) => {
+      const source = sourceOf(modules.get(name)!);
+      return drawsStandIn(source) || !definesScreen(name, source);
+    });
+    expect(standIns).toEqual([]);
   });
 });
