@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
-import { codeFromInbox, expect, openRouteInApp, test, uniqueEmail } from '../src/fixtures';
+import { codeFromInbox, expect, test, uniqueEmail } from '../src/fixtures';
 
 // A new user's first road, once per language: the welcome, the onboarding, the checklist, the
 // account choice, the sign-up with the mailed code, the buddy and the tax number, to Home.
@@ -13,12 +13,16 @@ const LANGUAGES = [
     welcome: 'Dein Steuerausgleich leicht gemacht',
     home: 'Wähle dein Steuerjahr',
     mail: 'Willkommen bei Zevano!',
+    chat: ['Ja bin ich ...', 'Schaun wir mal ...', 'Deal!', 'Ich bin bereit'],
+    outro: 'Ich helf auch mit!',
   },
   {
     locale: 'en-GB',
     welcome: 'Your tax return filed in minutes',
     home: 'Pick your Taxyear',
     mail: 'Welcome to Zevano!',
+    chat: ['Yes I am ...', 'Convince me ...', 'Deal!', 'I am ready'],
+    outro: 'I can help too!',
   },
 ] as const;
 
@@ -39,15 +43,21 @@ for (const lang of LANGUAGES) {
       request,
       stack,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(180_000);
       const email = uniqueEmail();
       await page.goto('/');
       await expect(page.getByText(lang.welcome)).toBeVisible();
       await page.getByTestId('welcome-new').click();
       await expect(page.getByTestId('route-OnBoardingChat')).toBeVisible();
 
-      // The chat's end and its header's skip both open the checklist without a year.
-      await page.getByTestId('header-skip').click();
+      // The chat: four answers, each shown as the user's message, then the checklist.
+      for (const [turn, option] of [0, 1, 0, 1].entries()) {
+        const answer = page.getByTestId(`chat-answer-${option}`);
+        await expect(answer).toBeVisible({ timeout: 60_000 });
+        await answer.click();
+        await expect(page.getByTestId(`chat-U${turn + 1}`)).toContainText(lang.chat[turn]);
+      }
+      await expect(page.getByTestId('chat-M22')).toContainText(lang.outro);
       await expect(page.getByTestId('route-DidYouKnow')).toBeVisible();
       await page.getByTestId('didyouknow-main').click();
 
@@ -65,8 +75,12 @@ for (const lang of LANGUAGES) {
       await page.keyboard.type(code, { delay: 20 });
       await expect(page.getByTestId('route-CharacterDecision')).toBeVisible();
 
-      // The buddy choice leads on to the tax number; opened as it does until it is built.
-      await openRouteInApp(page, 'TaxNumber', { backLinkComponent: 'CharacterDecision' });
+      // The buddy: the one before the first, then on to the tax number.
+      await page.getByTestId('buddy-prev').click();
+      await expect(page.getByTestId('buddy-page-zirta')).toBeInViewport();
+      await page.getByTestId('buddy-select').click();
+      await expect(page.getByTestId('route-TaxNumber')).toBeVisible();
+      await expect(page.getByTestId('taxnum-buddy-card')).toBeVisible();
       await page.getByTestId('taxNumOne').fill('12');
       await page.keyboard.type('3456789');
       await page.getByTestId('taxnum-save').click();
