@@ -3,14 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
 import { closeXmlValidator, validateL1Xml } from '../../tax/src';
-import {
-  expect,
-  newUserWithBuddy,
-  openRouteInApp,
-  signInThroughLogin,
-  signWithMouse,
-  test,
-} from '../src/fixtures';
+import { expect, newUserWithBuddy, signInThroughLogin, signWithMouse, test } from '../src/fixtures';
 import { backToOverview, enterChild, enterPeriod, openCategory, pick } from '../src/questionnaire';
 
 // The standard road as a returning user walks it, once per language: every category of the year
@@ -53,12 +46,12 @@ interface CaughtMail {
 async function enterTaxNumber(page: Page): Promise<string> {
   const three = String(100 + Math.floor(Math.random() * 900));
   const four = String(1000 + Math.floor(Math.random() * 9000));
-  // The buddy choice leads here once it is built; until then the route is opened as it does.
-  await openRouteInApp(page, 'TaxNumber', { backLinkComponent: 'CharacterDecision' });
-  await page.getByTestId('taxNumOne').fill('12');
+  // The overview's tax-number tile opens the screen, which stores it and returns there.
+  await page.getByTestId('taxNum').click();
+  await page.getByTestId('taxNumOne').last().fill('12');
   await page.keyboard.type(three + four);
-  await page.getByTestId('taxnum-save').click();
-  await expect(page.getByTestId('route-Home').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('taxnum-save').last().click();
+  await expect(page.getByTestId('taxNum')).toHaveAttribute('aria-valuetext', 'finished');
   return `12${three}${four}`;
 }
 
@@ -66,11 +59,11 @@ const answer = (page: Page, question: string, option: number) =>
   page.getByTestId(`answer-${question}-${option}`).click();
 
 /**
- * Home's 2023 row to the checklist: every category answered through its screen, the backend's
- * validation and the declaration. Amounts that reach the XML: 1200,50 (KZ460), 320,40 (KZ717),
+ * Home's 2023 row to the checklist: every category answered through its screen, the tax number,
+ * the backend's validation and the declaration; gives the tax number as the XML carries it. Amounts that reach the XML: 1200,50 (KZ460), 320,40 (KZ717),
  * 850 (KZ730).
  */
-async function answerYear(page: Page) {
+async function answerYear(page: Page): Promise<string> {
   await page.getByTestId(`year-${YEAR}`).getByTestId('taxReturnStart').click();
   const notice = page.getByTestId('first-time-continue');
   await expect(notice.or(page.getByTestId('category-1'))).toBeVisible();
@@ -140,11 +133,13 @@ async function answerYear(page: Page) {
 
   for (const id of ['1', '2', '3', '4', '5', '7', '8', '9'])
     await expect(page.getByTestId(`category-${id}`)).toHaveAttribute('aria-checked', 'true');
+  const fastnr = await enterTaxNumber(page);
   await page.getByTestId('overview-submit').click();
   await expect(page.getByTestId('declaration')).toBeVisible();
   await page.getByTestId('cleanCheckBox-label').click();
   await page.getByTestId('declaration-confirm').click();
   await expect(page.getByTestId('route-DidYouKnow')).toBeVisible();
+  return fastnr;
 }
 
 /** The outbox file of the filing for this tax number, once the filing queue has written it. */
@@ -199,9 +194,7 @@ for (const lang of LANGUAGES) {
       const user = await newUserWithBuddy(page, request, stack, lang.code);
       await signInThroughLogin(page, user.email, user.password);
       await page.getByTestId('referral-popup-ok').click();
-      const fastnr = await enterTaxNumber(page);
-
-      await answerYear(page);
+      const fastnr = await answerYear(page);
       await expect(page.getByTestId('didyouknow-check-two')).toContainText(lang.checklist);
 
       // The refund estimate: intro, explanation, gross and net pay, months.
