@@ -104,7 +104,7 @@ function signedInRoutes(record: YearRecord, report: object): [string, object?, s
     ['PremiumExplained'],
     ['PremiumOverview'],
     ['PremiumQuestionnaire'],
-    ['CharacterDecision'],
+    ['CharacterDecision', { goTo: 'Settings' }],
     ['Settings'],
   ];
 }
