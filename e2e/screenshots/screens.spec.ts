@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Category } from '@zevano/contract';
 import type { StackInfo } from '../../devstack/src/stack';
+import { answeredYear } from '../../tax/test/fixtures/answered';
 import {
   expect,
   fileThroughApi,
@@ -62,7 +63,7 @@ async function shoot(page: Page, language: Language, index: number, name: string
 }
 
 /** The routes a signed-in user reaches, with parameters as the screens before them pass. */
-function signedInRoutes(record: YearRecord, report: object): [string, object?, string[]?][] {
+function signedInRoutes(record: YearRecord, report: object): [string, object?][] {
   const categories = record.questionnaire.categories;
   const kidsCategory = categories.find((c) => c.name.includes('kids'))!;
   // The category with the most questions: the heaviest one to draw.
@@ -77,16 +78,12 @@ function signedInRoutes(record: YearRecord, report: object): [string, object?, s
     type: 'standard',
     refundObj: REFUND,
   };
-  const kid = { id: 'kid-1', questions: kidsCategory.questions };
   return [
     ['QuestionnaireOverview', { year: YEAR }],
     ['Questionnaire', { category: largest, meta }],
-    ['Kids', { category: { ...kidsCategory, kids: [kid] }, meta, visibleCount: 1 }],
-    [
-      'QuestionnaireKids',
-      { category: kidsCategory, meta, kid, visibleCount: kid.questions.length },
-      ['kidNameAndFinishedCheck'],
-    ],
+    ['Kids', { category: kidsCategory, meta, visibleCount: kidsCategory.kids?.length ?? 0 }],
+    // Opened from the first child's row on the children's screen.
+    ['QuestionnaireKids', { category: kidsCategory, meta, visibleCount: 2 }],
     ['DidYouKnow', { year: YEAR, imageHash: 1 }],
     ['Vorausberechnung', { year: YEAR }],
     ['Packages', { year: YEAR, refundObj: REFUND }],
@@ -184,13 +181,8 @@ for (const [lang, locale] of [
       await page.goto('/');
       const token = await signIn(page, request, stack, lang);
       await patchUserInApp(page, { taxNum: '12 345/6789' });
-      const years = await api<{ qs: { year: string; path: string }[] }>(
-        request,
-        `${stack.urls.api}/v1/questions`,
-        token,
-      );
-      const yearPath = years.qs.find((y) => y.year === YEAR)!.path;
-      const record = await api<YearRecord>(request, `${stack.urls.api}${yearPath}`, token);
+      // A year answered in full, two children included.
+      const record = answeredYear(YEAR) as unknown as YearRecord;
       await storeYearInApp(page, record);
       const { reports } = await api<{ reports: object[] }>(
         request,
@@ -207,9 +199,12 @@ for (const [lang, locale] of [
       });
       // Each opened over Home and left with the back action, so no screen (nor its modal)
       // stays drawn below the next one.
-      for (const [name, params, callbacks] of signedInRoutes(record, report)) {
+      for (const [name, params] of signedInRoutes(record, report)) {
         await test.step(name, async () => {
-          await openRouteInApp(page, name, params, callbacks);
+          if (name === 'QuestionnaireKids') {
+            await openRouteInApp(page, 'Kids', params);
+            await page.getByTestId('kid-1-open').click();
+          } else await openRouteInApp(page, name, params);
           if (name === 'Packages') {
             await shoot(page, lang, index++, name, '-timeSpent');
             await page.getByTestId('timerButton').click();

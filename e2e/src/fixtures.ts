@@ -208,22 +208,12 @@ export async function signInWebApp(page: Page, stack: StackInfo, tokens: Tokens)
  * Opens a route through the navigation object of the screen on show, for screens whose way in
  * is not built in this checkout yet.
  */
-export async function openRouteInApp(
-  page: Page,
-  name: string,
-  params?: object,
-  // Parameters that are functions (a screen's call back), given as no-ops in the page.
-  callbacks: string[] = [],
-): Promise<void> {
+export async function openRouteInApp(page: Page, name: string, params?: object): Promise<void> {
   // The screens below the one on show stay drawn, hidden.
   const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
   await expect(screen).toBeVisible();
   const opened = await screen.evaluate(
-    (node, { name, params, callbacks }) => {
-      const withCallbacks = params && { ...params };
-      for (const callback of callbacks) {
-        if (withCallbacks) (withCallbacks as Record<string, unknown>)[callback] = () => undefined;
-      }
+    (node, { name, params }) => {
       const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
       type Fiber = {
         return: Fiber | null;
@@ -233,14 +223,14 @@ export async function openRouteInApp(
       while (fiber) {
         const navigate = fiber.memoizedProps?.navigation?.navigate;
         if (typeof navigate === 'function') {
-          navigate(name, withCallbacks);
+          navigate(name, params);
           return true;
         }
         fiber = fiber.return;
       }
       return false;
     },
-    { name, params, callbacks },
+    { name, params },
   );
   expect(opened).toBe(true);
 }
