@@ -81,14 +81,19 @@ export const QuestionContainer = observer(function QuestionContainer({
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 25, paddingTop: 30 },
   boxSmall: { paddingHorizontal: 15 },
+  // The buddy's picture reaches over the label and the text; they stay drawn above it.
   label: {
     fontSize: constants.fontSmall,
     textTransform: 'uppercase',
     color: colors.darkGray,
     marginTop: 15,
     fontWeight: '600',
+    position: 'relative',
+    zIndex: 1,
   },
   text: {
+    position: 'relative',
+    zIndex: 1,
     fontSize: constants.fontSizeHeadingL,
     lineHeight: constants.fontSizeHeading * 1.5,
     color: colors.zevanoDark,
@@ -96,6 +101,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   textSmall: {
+    position: 'relative',
+    zIndex: 1,
     fontSize: constants.fontSize,
     lineHeight: constants.fontSmall * 1.5,
     color: colors.zevanoDark,
