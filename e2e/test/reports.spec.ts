@@ -1,10 +1,4 @@
-import {
-  expect,
-  fileThroughApi,
-  newSignedInUser,
-  test,
-  openSignedInHome,
-} from '../src/fixtures';
+import { expect, fileThroughApi, newSignedInUser, test, openSignedInHome } from '../src/fixtures';
 
 interface Report {
   year: string;
