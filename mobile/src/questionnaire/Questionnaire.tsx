@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { colors } from '../config';
@@ -26,11 +17,11 @@ import {
 import { IntlModal } from './modals/IntlModal';
 import { KickOutModal } from './modals/KickOutModal';
 import { clearedAnswer, kickOutMatch, showQuestion } from './model';
-import { currentPage, nextOffset, scrollProgress, totalPages } from './paging';
 import { CategoryDone } from './paging/CategoryDone';
+import { QuestionPages, usePageScroll } from './paging/QuestionPages';
 import { QuestionnaireSwipeUpContainer } from './paging/QuestionnaireSwipeUpContainer';
 import { QuestionRenderer } from './QuestionRenderer';
-import { PAGE_HEIGHT, QuestionnaireStyles as styles } from './QuestionnaireStyles';
+import { QuestionnaireStyles as styles } from './QuestionnaireStyles';
 import { saveYear } from './yearStorage';
 
 /** The response ids of the first category's kick-out questions. */
@@ -57,17 +48,13 @@ export const Questionnaire = observer(function Questionnaire({
   const isPreCalc = category.name.includes('precalculation');
 
   const [pages, setPages] = useState<Question[]>([]);
-  const [progress, setProgress] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const [content, setContent] = useState(0);
   const [kickStamp, setKickStamp] = useState<number | undefined>(undefined);
   const [kickOut, setKickOut] = useState<{ visible: boolean; question?: Question }>({
     visible: false,
   });
   // The international category recommends the premium package on every opening.
   const [intlVisible, setIntlVisible] = useState(category.id === '6');
-  const list = useRef<ScrollView>(null);
-  const offsetNow = useRef(0);
+  const scroll = usePageScroll();
   const kickOutIds = useMemo(() => kickOutResponseIds(store.getObjectByYear(year)), [store, year]);
 
   useEffect(() => {
@@ -105,14 +92,7 @@ export const Questionnaire = observer(function Questionnaire({
 
   const nextQ = () => {
     Keyboard.dismiss();
-    list.current?.scrollTo({ y: nextOffset(offsetNow.current, PAGE_HEIGHT), animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    offsetNow.current = contentOffset.y;
-    setOffset(contentOffset.y);
-    setProgress(scrollProgress(contentOffset.y, contentSize.height, layoutMeasurement.height));
+    scroll.scrollToNext();
   };
 
   const header: HeaderNavigation = navigation;
@@ -125,7 +105,7 @@ export const Questionnaire = observer(function Questionnaire({
         category={category}
         meta={meta}
         navigation={navigation}
-        progress={progress}
+        progress={scroll.progress}
         backLinkComponent="QuestionnaireOverview"
         year={year}
         doneFunc={() =>
@@ -133,79 +113,63 @@ export const Questionnaire = observer(function Questionnaire({
         }
       />
       <View testID="route-Questionnaire" style={styles.container}>
-        <KeyboardAvoidingView
-          style={styles.keyboardContainer}
-          behavior={Platform.select({ ios: 'padding', default: 'height' })}
-          keyboardVerticalOffset={-100}
+        <QuestionPages
+          attach={scroll.attach}
+          onScroll={scroll.onScroll}
+          onContentHeight={scroll.onContentHeight}
         >
-          <ScrollView
-            ref={list}
-            testID="question-pages"
-            style={styles.scrollView}
-            snapToInterval={PAGE_HEIGHT}
-            snapToAlignment="center"
-            decelerationRate={0}
-            scrollEventThrottle={16}
-            bounces
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={() => Keyboard.dismiss()}
-            onScroll={onScroll}
-            onContentSizeChange={(_w, h) => setContent(h)}
-          >
-            {isPreCalc ? (
-              <View style={styles.questionViewPreCalc}>
-                <MyFontAwesomeIcon icon="money" size={20} color={colors.zevanoRed} />
-                <CText style={styles.questionViewPreCalcText}>
-                  {(tr(texts.PreCalc.opener, code) ?? '').replace('{year}', year)}
+          {isPreCalc ? (
+            <View style={styles.questionViewPreCalc}>
+              <MyFontAwesomeIcon icon="money" size={20} color={colors.zevanoRed} />
+              <CText style={styles.questionViewPreCalcText}>
+                {(tr(texts.PreCalc.opener, code) ?? '').replace('{year}', year)}
+              </CText>
+              <CText style={styles.questionViewPreCalcTextSub}>
+                {tr(texts.PreCalc.openerSub, code)}
+              </CText>
+              <CText style={styles.questionViewPreCalcTextSubSmall}>
+                {`*${tr(texts.PreCalc.openerSubSmall, code) ?? ''}`}
+              </CText>
+              <Pressable
+                testID="preCalcScroll"
+                style={styles.questionViewPreCalcButton}
+                onPress={nextQ}
+              >
+                <CText style={styles.questionViewPreCalcButtonText}>
+                  {tr(texts.PreCalc.buttonLabel, code)}
                 </CText>
-                <CText style={styles.questionViewPreCalcTextSub}>
-                  {tr(texts.PreCalc.openerSub, code)}
-                </CText>
-                <CText style={styles.questionViewPreCalcTextSubSmall}>
-                  {`*${tr(texts.PreCalc.openerSubSmall, code) ?? ''}`}
-                </CText>
-                <Pressable
-                  testID="preCalcScroll"
-                  style={styles.questionViewPreCalcButton}
-                  onPress={nextQ}
-                >
-                  <CText style={styles.questionViewPreCalcButtonText}>
-                    {tr(texts.PreCalc.buttonLabel, code)}
-                  </CText>
-                </Pressable>
-              </View>
-            ) : null}
-            {pages.length === 0 ? (
-              <View testID="question-loading" style={styles.loadingSpinnerContainer}>
-                <LoadingSpinner />
-              </View>
-            ) : (
-              <>
-                {shown.map((q) => (
-                  <QuestionRenderer
-                    key={q.id}
-                    q={q}
-                    userSelection={userSelection}
-                    user={store.user}
-                    category={category}
-                    year={year}
-                  />
-                ))}
-                <CategoryDone
+              </Pressable>
+            </View>
+          ) : null}
+          {pages.length === 0 ? (
+            <View testID="question-loading" style={styles.loadingSpinnerContainer}>
+              <LoadingSpinner />
+            </View>
+          ) : (
+            <>
+              {shown.map((q) => (
+                <QuestionRenderer
+                  key={q.id}
+                  q={q}
+                  userSelection={userSelection}
                   user={store.user}
                   category={category}
                   year={year}
-                  isPreCalc={isPreCalc}
                 />
-              </>
-            )}
-          </ScrollView>
-        </KeyboardAvoidingView>
+              ))}
+              <CategoryDone
+                user={store.user}
+                category={category}
+                year={year}
+                isPreCalc={isPreCalc}
+              />
+            </>
+          )}
+        </QuestionPages>
         {pages.length > 0 ? (
           <QuestionnaireSwipeUpContainer
-            currentQuestion={currentPage(offset, PAGE_HEIGHT, content)}
-            totalQuestions={totalPages(content, PAGE_HEIGHT)}
+            currentQuestion={scroll.page}
+            totalQuestions={scroll.total}
             nextQ={nextQ}
             category={category}
             isPrecalc={isPreCalc}

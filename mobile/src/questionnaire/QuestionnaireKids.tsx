@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { Keyboard, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useStore, type Question } from '../store';
@@ -16,10 +8,10 @@ import { Header, LoadingSpinner, SafeArea, type HeaderNavigation } from '../ui';
 import { CategoryDoneKid } from './kids/CategoryDoneKid';
 import { kidNumber } from './kids/kidsList';
 import { showQuestion } from './model';
-import { currentPage, nextOffset, scrollProgress, totalPages } from './paging';
+import { QuestionPages, usePageScroll } from './paging/QuestionPages';
 import { QuestionnaireSwipeUpContainer } from './paging/QuestionnaireSwipeUpContainer';
 import { QuestionRenderer } from './QuestionRenderer';
-import { PAGE_HEIGHT, QuestionnaireStyles as styles } from './QuestionnaireStyles';
+import { QuestionnaireStyles as styles } from './QuestionnaireStyles';
 import { saveYear } from './yearStorage';
 
 /** One child's own copy of the children's questions, a page each, ending with its done page. */
@@ -30,11 +22,7 @@ export const QuestionnaireKids = observer(function QuestionnaireKids({
   const { kid, category, meta, kidNameAndFinishedCheck, visibleCount } = route.params;
   const year = meta.year;
   const store = useStore();
-  const [progress, setProgress] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const [content, setContent] = useState(0);
-  const list = useRef<ScrollView>(null);
-  const offsetNow = useRef(0);
+  const scroll = usePageScroll();
 
   // The pages follow the child's questions as the store holds them.
   const slot = store.getObjectByYear(year);
@@ -58,14 +46,7 @@ export const QuestionnaireKids = observer(function QuestionnaireKids({
       Keyboard.dismiss();
       return;
     }
-    list.current?.scrollTo({ y: nextOffset(offsetNow.current, PAGE_HEIGHT), animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    offsetNow.current = contentOffset.y;
-    setOffset(contentOffset.y);
-    setProgress(scrollProgress(contentOffset.y, contentSize.height, layoutMeasurement.height));
+    scroll.scrollToNext();
   };
 
   const header: HeaderNavigation = navigation;
@@ -75,7 +56,7 @@ export const QuestionnaireKids = observer(function QuestionnaireKids({
         category={category}
         meta={meta}
         navigation={navigation}
-        progress={progress}
+        progress={scroll.progress}
         backLinkComponent="Kids"
         doneFunc={() => {
           kidNameAndFinishedCheck();
@@ -83,50 +64,34 @@ export const QuestionnaireKids = observer(function QuestionnaireKids({
         }}
       />
       <View testID="route-QuestionnaireKids" style={styles.container}>
-        <KeyboardAvoidingView
-          style={styles.keyboardContainer}
-          behavior={Platform.select({ ios: 'padding', default: 'height' })}
-          keyboardVerticalOffset={-100}
+        <QuestionPages
+          attach={scroll.attach}
+          onScroll={scroll.onScroll}
+          onContentHeight={scroll.onContentHeight}
         >
-          <ScrollView
-            ref={list}
-            testID="question-pages"
-            style={styles.scrollView}
-            snapToInterval={PAGE_HEIGHT}
-            snapToAlignment="center"
-            decelerationRate={0}
-            scrollEventThrottle={16}
-            bounces
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={() => Keyboard.dismiss()}
-            onScroll={onScroll}
-            onContentSizeChange={(_w, h) => setContent(h)}
-          >
-            {pages.length === 0 ? (
-              <View testID="question-loading" style={styles.loadingSpinnerContainer}>
-                <LoadingSpinner />
-              </View>
-            ) : (
-              <>
-                {shown.map((q) => (
-                  <QuestionRenderer
-                    key={q.id}
-                    q={q}
-                    userSelection={userSelection}
-                    user={store.user}
-                    category={category}
-                    year={year}
-                  />
-                ))}
-                <CategoryDoneKid user={store.user} kid={kid} year={year} />
-              </>
-            )}
-          </ScrollView>
-        </KeyboardAvoidingView>
+          {pages.length === 0 ? (
+            <View testID="question-loading" style={styles.loadingSpinnerContainer}>
+              <LoadingSpinner />
+            </View>
+          ) : (
+            <>
+              {shown.map((q) => (
+                <QuestionRenderer
+                  key={q.id}
+                  q={q}
+                  userSelection={userSelection}
+                  user={store.user}
+                  category={category}
+                  year={year}
+                />
+              ))}
+              <CategoryDoneKid user={store.user} kid={kid} year={year} />
+            </>
+          )}
+        </QuestionPages>
         <QuestionnaireSwipeUpContainer
-          currentQuestion={currentPage(offset, PAGE_HEIGHT, content)}
-          totalQuestions={totalPages(content, PAGE_HEIGHT)}
+          currentQuestion={scroll.page}
+          totalQuestions={scroll.total}
           nextQ={nextQ}
           category={category}
           isPrecalc={false}
