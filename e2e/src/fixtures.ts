@@ -240,70 +240,17 @@ export async function openRouteInApp(page: Page, name: string, params?: object):
  * for tests that start after the questionnaire.
  */
 export async function storeYearInApp(page: Page, record: object): Promise<void> {
-  // The screens below the one on show stay drawn, hidden.
-  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
-  await expect(screen).toBeVisible();
-  const stored = await screen.evaluate((node, record) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Store = { qs?: unknown; updateObject?: (record: unknown) => void };
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Store } };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-    while (fiber) {
-      const store = fiber.memoizedProps?.value;
-      if (store?.qs && typeof store.updateObject === 'function') {
-        store.updateObject(record);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, record);
-  expect(stored).toBe(true);
+  await callAppStore(page, 'updateObject', [record]);
 }
 
 /** Sets the signed-in user's record in the app's store, as the sign-in screen does. */
 export async function storeUserInApp(page: Page, user: object): Promise<void> {
-  // The screens below the one on show stay drawn, hidden.
-  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
-  await expect(screen).toBeVisible();
-  const stored = await screen.evaluate((node, user) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Store = { qs?: unknown; updateUser?: (user: unknown) => void };
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Store } };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-    while (fiber) {
-      const store = fiber.memoizedProps?.value;
-      if (store?.qs && typeof store.updateUser === 'function') {
-        store.updateUser(user);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, user);
-  expect(stored).toBe(true);
+  await callAppStore(page, 'updateUser', [user]);
 }
 
 /** Merges members into the signed-in user's record in the app's store (a tax number, say). */
 export async function patchUserInApp(page: Page, patch: object): Promise<void> {
-  const screen = page.locator('[data-testid^="route-"]').filter({ visible: true }).first();
-  await expect(screen).toBeVisible();
-  const patched = await screen.evaluate((node, patch) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Store = { qs?: unknown; getUser?: object; updateUser?: (user: unknown) => void };
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Store } };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-    while (fiber) {
-      const store = fiber.memoizedProps?.value;
-      if (store?.qs && typeof store.updateUser === 'function') {
-        store.updateUser({ ...store.getUser, ...patch });
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, patch);
-  expect(patched).toBe(true);
+  await callAppStore(page, 'updateUser', [patch], 'getUser');
 }
 
 export const test = base.extend<{ stack: StackInfo }>({
@@ -379,8 +326,8 @@ export async function fileThroughApi(
 }
 
 /**
- * Calls an action of the running app's store, found through the screen on show, for steps
- * whose screens are not built in this checkout yet (the tax number, a child's answers).
+ * Calls an action of the running app's store, found through the screen on show, for steps a
+ * test starts after (a year's answers, the signed-in user, a child's answers).
  */
 export async function callAppStore(
   page: Page,
