@@ -35,8 +35,10 @@ export type OrderEmailRequest = z.infer<typeof OrderEmailRequest>;
 /** Reply of the e-mail and collector routes; the app does not read it. */
 export interface NotificationReply {
   message: 'OK';
-  /** False when the e-mail could not be handed to the mail server. */
+  /** True only once the mail server took the e-mail. */
   sent: boolean;
+  /** The e-mail is stored and goes out shortly (another attempt is under way or due). */
+  queued?: true;
 }
 
 export interface ReferralStatus {

@@ -59,6 +59,9 @@ const Env = z.object({
   MAIL_FROM: z.string().min(3).default('Zevano <hello@zevano.at>'),
   STAFF_EMAIL: z.email(),
   ADMIN_EMAILS: list,
+  /** How long a worker's claim on a filing or e-mail holds without renewal. */
+  WORK_LEASE_MS: z.coerce.number().int().min(500).default(60_000),
+  MAIL_WORKER_INTERVAL_MS: z.coerce.number().int().min(100).default(5000),
 
   PRICE_STANDARD_CENTS: cents(2990),
   PRICE_PREMIUM_CENTS: cents(9900),
@@ -109,6 +112,7 @@ export interface Config {
   };
   mail: { smtpUrl: string; from: string; staff: string; support: string };
   adminEmails: string[];
+  work: { leaseMs: number; mailIntervalMs: number };
   prices: { standard: number; premium: number };
   freePromo: {
     enabled: boolean;
@@ -198,6 +202,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       support: e.SUPPORT_EMAIL,
     },
     adminEmails: e.ADMIN_EMAILS.map((a) => a.toLowerCase()),
+    work: { leaseMs: e.WORK_LEASE_MS, mailIntervalMs: e.MAIL_WORKER_INTERVAL_MS },
     prices: { standard: e.PRICE_STANDARD_CENTS, premium: e.PRICE_PREMIUM_CENTS },
     freePromo: {
       enabled: e.FREE_PROMO_ENABLED,

@@ -3,7 +3,12 @@ import { ConfigError, loadConfig, type Config } from './config';
 import { closeDeps, createDeps } from './deps';
 import { buildApp } from './app';
 import { buildPaymentApp } from './payments/app';
-import { OutboxTarget, startFilingWorker } from './filing';
+import { AllTargets, OutboxTarget, startFilingWorker, type FilingTarget } from './filing';
+import { TaxOfficeTarget } from './filing/tax-office';
+import { staffFilingNotice } from './filing/notify';
+import { mailDomain, runMailOnce } from './mail/queue';
+import { startPoller } from './work/poller';
+import { newWorkerId } from './work/worker-id';
 import { loadPaymentSettings, type PaymentSettings } from './payments/settings';
 
 async function main(): Promise<void> {
@@ -30,12 +35,40 @@ async function main(): Promise<void> {
   await paymentApp.listen({ host: config.host, port: config.paymentPort });
   servers.push(paymentApp);
 
-  // Filings are claimed row by row, so every instance may run a worker.
+  // Filings and e-mails are claimed row by row, so every instance may run the workers.
+  const leaseMs = config.work.leaseMs;
+  const { outboxDir, taxOffice } = paymentSettings.filing;
+  // The outbox keeps a copy of every filing; the tax office gets it when its services are set.
+  const target: FilingTarget = taxOffice
+    ? new AllTargets([new OutboxTarget(outboxDir), new TaxOfficeTarget(deps.db, taxOffice)])
+    : new OutboxTarget(outboxDir);
+  backend.log.info(
+    { target: target.name, mode: taxOffice?.mode, uploadUrl: taxOffice?.uploadUrl },
+    'filing target',
+  );
   const filingWorker = startFilingWorker(
     deps.db,
-    new OutboxTarget(paymentSettings.filing.outboxDir),
+    target,
     paymentSettings.filing.workerIntervalMs,
     (err) => backend.log.error({ err }, 'filing pass failed'),
+    {
+      leaseMs,
+      onStopped: async (reportId, reason) => {
+        backend.log.error({ reportId, reason }, 'filing failed; staff notified');
+        await staffFilingNotice(deps.db, config)(reportId, reason);
+      },
+    },
+  );
+  const mailWorkerId = newWorkerId();
+  const mailOptions = {
+    leaseMs,
+    domain: mailDomain(config.mail.from),
+    onError: (err: unknown) => backend.log.error({ err }, 'e-mail queue'),
+  };
+  const mailWorker = startPoller(
+    () => runMailOnce(deps.db, deps.mailer, mailWorkerId, mailOptions),
+    config.work.mailIntervalMs,
+    mailOptions.onError,
   );
 
   let stopping = false;
@@ -45,7 +78,11 @@ async function main(): Promise<void> {
     backend.log.info({ signal }, 'shutting down');
     const timer = setTimeout(() => process.exit(1), 10_000);
     timer.unref();
-    await Promise.allSettled([...servers.map((s) => s.close()), filingWorker.stop()]);
+    await Promise.allSettled([
+      ...servers.map((s) => s.close()),
+      filingWorker.stop(),
+      mailWorker.stop(),
+    ]);
     await closeDeps(deps);
     process.exit(0);
   };

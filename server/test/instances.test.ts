@@ -250,7 +250,14 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
         ),
       ),
     );
-    expect(replies.map((r) => r.status)).toEqual(Array(RATE_LIMIT).fill(200));
+    // "sent" only once the mail server has it; who asks meanwhile hears "queued".
+    for (const r of replies) {
+      expect(r.status === 200 ? r.body : { status: r.status, ...r.body }).toEqual(
+        r.status === 200
+          ? { message: 'OK', sent: true }
+          : { status: 202, message: 'OK', sent: false, queued: true },
+      );
+    }
     expect(received.filter((m) => m.to.includes('welcome@example.com'))).toHaveLength(1);
     const rows = await db.selectFrom('emails').selectAll().where('sub', '=', sub).execute();
     expect(rows.map((r) => r.status)).toEqual(['sent']);

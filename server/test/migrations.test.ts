@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Migrator, sql } from 'kysely';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { FolderMigrationProvider, openDatabase, type Db } from '../src/db';
-import '../src/mail/claims';
+import '../src/mail/queue';
 
 // An existing installation upgraded: what it already did must count after the new steps.
 let db: Db;
@@ -39,7 +39,7 @@ beforeAll(async () => {
 });
 afterAll(async () => drop());
 
-it('counts welcome e-mails sent before claims existed as claimed', async () => {
+it('counts welcome e-mails sent before claims existed as sent, also in the mail queue', async () => {
   expect((await migrator.migrateTo('0100_payments')).error).toBeUndefined();
   const email = (id: string, sub: string, kind: string, status: string, at: string) => ({
     id,
@@ -64,8 +64,10 @@ it('counts welcome e-mails sent before claims existed as claimed', async () => {
       email('e5', 'u3', 'sendgrid:order:confirmation', 'sent', '2024-01-01T10:00:00.000Z'),
     ])
     .execute();
-  expect((await migrator.migrateToLatest()).error).toBeUndefined();
-  const claims = await db.selectFrom('email_claims').selectAll().execute();
+  expect((await migrator.migrateTo('0260_shared_limits_and_email_claims')).error).toBeUndefined();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const old = db as unknown as Db & { selectFrom(t: 'email_claims'): any };
+  const claims = await old.selectFrom('email_claims').selectAll().execute();
   expect(claims).toEqual([
     {
       sub: 'u1',
@@ -74,5 +76,13 @@ it('counts welcome e-mails sent before claims existed as claimed', async () => {
       claimed_by: 'earlier',
       claimed_at: '2024-01-01T10:05:00.000Z',
     },
+  ]);
+});
+
+it('carries the sent welcome e-mails into the mail queue, where a new request finds them', async () => {
+  expect((await migrator.migrateToLatest()).error).toBeUndefined();
+  const rows = await db.selectFrom('mail_queue').selectAll().execute();
+  expect(rows).toMatchObject([
+    { once_key: 'sendgrid:account:welcome:u1', sub: 'u1', status: 'sent', retry_failed: 0 },
   ]);
 });

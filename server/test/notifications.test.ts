@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSmtpMailer } from '../src/mail/mailer';
 import { createTestApp, type TestApp } from './helpers/app';
 import { addOrder, addReport, count } from './helpers/rows';
+import { enqueueMail, runMailOnce } from '../src/mail/queue';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -28,6 +29,7 @@ beforeAll(async () => {
 afterAll(async () => t.close());
 beforeEach(() => {
   t.mailer.sent = [];
+  t.mailer.attempts = [];
   t.mailer.fail = false;
   t.mailer.delayMs = 0;
 });
@@ -101,15 +103,29 @@ describe('welcome e-mail', () => {
     expect(t.mailer.sent.at(-1)?.to).toBe('token6@example.com');
   });
 
-  it('answers 409 when the account has no address, and 502 with a failed record when SMTP fails', async () => {
+  it('answers 409 when the account has no address, and "queued" with a failed attempt when SMTP fails, which the mail worker sends later', async () => {
     expect((await post('/v1/notifications/email/welcome/ghost', body, 'ghost')).statusCode).toBe(
       409,
     );
     t.directory.users.set('user-7', { email: 'u7@example.com' });
     t.mailer.fail = true;
     const res = await post('/v1/notifications/email/welcome/user-7', body, 'user-7');
-    expect(res.statusCode).toBe(502);
+    expect(res.statusCode).toBe(202);
+    expect(res.json()).toEqual({ message: 'OK', sent: false, queued: true });
     expect(await emailRows('user-7')).toMatchObject([{ status: 'failed', error: 'smtp down' }]);
+
+    t.mailer.fail = false;
+    // Not before its retry time; then once.
+    expect(await runMailOnce(t.deps.db, t.mailer)).toBe(0);
+    await t.deps.db
+      .updateTable('mail_queue')
+      .set({ available_at: new Date(Date.now() - 1000).toISOString() })
+      .where('sub', '=', 'user-7')
+      .execute();
+    expect(await runMailOnce(t.deps.db, t.mailer)).toBe(1);
+    expect(await runMailOnce(t.deps.db, t.mailer)).toBe(0);
+    expect(t.mailer.sent.map((m) => m.to)).toEqual(['u7@example.com']);
+    expect((await emailRows('user-7')).map((r) => r.status)).toEqual(['failed', 'sent']);
   });
 
   it('sends once to many requests at the same time, and again after a failed send', async () => {
@@ -118,14 +134,22 @@ describe('welcome e-mail', () => {
     t.mailer.delayMs = 30;
     const replies = await Promise.all(Array.from({ length: 8 }, () => post(url, body, 'user-8')));
     t.mailer.delayMs = 0;
-    expect(replies.map((r) => r.statusCode)).toEqual(Array(8).fill(200));
+    // One sends it; who asks while it is on its way hears "queued", never a false "sent".
+    const answers = replies.map((r) => [r.statusCode, r.json()]);
+    for (const a of answers) {
+      expect([
+        [200, { message: 'OK', sent: true }],
+        [202, { message: 'OK', sent: false, queued: true }],
+      ]).toContainEqual(a);
+    }
+    expect(answers.filter(([code]) => code === 202).length).toBeGreaterThan(0);
     expect(t.mailer.sent).toHaveLength(1);
 
-    // A failed send gives the claim back, so the next request tries again.
+    // A failed send leaves the mail queued, and the next request tries it at once.
     t.directory.users.set('user-10', { email: 'u10@example.com' });
     t.mailer.fail = true;
     const failUrl = '/v1/notifications/email/welcome/user-10';
-    expect((await post(failUrl, body, 'user-10')).statusCode).toBe(502);
+    expect((await post(failUrl, body, 'user-10')).statusCode).toBe(202);
     t.mailer.fail = false;
     expect((await post(failUrl, body, 'user-10')).json()).toEqual({ message: 'OK', sent: true });
     expect((await post(failUrl, body, 'user-10')).statusCode).toBe(200);
@@ -133,24 +157,58 @@ describe('welcome e-mail', () => {
   });
 
   it.each([
-    ['is taken over when its holder died long ago', 11 * 60_000, 1],
-    ['is left alone while its holder may still be sending', 60_000, 0],
-  ])('a claim still "sending" %s', async (_n, ageMs, mails) => {
-    const sub = `user-claim-${ageMs}`;
+    ['is taken over once when its lease ran out', -1000, 0, 200, 1],
+    ['is left alone, and answered "queued", while its lease runs', 30_000, 0, 202, 0],
+    ['is not sent a third time after a second interruption', -1000, 1, 502, 0],
+  ])('a mail still being sent %s', async (_n, leaseLeftMs, takeovers, status, mails) => {
+    const sub = `user-lease-${leaseLeftMs}-${takeovers}`;
     t.directory.users.set(sub, { email: `${sub}@example.com` });
+    const id = await enqueueMail(t.deps.db, {
+      to: `${sub}@example.com`,
+      subject: 'Welcome to Zevano!',
+      text: 'hi',
+      sub,
+      kind: body.emailType,
+      languageCode: 'int-en',
+      onceKey: `${body.emailType}:${sub}`,
+      retryFailed: true,
+    });
     await t.deps.db
-      .insertInto('email_claims')
-      .values({
-        sub,
-        kind: body.emailType,
-        status: 'sending',
+      .updateTable('mail_queue')
+      .set({
+        status: 'claimed',
         claimed_by: 'gone',
-        claimed_at: new Date(Date.now() - ageMs).toISOString(),
+        attempts: takeovers + 1,
+        takeovers,
+        lease_until: new Date(Date.now() + leaseLeftMs).toISOString(),
       })
+      .where('id', '=', id)
       .execute();
     const res = await post(`/v1/notifications/email/welcome/${sub}`, body, sub);
-    expect(res.json()).toEqual({ message: 'OK', sent: true });
+    expect(res.statusCode).toBe(status);
+    expect(res.json().sent ?? false).toBe(status === 200);
     expect(t.mailer.sent).toHaveLength(mails);
+    const row = await t.deps.db
+      .selectFrom('mail_queue')
+      .selectAll()
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow();
+    expect(row.status).toBe(['sent', 'claimed', 'failed'][[200, 202, 502].indexOf(status)]);
+  });
+
+  it('sends every attempt of one mail with the same Message-ID', async () => {
+    t.directory.users.set('user-11', { email: 'u11@example.com' });
+    t.mailer.fail = true;
+    await post('/v1/notifications/email/welcome/user-11', body, 'user-11');
+    t.mailer.fail = false;
+    await post('/v1/notifications/email/welcome/user-11', body, 'user-11');
+    const [row] = await t.deps.db
+      .selectFrom('mail_queue')
+      .selectAll()
+      .where('sub', '=', 'user-11')
+      .execute();
+    expect(row.message_id).toMatch(/^<[\w-]+@[\w.-]+>$/);
+    expect(t.mailer.attempts.map((m) => m.messageId)).toEqual([row.message_id, row.message_id]);
   });
 });
 

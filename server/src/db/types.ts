@@ -24,6 +24,8 @@ export interface ReportsTable {
   files: string;
   created_at: string;
   submitted_at: string | null;
+  /** The tax office's refusal of the document, when it refused it. */
+  filing_message?: string | null;
   updated_at: string;
 }
 

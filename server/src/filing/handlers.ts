@@ -241,6 +241,8 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
             available_at: at,
             claimed_by: null,
             claimed_at: null,
+            lease_until: null,
+            takeovers: 0,
             target_ref: null,
             last_error: null,
             created_at: at,

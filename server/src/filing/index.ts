@@ -4,6 +4,6 @@ export {
   attachPremiumDetails,
   type FilingServices,
 } from './handlers';
-export { OutboxTarget, type FilingTarget, type Filing } from './target';
+export { AllTargets, FilingStopped, OutboxTarget, type FilingTarget, type Filing } from './target';
 export { startFilingWorker, runFilingOnce, claimNext, type FilingWorker } from './worker';
 export type { DeclarationBuilder, BuiltDeclaration } from './declaration';

@@ -1,62 +1,62 @@
-import { randomBytes } from 'node:crypto';
-import { PostgresAdapter, sql } from 'kysely';
 import type { Db } from '../db';
 import type { FilingQueueTable } from '../db/types';
-import type { FilingTarget } from './target';
+import {
+  claimNext as claimLeased,
+  DEFAULT_LEASE_MS,
+  FILING_QUEUE,
+  finishLease,
+  holdLease,
+} from '../work/leases';
+import { startPoller, type Poller } from '../work/poller';
+import { newWorkerId } from '../work/worker-id';
+import { FilingStopped, type FilingTarget } from './target';
 import '../payments/tables';
 
+export { newWorkerId };
 export const MAX_ATTEMPTS = 10;
-/** A claim older than this belongs to a worker that died; the filing is offered again. */
-export const STALE_CLAIM_MS = 10 * 60_000;
 
 const retryDelayMs = (attempts: number) =>
   Math.min(60 * 60_000, 30_000 * 2 ** Math.max(0, attempts - 1));
 
-/**
- * Claims the oldest due filing for this worker. PostgreSQL skips rows other workers hold, so
- * instances never wait on each other; SQLite runs one writer at a time, so the single UPDATE is
- * already exclusive.
- */
-export async function claimNext(
+export interface FilingOptions {
+  leaseMs?: number;
+  /** Told of a filing that failed for good, for staff to act on. */
+  onStopped?: (reportId: string, reason: string) => Promise<void> | void;
+  onError?: (err: unknown) => void;
+}
+
+/** Claims the oldest due filing (or one whose worker stopped renewing its lease). */
+export function claimNext(
   db: Db,
   workerId: string,
   now = new Date(),
+  leaseMs = DEFAULT_LEASE_MS,
 ): Promise<FilingQueueTable | undefined> {
-  const at = now.toISOString();
-  const lock =
-    db.getExecutor().adapter instanceof PostgresAdapter ? sql`for update skip locked` : sql``;
-  const res = await sql<FilingQueueTable>`
-    update filing_queue
-       set status = 'claimed', claimed_by = ${workerId}, claimed_at = ${at},
-           attempts = attempts + 1, updated_at = ${at}
-     where status = 'queued' and report_id = (
-       select report_id from filing_queue
-        where status = 'queued' and available_at <= ${at}
-        order by available_at, report_id
-        limit 1 ${lock})
-    returning *`.execute(db);
-  return res.rows[0];
+  return claimLeased<FilingQueueTable>(db, FILING_QUEUE, workerId, { now, leaseMs });
 }
 
-export async function releaseStaleClaims(db: Db, now = new Date()): Promise<number> {
-  const cutoff = new Date(now.getTime() - STALE_CLAIM_MS).toISOString();
-  const res = await db
-    .updateTable('filing_queue')
-    .set({ status: 'queued', claimed_by: null, claimed_at: null, updated_at: now.toISOString() })
-    .where('status', '=', 'claimed')
-    .where('claimed_at', '<', cutoff)
-    .executeTakeFirst();
-  return Number(res.numUpdatedRows);
-}
-
-/** Delivers one claimed filing and moves its report to "SUBMITTED"; a failure is retried later. */
+/**
+ * Delivers one claimed filing under its renewed lease and moves its report to "SUBMITTED". The
+ * target is asked first what it already holds of the report, so a filing taken over from a
+ * worker that died after delivering is not delivered again.
+ */
 export async function deliver(
   db: Db,
   target: FilingTarget,
   job: FilingQueueTable,
   now = new Date(),
+  options: FilingOptions = {},
 ): Promise<boolean> {
   const at = now.toISOString();
+  const workerId = job.claimed_by ?? '';
+  const lease = holdLease(
+    db,
+    FILING_QUEUE,
+    job.report_id,
+    workerId,
+    options.leaseMs ?? DEFAULT_LEASE_MS,
+    options.onError,
+  );
   try {
     const row = await db
       .selectFrom('reports')
@@ -64,15 +64,18 @@ export async function deliver(
       .select(['reports.id', 'reports.year', 'report_documents.xml'])
       .where('reports.id', '=', job.report_id)
       .executeTakeFirst();
-    if (!row?.xml) throw new Error('report or its XML is missing');
-    const ref = await target.submit({ reportId: row.id, year: row.year, xml: row.xml });
+    if (!row?.xml) throw new FilingStopped('report or its XML is missing');
+    const filing = { reportId: row.id, year: row.year, xml: row.xml };
+    const ref = (await target.find(filing)) ?? (await target.submit(filing));
+    lease.stop();
     await db.transaction().execute(async (trx) => {
-      await trx
-        .updateTable('filing_queue')
-        .set({ status: 'done', target_ref: ref, last_error: null, updated_at: at })
-        .where('report_id', '=', job.report_id)
-        .where('claimed_by', '=', job.claimed_by)
-        .execute();
+      const mine = await finishLease(trx, FILING_QUEUE, job.report_id, workerId, {
+        status: 'done',
+        target_ref: ref,
+        last_error: null,
+        updated_at: at,
+      });
+      if (!mine) return;
       await trx
         .updateTable('reports')
         .set({ status: 'SUBMITTED', submitted_at: at, updated_at: at })
@@ -82,21 +85,27 @@ export async function deliver(
     });
     return true;
   } catch (err) {
-    const failed = job.attempts >= MAX_ATTEMPTS;
-    await db
-      .updateTable('filing_queue')
-      .set({
-        status: failed ? 'failed' : 'queued',
-        claimed_by: null,
-        claimed_at: null,
-        available_at: new Date(now.getTime() + retryDelayMs(job.attempts)).toISOString(),
-        last_error: (err as Error).message.slice(0, 500),
-        updated_at: at,
-      })
-      .where('report_id', '=', job.report_id)
-      // A claim this worker lost (stale, taken over) is no longer its to release.
-      .where('claimed_by', '=', job.claimed_by)
-      .execute();
+    lease.stop();
+    const stopped = err instanceof FilingStopped || job.attempts >= MAX_ATTEMPTS;
+    const message = (err as Error).message.slice(0, 500);
+    // A claim this worker lost (taken over) is no longer its to release.
+    const mine = await finishLease(db, FILING_QUEUE, job.report_id, workerId, {
+      status: stopped ? 'failed' : 'queued',
+      claimed_by: null,
+      available_at: new Date(now.getTime() + retryDelayMs(job.attempts)).toISOString(),
+      last_error: message,
+      updated_at: at,
+    });
+    if (mine && stopped) {
+      if (err instanceof FilingStopped && err.refusal !== undefined) {
+        await db
+          .updateTable('reports')
+          .set({ filing_message: err.refusal.slice(0, 2000), updated_at: at })
+          .where('id', '=', job.report_id)
+          .execute();
+      }
+      await options.onStopped?.(job.report_id, message);
+    }
     return false;
   }
 }
@@ -107,24 +116,21 @@ export async function runFilingOnce(
   target: FilingTarget,
   workerId = newWorkerId(),
   now = new Date(),
+  options: FilingOptions = {},
 ): Promise<number> {
-  await releaseStaleClaims(db, now);
   let delivered = 0;
+  const leaseMs = options.leaseMs ?? DEFAULT_LEASE_MS;
   for (
-    let job = await claimNext(db, workerId, now);
+    let job = await claimNext(db, workerId, now, leaseMs);
     job;
-    job = await claimNext(db, workerId, now)
+    job = await claimNext(db, workerId, now, leaseMs)
   ) {
-    if (await deliver(db, target, job, now)) delivered++;
+    if (await deliver(db, target, job, now, options)) delivered++;
   }
   return delivered;
 }
 
-export const newWorkerId = () => `w_${process.pid}_${randomBytes(4).toString('hex')}`;
-
-export interface FilingWorker {
-  stop(): Promise<void>;
-}
+export type FilingWorker = Poller;
 
 /** Polls the queue; one pass at a time, so a slow target never piles passes up. */
 export function startFilingWorker(
@@ -132,26 +138,12 @@ export function startFilingWorker(
   target: FilingTarget,
   intervalMs: number,
   onError: (err: unknown) => void = () => {},
+  options: FilingOptions = {},
 ): FilingWorker {
   const workerId = newWorkerId();
-  let running: Promise<unknown> = Promise.resolve();
-  let busy = false;
-  let stopped = false;
-  const tick = () => {
-    if (stopped || busy) return;
-    busy = true;
-    running = runFilingOnce(db, target, workerId)
-      .catch(onError)
-      .finally(() => (busy = false));
-  };
-  const timer = setInterval(tick, intervalMs);
-  timer.unref();
-  tick();
-  return {
-    async stop() {
-      stopped = true;
-      clearInterval(timer);
-      await running;
-    },
-  };
+  return startPoller(
+    () => runFilingOnce(db, target, workerId, new Date(), { onError, ...options }),
+    intervalMs,
+    onError,
+  );
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { ConfigError } from '../config';
+import { Secret, type TaxOfficeSettings } from '../filing/tax-office';
 
 // Settings of the payment API, filing and documents, read from the environment like the rest.
 
@@ -21,6 +22,16 @@ const Env = z.object({
   STRIPE_API_PROTOCOL: z.enum(['http', 'https']).optional(),
   FILING_OUTBOX_DIR: z.string().min(1).default('.local/filings'),
   FILING_WORKER_INTERVAL_MS: z.coerce.number().int().min(100).default(5000),
+  /** The tax office's session and file-upload services; filing there is on when both are set. */
+  TAX_OFFICE_SESSION_URL: z.url().optional(),
+  TAX_OFFICE_UPLOAD_URL: z.url().optional(),
+  TAX_OFFICE_TID: z.string().optional(),
+  TAX_OFFICE_BENID: z.string().optional(),
+  TAX_OFFICE_PIN: z.string().optional(),
+  TAX_OFFICE_HERSTELLERID: z.string().optional(),
+  /** "test" uploads are checked but not processed by the tax office; "production" files for real. */
+  TAX_OFFICE_MODE: z.enum(['test', 'production']).default('test'),
+  TAX_OFFICE_TIMEOUT_MS: z.coerce.number().int().min(1000).default(60_000),
   DOCUMENT_LINK_SECRET: z.string().min(16).optional(),
   DOCUMENT_LINK_TTL_SECONDS: z.coerce.number().int().min(30).default(900),
 });
@@ -42,7 +53,7 @@ export interface PaymentSettings {
     port?: number;
     protocol?: 'http' | 'https';
   };
-  filing: { outboxDir: string; workerIntervalMs: number };
+  filing: { outboxDir: string; workerIntervalMs: number; taxOffice?: TaxOfficeSettings };
   documents: { secret: string; ttlSeconds: number };
 }
 
@@ -64,6 +75,41 @@ function parsePromotions(text: string, problems: string[]): Promotion[] {
     out.push({ code: m[1].toUpperCase(), percentOff: percent });
   }
   return out;
+}
+
+function taxOfficeSettings(e: z.infer<typeof Env>, problems: string[]) {
+  const urls = [e.TAX_OFFICE_SESSION_URL, e.TAX_OFFICE_UPLOAD_URL];
+  if (urls.every((u) => u === undefined)) return undefined;
+  const required = {
+    TAX_OFFICE_SESSION_URL: e.TAX_OFFICE_SESSION_URL,
+    TAX_OFFICE_UPLOAD_URL: e.TAX_OFFICE_UPLOAD_URL,
+    TAX_OFFICE_TID: e.TAX_OFFICE_TID,
+    TAX_OFFICE_BENID: e.TAX_OFFICE_BENID,
+    TAX_OFFICE_PIN: e.TAX_OFFICE_PIN,
+    TAX_OFFICE_HERSTELLERID: e.TAX_OFFICE_HERSTELLERID,
+  };
+  const missing = Object.entries(required).filter(([, v]) => v === undefined);
+  for (const [name] of missing) problems.push(`${name} is required to file with the tax office`);
+  // The PIN travels in the login: never over plain http outside the local stack.
+  if (
+    e.NODE_ENV === 'production' &&
+    urls.some((u) => u !== undefined && !u.startsWith('https://'))
+  ) {
+    problems.push(
+      'TAX_OFFICE_SESSION_URL and TAX_OFFICE_UPLOAD_URL must be https:// in production',
+    );
+  }
+  if (missing.length > 0) return undefined;
+  return {
+    sessionUrl: e.TAX_OFFICE_SESSION_URL!,
+    uploadUrl: e.TAX_OFFICE_UPLOAD_URL!,
+    tid: e.TAX_OFFICE_TID!,
+    benid: e.TAX_OFFICE_BENID!,
+    pin: new Secret(e.TAX_OFFICE_PIN!),
+    herstellerid: e.TAX_OFFICE_HERSTELLERID!,
+    mode: e.TAX_OFFICE_MODE === 'production' ? 'P' : 'T',
+    timeoutMs: e.TAX_OFFICE_TIMEOUT_MS,
+  } satisfies TaxOfficeSettings;
 }
 
 export function loadPaymentSettings(
@@ -93,6 +139,7 @@ export function loadPaymentSettings(
   if (e.NODE_ENV === 'production' && !e.DOCUMENT_LINK_SECRET) {
     problems.push('DOCUMENT_LINK_SECRET is required in production');
   }
+  const taxOffice = taxOfficeSettings(e, problems);
   if (problems.length > 0) throw new ConfigError(problems);
   return {
     provider,
@@ -109,7 +156,11 @@ export function loadPaymentSettings(
             protocol: e.STRIPE_API_PROTOCOL,
           }
         : undefined,
-    filing: { outboxDir: e.FILING_OUTBOX_DIR, workerIntervalMs: e.FILING_WORKER_INTERVAL_MS },
+    filing: {
+      outboxDir: e.FILING_OUTBOX_DIR,
+      workerIntervalMs: e.FILING_WORKER_INTERVAL_MS,
+      ...(taxOffice ? { taxOffice } : {}),
+    },
     documents: {
       secret: e.DOCUMENT_LINK_SECRET ?? LOCAL_DOCUMENT_SECRET,
       ttlSeconds: e.DOCUMENT_LINK_TTL_SECONDS,

@@ -55,6 +55,8 @@ declare module '../db/types' {
     available_at: string;
     claimed_by: string | null;
     claimed_at: string | null;
+    lease_until: string | null;
+    takeovers: number;
     target_ref: string | null;
     last_error: string | null;
     created_at: string;

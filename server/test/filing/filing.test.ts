@@ -5,14 +5,9 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPaymentHarness, intentBody, type PaymentHarness } from '../payments/harness';
 import { attachPremiumDetails, type DeclarationBuilder } from '../../src/filing';
-import { OutboxTarget, type FilingTarget } from '../../src/filing/target';
-import {
-  STALE_CLAIM_MS,
-  claimNext,
-  deliver,
-  releaseStaleClaims,
-  runFilingOnce,
-} from '../../src/filing/worker';
+import { FilingStopped, OutboxTarget, type FilingTarget } from '../../src/filing/target';
+import { DEFAULT_LEASE_MS } from '../../src/work/leases';
+import { claimNext, deliver, runFilingOnce } from '../../src/filing/worker';
 import { SandboxProvider } from '../../src/payments/providers/sandbox';
 import { signDocumentLink } from '../../src/documents/links';
 import { buildApp } from '../../src/app';
@@ -344,6 +339,7 @@ describe('filing worker', () => {
     await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC')));
     const broken: FilingTarget = {
       name: 'broken',
+      find: async () => undefined,
       submit: async () => Promise.reject(new Error('upload refused')),
     };
     expect(await runFilingOnce(h.deps.db, broken)).toBe(0);
@@ -353,22 +349,71 @@ describe('filing worker', () => {
     expect(existsSync(path.join(outbox, 'x'))).toBe(false);
   });
 
-  it('lets a late failure of a worker whose claim went stale leave the new claim alone', async () => {
+  it('lets a late failure of a worker whose lease ran out leave the new claim alone', async () => {
     await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC')));
     const start = new Date();
     const slow = (await claimNext(h.deps.db, 'worker-slow', start))!;
-    const later = new Date(start.getTime() + STALE_CLAIM_MS + 1000);
-    expect(await releaseStaleClaims(h.deps.db, later)).toBe(1);
+    // Within the lease no one else gets it; a lease later it is taken over.
+    expect(await claimNext(h.deps.db, 'worker-early', new Date(start.getTime() + 30_000))).toBe(
+      undefined,
+    );
+    const later = new Date(start.getTime() + DEFAULT_LEASE_MS + 1000);
     const fresh = (await claimNext(h.deps.db, 'worker-fresh', later))!;
-    expect(fresh.report_id).toBe(slow.report_id);
+    expect(fresh).toMatchObject({ report_id: slow.report_id, attempts: 2, takeovers: 1 });
     const broken: FilingTarget = {
       name: 'broken',
+      find: async () => undefined,
       submit: async () => Promise.reject(new Error('timed out')),
     };
     expect(await deliver(h.deps.db, broken, slow, later)).toBe(false);
     expect(await deliver(h.deps.db, new OutboxTarget(outbox), fresh, later)).toBe(true);
     const [job] = await h.deps.db.selectFrom('filing_queue').selectAll().execute();
     expect(job).toMatchObject({ status: 'done', claimed_by: 'worker-fresh' });
+  });
+
+  it('takes over the filing of a worker that died after delivering, and does not deliver it again', async () => {
+    await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC', 'user-3')), 'user-3');
+    const start = new Date();
+    const dead = (await claimNext(h.deps.db, 'worker-dead', start))!;
+    // It wrote the outbox copy, then died before marking the job done.
+    const box = new OutboxTarget(outbox);
+    const [report] = await reports();
+    const written = await box.submit({ reportId: report.id, year: report.year, xml: '<x/>' });
+    const submits: string[] = [];
+    const counting: FilingTarget = {
+      name: 'counting',
+      find: (f) => box.find(f),
+      submit: async (f) => {
+        submits.push(f.reportId);
+        return box.submit(f);
+      },
+    };
+    const later = new Date(start.getTime() + DEFAULT_LEASE_MS + 1000);
+    expect(await runFilingOnce(h.deps.db, counting, 'worker-next', later)).toBe(1);
+    expect(submits).toEqual([]);
+    expect(readdirSync(outbox)).toEqual([written]);
+    const [job] = await h.deps.db.selectFrom('filing_queue').selectAll().execute();
+    expect(job).toMatchObject({ report_id: dead.report_id, status: 'done', target_ref: written });
+    expect((await reports())[0].status).toBe('SUBMITTED');
+  });
+
+  it('marks a filing failed for good, with the refusal on the report, and tells staff once', async () => {
+    await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC', 'user-3')), 'user-3');
+    const stopped: string[] = [];
+    const refusing: FilingTarget = {
+      name: 'refusing',
+      find: async () => undefined,
+      submit: async () => Promise.reject(new FilingStopped('rc 17: refused', 'Formular ungültig')),
+    };
+    const options = { onStopped: (id: string, why: string) => void stopped.push(`${id} ${why}`) };
+    expect(await runFilingOnce(h.deps.db, refusing, 'w1', new Date(), options)).toBe(0);
+    const later = new Date(Date.now() + 24 * 3600_000);
+    expect(await runFilingOnce(h.deps.db, refusing, 'w2', later, options)).toBe(0);
+    const [report] = await reports();
+    expect(stopped).toEqual([`${report.id} rc 17: refused`]);
+    expect(report).toMatchObject({ status: 'CREATED', filing_message: 'Formular ungültig' });
+    const [job] = await h.deps.db.selectFrom('filing_queue').selectAll().execute();
+    expect(job).toMatchObject({ status: 'failed', attempts: 1, last_error: 'rc 17: refused' });
   });
 
   it('hands each queued filing to exactly one of several workers', async () => {

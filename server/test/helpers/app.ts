@@ -74,10 +74,13 @@ export async function testDatabase(): Promise<{
 
 export class MemoryMailer implements Mailer {
   sent: OutgoingMail[] = [];
+  /** Every mail handed over, also those that then failed. */
+  attempts: OutgoingMail[] = [];
   fail = false;
   /** How long a send takes, so overlapping requests really overlap. */
   delayMs = 0;
   async send(mail: OutgoingMail) {
+    this.attempts.push(mail);
     if (this.delayMs > 0) await new Promise((r) => setTimeout(r, this.delayMs));
     if (this.fail) throw new Error('smtp down');
     this.sent.push(mail);

@@ -18,6 +18,7 @@ export interface PaymentHarness extends TestApp {
 
 const TABLES = [
   'filing_queue',
+  'mail_queue',
   'report_documents',
   'premium_requests',
   'reports',

@@ -4,7 +4,7 @@ import { CollectorMessage } from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { nowIso } from '../../db';
-import { sendRecorded } from '../../mail/mailer';
+import { mailDomain, queueAndSend } from '../../mail/queue';
 import { staffNoticeMail } from '../../mail/templates';
 import { badRequest, firstIssue, perUserLimit } from '../limits';
 import { attachPremiumDetails } from '../../filing/handlers';
@@ -53,19 +53,31 @@ export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDe
       .execute();
     // The premium questionnaire's answers complete the order just placed.
     if (parsed.data.type === 'premium') await attachPremiumDetails(deps.db, sub, parsed.data);
-    const sent = await sendRecorded(deps.db, deps.mailer, {
-      ...staffNoticeMail(
-        Object.hasOwn(REQUESTS, parsed.data.type)
-          ? `${parsed.data.type} request`
-          : parsed.data.type,
-        notice,
-      ),
-      to: config.mail.staff,
-      sub,
-      kind: `collector:${parsed.data.type}`,
-      languageCode: 'int-de',
-    });
-    if (!sent) request.log.warn({ type: parsed.data.type }, 'staff notice stored, e-mail failed');
-    return { message: 'OK', sent };
+    // Staff read every notice: a failed e-mail stays queued and is tried again.
+    const outcome = await queueAndSend(
+      deps.db,
+      deps.mailer,
+      {
+        ...staffNoticeMail(
+          Object.hasOwn(REQUESTS, parsed.data.type)
+            ? `${parsed.data.type} request`
+            : parsed.data.type,
+          notice,
+        ),
+        to: config.mail.staff,
+        sub,
+        kind: `collector:${parsed.data.type}`,
+        languageCode: 'int-de',
+        retryFailed: true,
+      },
+      {
+        leaseMs: config.work.leaseMs,
+        domain: mailDomain(config.mail.from),
+        onError: (err) => request.log.error({ err }, 'e-mail queue'),
+      },
+    );
+    const sent = outcome === 'sent';
+    if (!sent) request.log.warn({ type: parsed.data.type }, 'staff notice stored, e-mail queued');
+    return sent ? { message: 'OK', sent } : { message: 'OK', sent, queued: outcome === 'queued' };
   });
 }

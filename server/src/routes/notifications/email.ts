@@ -1,12 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { OrderEmailRequest, WelcomeEmailRequest, type LanguageCode } from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { callerEmail } from '../../users/email';
-import { sendRecorded, type Attachment } from '../../mail/mailer';
+import type { Attachment } from '../../mail/mailer';
 import { documentsMail, orderConfirmationMail, welcomeMail } from '../../mail/templates';
 import { documentAttachments } from '../../documents';
-import { claimEmail, confirmEmailClaim, releaseEmailClaim } from '../../mail/claims';
+import { mailDomain, queueAndSend, type MailOutcome } from '../../mail/queue';
 import { badRequest, firstIssue, notFound, perUserLimit } from '../limits';
 
 const noAddress = {
@@ -20,9 +20,22 @@ const mailFailed = {
   message: 'the e-mail could not be sent',
 };
 
+/** "sent" only for a mail the mail server took; a stored mail still waiting is "queued". */
+export function mailReply(outcome: MailOutcome, reply: FastifyReply) {
+  if (outcome === 'sent') return { message: 'OK', sent: true } as const;
+  if (outcome === 'queued')
+    return reply.code(202).send({ message: 'OK', sent: false, queued: true });
+  return reply.code(502).send(mailFailed);
+}
+
 export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
   const { db, mailer } = deps;
   const support = config.mail.support;
+  const queue = {
+    leaseMs: config.work.leaseMs,
+    domain: mailDomain(config.mail.from),
+    onError: (err: unknown) => app.log.error({ err }, 'e-mail queue'),
+  };
 
   app.post<{ Params: { sub: string } }>(
     '/notifications/email/welcome/:sub',
@@ -36,24 +49,24 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
       if (!to) return reply.code(409).send(noAddress);
 
       // One welcome per account, however often and on however many instances the app asks:
-      // whoever holds the claim sends it, everyone else is told it is (being) sent.
-      const claim = await claimEmail(db, request.user.sub, parsed.data.emailType);
-      if (!claim) return { message: 'OK', sent: true };
-
+      // one stored mail, sent by whoever holds its lease; the others answer "queued" until
+      // it has gone out. A failed send stays queued and is tried again by the mail worker.
       const mail = welcomeMail(lang, support);
-      const sent = await sendRecorded(db, mailer, {
-        ...mail,
-        to,
-        sub: request.user.sub,
-        kind: parsed.data.emailType,
-        languageCode: lang,
-      });
-      if (!sent) {
-        await releaseEmailClaim(db, claim);
-        return reply.code(502).send(mailFailed);
-      }
-      await confirmEmailClaim(db, claim);
-      return { message: 'OK', sent };
+      const outcome = await queueAndSend(
+        db,
+        mailer,
+        {
+          ...mail,
+          to,
+          sub: request.user.sub,
+          kind: parsed.data.emailType,
+          languageCode: lang,
+          onceKey: `${parsed.data.emailType}:${request.user.sub}`,
+          retryFailed: true,
+        },
+        queue,
+      );
+      return mailReply(outcome, reply);
     },
   );
 
@@ -89,16 +102,23 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
                 .map((f) => f.url)
                 .filter((u): u is string => typeof u === 'string' && u !== '');
         const mail = documentsMail(lang, year, links, support);
-        const sent = await sendRecorded(db, mailer, {
-          ...mail,
-          attachments,
-          to,
-          sub,
-          kind: 'documents',
-          languageCode: lang,
-          ref: report.id,
-        });
-        return sent ? { message: 'OK', sent } : reply.code(502).send(mailFailed);
+        // The user waits for this one: a failure is told, not tried again behind their back.
+        const outcome = await queueAndSend(
+          db,
+          mailer,
+          {
+            ...mail,
+            attachments,
+            to,
+            sub,
+            kind: 'documents',
+            languageCode: lang,
+            ref: report.id,
+            retryFailed: false,
+          },
+          queue,
+        );
+        return mailReply(outcome, reply);
       }
 
       // Otherwise an order of the caller's.
@@ -136,16 +156,22 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
       const attachments: Attachment[] = filed
         ? await documentAttachments(db, sub, { reportId: filed.id })
         : [];
-      const sent = await sendRecorded(db, mailer, {
-        ...mail,
-        attachments,
-        to,
-        sub,
-        kind: emailType,
-        languageCode: lang,
-        ref: order.id,
-      });
-      return sent ? { message: 'OK', sent } : reply.code(502).send(mailFailed);
+      const outcome = await queueAndSend(
+        db,
+        mailer,
+        {
+          ...mail,
+          attachments,
+          to,
+          sub,
+          kind: emailType,
+          languageCode: lang,
+          ref: order.id,
+          retryFailed: false,
+        },
+        queue,
+      );
+      return mailReply(outcome, reply);
     },
   );
 }
