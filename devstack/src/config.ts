@@ -8,6 +8,7 @@ export interface StackPorts {
   api: number;
   payment: number;
   web: number;
+  taxOffice: number;
 }
 
 export const DEFAULT_PORTS: StackPorts = {
@@ -18,6 +19,7 @@ export const DEFAULT_PORTS: StackPorts = {
   api: 8787,
   payment: 8788,
   web: 8081,
+  taxOffice: 8789,
 };
 
 /** What each port is for, used in messages and the printed address list. */
@@ -29,6 +31,7 @@ export const PORT_LABELS: Record<keyof StackPorts, string> = {
   api: 'backend API',
   payment: 'payment API',
   web: 'web app',
+  taxOffice: 'tax office double',
 };
 
 const PORT_ENV: Record<keyof StackPorts, string> = {
@@ -39,6 +42,7 @@ const PORT_ENV: Record<keyof StackPorts, string> = {
   api: 'ZEVANO_API_PORT',
   payment: 'ZEVANO_PAYMENT_PORT',
   web: 'ZEVANO_WEB_PORT',
+  taxOffice: 'ZEVANO_TAX_OFFICE_PORT',
 };
 
 export const HOST = '127.0.0.1';
@@ -86,6 +90,8 @@ export interface StackUrls {
   api: string;
   payment: string;
   web: string;
+  /** The tax office double: its services under /fon/ws/, its test hooks under /control/. */
+  taxOffice: string;
 }
 
 export function stackUrls(ports: StackPorts, poolId: string): StackUrls {
@@ -101,5 +107,6 @@ export function stackUrls(ports: StackPorts, poolId: string): StackUrls {
     api: http(ports.api),
     payment: http(ports.payment),
     web: http(ports.web),
+    taxOffice: http(ports.taxOffice),
   };
 }

@@ -66,5 +66,6 @@ export async function freePorts(): Promise<StackPorts> {
     api: await next(),
     payment: await next(),
     web: await next(),
+    taxOffice: await next(),
   };
 }

@@ -16,6 +16,13 @@ import { stopService, waitForHttp, logTail, type Service, spawnService } from '.
 import { AuthProxy } from './proxy';
 import { cognitoDbDir, startCognitoLocal, startMaildev } from './services';
 import { ensureUserPool } from './userPool';
+import {
+  localTaxOfficeCredentials,
+  SESSION_PATH,
+  TaxOfficeDouble,
+  UPLOAD_PATH,
+  type TaxOfficeCredentials,
+} from './taxOffice';
 import { buildWeb, bundlerCacheFor, createStaticServer, expoEnv, webBuildIsStale } from './webapp';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -64,8 +71,23 @@ export function webEnv(
 }
 
 /** The settings the backend and payment API run with in the local stack. */
-export function serverEnv(info: Omit<StackInfo, 'pids' | 'logDir'>): Record<string, string> {
+export function serverEnv(
+  info: Omit<StackInfo, 'pids' | 'logDir'>,
+  taxOffice?: TaxOfficeCredentials,
+): Record<string, string> {
   return {
+    // Filed with the local tax office double, in test mode; the outbox keeps a copy.
+    ...(taxOffice
+      ? {
+          TAX_OFFICE_SESSION_URL: `${info.urls.taxOffice}${SESSION_PATH}`,
+          TAX_OFFICE_UPLOAD_URL: `${info.urls.taxOffice}${UPLOAD_PATH}`,
+          TAX_OFFICE_TID: taxOffice.tid,
+          TAX_OFFICE_BENID: taxOffice.benid,
+          TAX_OFFICE_PIN: taxOffice.pin,
+          TAX_OFFICE_HERSTELLERID: taxOffice.herstellerid,
+          TAX_OFFICE_MODE: 'test',
+        }
+      : {}),
     NODE_ENV: 'development',
     HOST,
     PORT: String(info.ports.api),
@@ -116,7 +138,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
     log('The backend is not there yet (server/src/main.ts); starting without it.');
 
   const skip: (keyof StackPorts)[] = [];
-  if (!withServer) skip.push('api', 'payment');
+  if (!withServer) skip.push('api', 'payment', 'taxOffice');
   if (webMode === 'none') skip.push('web');
   await assertPortsFree(ports, skip);
   mkdirSync(logDir, { recursive: true });
@@ -124,12 +146,14 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
   const services: Service[] = [];
   const servers: http.Server[] = [];
   let proxy: AuthProxy | undefined;
+  let taxOffice: TaxOfficeDouble | undefined;
   let stopping = false;
 
   const stop = async () => {
     stopping = true;
     await Promise.all(servers.map(closeServer));
     await proxy?.close();
+    await taxOffice?.close();
     for (const s of [...services].reverse()) await stopService(s);
   };
   const track = (s: Service) => {
@@ -164,6 +188,10 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
     const info = { urls, ports, userPoolId: poolId, userPoolClientId: clientId, stateDir };
     const waits: Promise<void>[] = [];
     if (withServer) {
+      // Fresh credentials per start: the double and the backend get the same ones.
+      const credentials = localTaxOfficeCredentials();
+      taxOffice = new TaxOfficeDouble({ credentials, log });
+      await taxOffice.listen(ports.taxOffice, HOST);
       log('Starting the backend and the payment API…');
       const server = track(
         spawnService({
@@ -171,7 +199,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
           command: process.execPath,
           args: ['--import', 'tsx', serverMain],
           cwd: path.join(root, 'server'),
-          env: serverEnv(info),
+          env: serverEnv(info, credentials),
           logDir,
         }),
       );
@@ -232,7 +260,11 @@ export function describeStack(info: StackInfo, webMode: WebMode): string {
     [PORT_LABELS.smtp, info.urls.smtp],
   ];
   if (info.pids.server)
-    rows.push([PORT_LABELS.api, info.urls.api], [PORT_LABELS.payment, info.urls.payment]);
+    rows.push(
+      [PORT_LABELS.api, info.urls.api],
+      [PORT_LABELS.payment, info.urls.payment],
+      [PORT_LABELS.taxOffice, `${info.urls.taxOffice}  (filings arrive here, test mode)`],
+    );
   if (webMode !== 'none')
     rows.push([
       PORT_LABELS.web,

@@ -31,6 +31,8 @@ export interface ReceivedUpload {
   art: string;
   uebermittlung: string;
   year: string;
+  /** The tax number of the declaration (ALLGEMEINE_DATEN/FASTNR). */
+  fastnr: string;
   valid: boolean;
   problems: string[];
   rc: number;
@@ -118,24 +120,31 @@ function need(members: Map<string, string>, names: string[]): string[] {
 }
 
 /** Checks the L1: well-formed, an L1, and valid against its year's official schema. */
-async function checkL1(xml: string): Promise<{ year: string; problems: string[] }> {
+async function checkL1(
+  xml: string,
+): Promise<{ year: string; fastnr: string; problems: string[] }> {
   let year = '';
+  let fastnr = '';
   try {
     const doc = XmlDocument.fromString(xml);
     try {
-      year = doc.get("//*[local-name()='ALLGEMEINE_DATEN']/*[local-name()='ZR']")?.content ?? '';
+      const general = "//*[local-name()='ALLGEMEINE_DATEN']";
+      year = doc.get(`${general}/*[local-name()='ZR']`)?.content ?? '';
+      fastnr = doc.get(`${general}/*[local-name()='FASTNR']`)?.content ?? '';
       const anbringen = doc.get("//*[local-name()='ANBRINGEN']")?.content;
-      if (anbringen !== 'L1') return { year, problems: ['ANBRINGEN is not L1'] };
+      if (anbringen !== 'L1') return { year, fastnr, problems: ['ANBRINGEN is not L1'] };
     } finally {
       doc.dispose();
     }
   } catch (e) {
-    if (e instanceof XmlParseError) return { year, problems: ['the document is not XML'] };
+    if (e instanceof XmlParseError) {
+      return { year, fastnr, problems: ['the document is not XML'] };
+    }
     throw e;
   }
-  if (!isTaxYear(year)) return { year, problems: [`no L1 for the year "${year}"`] };
+  if (!isTaxYear(year)) return { year, fastnr, problems: [`no L1 for the year "${year}"`] };
   const result = await validateL1Xml(xml, year);
-  return { year, problems: result.problems.map((p) => p.message) };
+  return { year, fastnr, problems: result.problems.map((p) => p.message) };
 }
 
 export interface TaxOfficeDoubleOptions {
@@ -333,6 +342,7 @@ export class TaxOfficeDouble {
       art,
       uebermittlung,
       year: checked.year,
+      fastnr: checked.fastnr,
       valid: rc === 0,
       problems,
       rc,

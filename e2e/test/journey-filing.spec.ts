@@ -5,6 +5,7 @@ import type { StackInfo } from '../../devstack/src/stack';
 import { closeXmlValidator, validateL1Xml } from '../../tax/src';
 import { expect, newUserWithBuddy, signInThroughLogin, signWithMouse, test } from '../src/fixtures';
 import { backToOverview, enterChild, enterPeriod, openCategory, pick } from '../src/questionnaire';
+import { expectOneValidL1 } from '../src/taxOffice';
 
 // The standard road as a returning user walks it, once per language: every category of the year
 // answered through the screens (two children, an occupational-group period), the declaration, the
@@ -271,6 +272,9 @@ for (const lang of LANGUAGES) {
         '<VORNAME>Jonas</VORNAME>',
       ])
         expect(xml).toContain(field);
+
+      // Filed with the tax office once, and only then shown as submitted.
+      await expectOneValidL1(request, stack, YEAR, fastnr);
     });
   });
 }

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,18 +16,26 @@ import { baseEnv } from './helpers/app';
 import { intentBody } from './payments/harness';
 import { signaturePng } from './helpers/png';
 import { createTestPool, type TestPool } from './helpers/tokens';
+import {
+  SESSION_PATH,
+  TaxOfficeDouble,
+  UPLOAD_PATH,
+  localTaxOfficeCredentials,
+} from '../../devstack/src/taxOffice';
 
 // Two backend processes on one PostgreSQL database, driven at the same time: what one instance
 // counts, claims or files, the other must see. Needs TEST_DATABASE_URL (skipped on SQLite-only runs).
 const url = process.env.TEST_DATABASE_URL;
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RATE_LIMIT = 10;
+const LEASE_MS = 1500;
+/** The SMTP server takes this address's first mail in and never acknowledges it. */
+const HELD = 'held@example.com';
 
 interface Instance {
   name: string;
   api: string;
   pay: string;
-  outbox: string;
   child: ChildProcess;
   output: string[];
 }
@@ -54,7 +62,13 @@ async function waitFor<T>(what: () => string, probe: () => Promise<T | undefined
 
 describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
   const dbName = `zevano_two_${randomBytes(5).toString('hex')}`;
-  const received: { to: string[] }[] = [];
+  const received: { to: string[]; messageId?: string; subject?: string }[] = [];
+  const held: { messageId?: string }[] = [];
+  const credentials = localTaxOfficeCredentials();
+  const taxOffice = new TaxOfficeDouble({ credentials });
+  // Shared by the instances, as a deployment shares the outbox folder.
+  const outbox = mkdtempSync(path.join(tmpdir(), 'zevano-two-outbox-'));
+  let env: Record<string, string>;
   let admin: pg.Client;
   let db: Db;
   let pool: TestPool;
@@ -64,7 +78,6 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
 
   async function start(name: string, env: Record<string, string>): Promise<Instance> {
     const [port, paymentPort] = [await freePort(), await freePort()];
-    const outbox = mkdtempSync(path.join(tmpdir(), `zevano-${name}-outbox-`));
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: serverDir,
       env: {
@@ -72,7 +85,6 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
         ...env,
         PORT: String(port),
         PAYMENT_PORT: String(paymentPort),
-        FILING_OUTBOX_DIR: outbox,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -83,7 +95,6 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
       name,
       api: `http://127.0.0.1:${port}`,
       pay: `http://127.0.0.1:${paymentPort}`,
-      outbox,
       child,
       output,
     };
@@ -111,19 +122,30 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
     await new Promise<void>((r) => jwks.listen(0, '127.0.0.1', () => r()));
     smtp = new SMTPServer({
       authOptional: true,
+      // The held session never ends by itself.
+      closeTimeout: 500,
       disabledCommands: ['STARTTLS'],
       onData(stream, session, cb) {
-        stream.resume();
+        const to = session.envelope.rcptTo.map((r) => r.address);
+        const chunks: Buffer[] = [];
+        stream.on('data', (c: Buffer) => chunks.push(c));
         stream.on('end', () => {
-          received.push({ to: session.envelope.rcptTo.map((r) => r.address) });
+          const text = Buffer.concat(chunks).toString('utf8');
+          const messageId = /^Message-ID:\s*(\S+)/im.exec(text)?.[1];
+          const subject = /^Subject:\s*(.*)$/im.exec(text)?.[1];
+          // Taken in, never acknowledged: the sender dies before it hears back.
+          if (to.includes(HELD) && held.length === 0) return void held.push({ messageId });
+          received.push({ to, messageId, subject });
           cb();
         });
       },
     });
     await new Promise<void>((r) => smtp.listen(0, '127.0.0.1', () => r()));
 
+    const taxOfficePort = await taxOffice.listen(0);
+    const taxOfficeUrl = `http://127.0.0.1:${taxOfficePort}`;
     // Every setting equal on both, as behind a load balancer.
-    const env = baseEnv(pool, {
+    env = baseEnv(pool, {
       DATABASE_URL: dbUrl.href,
       HOST: '127.0.0.1',
       COGNITO_JWKS_URL: `http://127.0.0.1:${(jwks.address() as AddressInfo).port}/jwks.json`,
@@ -131,10 +153,24 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
       SMTP_URL: `smtp://127.0.0.1:${(smtp.server.address() as AddressInfo).port}`,
       RATE_LIMIT_MAX: String(RATE_LIMIT),
       FILING_WORKER_INTERVAL_MS: '100',
+      MAIL_WORKER_INTERVAL_MS: '100',
+      WORK_LEASE_MS: String(LEASE_MS),
+      FILING_OUTBOX_DIR: outbox,
+      TAX_OFFICE_SESSION_URL: `${taxOfficeUrl}${SESSION_PATH}`,
+      TAX_OFFICE_UPLOAD_URL: `${taxOfficeUrl}${UPLOAD_PATH}`,
+      TAX_OFFICE_TID: credentials.tid,
+      TAX_OFFICE_BENID: credentials.benid,
+      TAX_OFFICE_PIN: credentials.pin,
+      TAX_OFFICE_HERSTELLERID: credentials.herstellerid,
+      TAX_OFFICE_TIMEOUT_MS: '30000',
       LOG_LEVEL: 'warn',
     });
     await Promise.all([start('a', env), start('b', env)]);
-    for (const i of instances) {
+    for (const i of instances) await healthy(i);
+  }, 120_000);
+
+  async function healthy(i: Instance) {
+    {
       await waitFor(
         () => `instance ${i.name}: ${i.output.join('')}`,
         async () => {
@@ -147,14 +183,14 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
         },
       );
     }
-  }, 120_000);
+  }
 
   afterAll(async () => {
     await Promise.all(
       instances.map(
         (i) =>
           new Promise<void>((resolve) => {
-            if (i.child.exitCode !== null) return resolve();
+            if (i.child.exitCode !== null || i.child.signalCode !== null) return resolve();
             i.child.once('exit', () => resolve());
             i.child.kill('SIGTERM');
           }),
@@ -162,6 +198,7 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
     );
     await new Promise<void>((r) => (jwks ? jwks.close(() => r()) : r()));
     await new Promise<void>((r) => (smtp ? smtp.close(() => r()) : r()));
+    await taxOffice.close();
     await db?.destroy();
     await admin?.query(`drop database if exists ${dbName} with (force)`);
     await admin?.end();
@@ -309,12 +346,126 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
     // A few more worker passes, to catch a second delivery.
     await new Promise((r) => setTimeout(r, 500));
 
-    const files = instances.flatMap((i) => readdirSync(i.outbox));
+    const files = readdirSync(outbox);
     expect(files.sort()).toEqual(all.map((r) => `${r.year}_${r.id}.xml`).sort());
+    // And each once with the tax office, valid against its year's schema.
+    expect(taxOffice.uploads.map((u) => [u.year, u.valid]).sort()).toEqual(
+      all.map((r) => [r.year, true]),
+    );
+    expect(taxOffice.calls.filter((c) => c.op === 'upload')).toHaveLength(all.length);
     const queue = await db.selectFrom('filing_queue').selectAll().execute();
     expect(queue).toHaveLength(all.length);
     for (const job of queue) expect(job).toMatchObject({ status: 'done', attempts: 1 });
     const reports = await db.selectFrom('reports').selectAll().execute();
     for (const r of reports) expect(r.submitted_at).not.toBeNull();
+  }, 60_000);
+
+  const kill = (i: Instance) =>
+    new Promise<void>((resolve) => {
+      i.child.once('exit', () => resolve());
+      i.child.kill('SIGKILL');
+    });
+
+  it('sends a welcome e-mail once when the instance sending it is killed, and says "sent" only after', async () => {
+    const c = await start('c', env);
+    await healthy(c);
+    const sub = 'held-user';
+    const idToken = pool.idToken({ sub, email: HELD });
+    const welcome = (i: Instance) =>
+      call(
+        i.api,
+        `/v1/notifications/email/welcome/${sub}`,
+        sub,
+        { emailType: 'sendgrid:account:welcome', languageCode: 'int-de' },
+        { 'x-id-token': idToken },
+      );
+    const hanging = welcome(c).catch(() => undefined);
+    await waitFor(
+      () => 'the mail server holding the first attempt',
+      async () => (held.length > 0 ? true : undefined),
+    );
+    await kill(c);
+    await hanging;
+
+    // While the dead instance's lease runs, the others say "queued", never "sent".
+    const meanwhile = await welcome(at(0));
+    expect(meanwhile).toEqual({ status: 202, body: { message: 'OK', sent: false, queued: true } });
+    await waitFor(
+      () => 'the mail taken over and sent',
+      async () => (received.some((m) => m.to.includes(HELD)) ? true : undefined),
+      LEASE_MS * 10,
+    );
+    expect(await welcome(at(1))).toEqual({ status: 200, body: { message: 'OK', sent: true } });
+    await new Promise((r) => setTimeout(r, LEASE_MS));
+    const mails = received.filter((m) => m.to.includes(HELD));
+    expect(mails).toHaveLength(1);
+    // The repeat is the same mail to the receiving side.
+    expect(mails[0].messageId).toBe(held[0].messageId);
+    const [row] = await db.selectFrom('mail_queue').selectAll().where('sub', '=', sub).execute();
+    expect(row).toMatchObject({ status: 'sent', attempts: 2, takeovers: 1 });
+    const log = await db.selectFrom('emails').selectAll().where('sub', '=', sub).execute();
+    expect(log.map((r) => r.status)).toEqual(['sent']);
+  }, 60_000);
+
+  it('uploads a filing once when the instance uploading it is killed, and tells staff', async () => {
+    const sub = 'killed-filer';
+    const before = taxOffice.uploads.length;
+    taxOffice.holdNextUpload();
+    const orderId = await paidOrder(sub);
+    const filed = await call(at(0).api, '/v1/reports/generate', sub, filing(orderId));
+    expect(filed.body.statusCode).toBe(200);
+    const report = await db
+      .selectFrom('reports')
+      .selectAll()
+      .where('order_id', '=', orderId)
+      .executeTakeFirstOrThrow();
+    // The upload reached the tax office; its worker is killed before it hears back.
+    await waitFor(
+      () => 'the upload held at the tax office',
+      async () => (taxOffice.uploads.length > before ? true : undefined),
+    );
+    const job = await db
+      .selectFrom('filing_queue')
+      .selectAll()
+      .where('report_id', '=', report.id)
+      .executeTakeFirstOrThrow();
+    const pid = Number(/^w_(\d+)_/.exec(job.claimed_by ?? '')?.[1]);
+    const uploader = instances.find((i) => i.child.pid === pid && i.child.signalCode === null)!;
+    expect(uploader).toBeDefined();
+    const outboxFile = path.join(outbox, `${report.year}_${report.id}.xml`);
+    const written = statSync(outboxFile).mtimeMs;
+    await kill(uploader);
+
+    await waitFor(
+      () => 'the filing taken over',
+      async () => {
+        const now = await db
+          .selectFrom('filing_queue')
+          .selectAll()
+          .where('report_id', '=', report.id)
+          .executeTakeFirstOrThrow();
+        return now.status === 'failed' ? now : undefined;
+      },
+      LEASE_MS * 10,
+    ).then((now) => expect(now).toMatchObject({ takeovers: 1, attempts: 2 }));
+    await waitFor(
+      () => 'the staff notice',
+      async () =>
+        received.some(
+          (m) => m.subject?.includes('filingFailed') && m.to.includes('staff@zevano.test'),
+        )
+          ? true
+          : undefined,
+    );
+    await new Promise((r) => setTimeout(r, LEASE_MS));
+    // Once at the tax office, once in the outbox, and not shown as submitted on a guess.
+    expect(taxOffice.uploads.slice(before)).toMatchObject([{ year: '2023', valid: true }]);
+    expect(statSync(outboxFile).mtimeMs).toBe(written);
+    const after = await db
+      .selectFrom('reports')
+      .selectAll()
+      .where('id', '=', report.id)
+      .executeTakeFirstOrThrow();
+    expect(after.status).toBe('CREATED');
   }, 60_000);
 });
