@@ -120,9 +120,7 @@ function need(members: Map<string, string>, names: string[]): string[] {
 }
 
 /** Checks the L1: well-formed, an L1, and valid against its year's official schema. */
-async function checkL1(
-  xml: string,
-): Promise<{ year: string; fastnr: string; problems: string[] }> {
+async function checkL1(xml: string): Promise<{ year: string; fastnr: string; problems: string[] }> {
   let year = '';
   let fastnr = '';
   try {
