@@ -79,6 +79,8 @@ describe('the start command', () => {
         for (const url of [info.urls.api, info.urls.payment]) {
           expect((await fetch(`${url}/`)).status).toBeLessThan(500);
         }
+        const uploads = await fetch(`${info.urls.taxOffice}/control/uploads`);
+        expect(await uploads.json()).toEqual([]);
       }
 
       child.kill('SIGINT');
