@@ -46,4 +46,42 @@ describe('payment settings', () => {
     expect(() => loadPaymentSettings(env)).toThrow(ConfigError);
     expect(() => loadPaymentSettings(env)).toThrow(message);
   });
+
+  const taxOffice = {
+    TAX_OFFICE_SESSION_URL: 'https://tax.example/fon/ws/session',
+    TAX_OFFICE_UPLOAD_URL: 'https://tax.example/fon/ws/fileupload',
+    TAX_OFFICE_TID: '123456789',
+    TAX_OFFICE_BENID: 'WEBUSER1',
+    TAX_OFFICE_PIN: 'pin-very-secret',
+    TAX_OFFICE_HERSTELLERID: 'ATU12345678',
+  };
+
+  it('files with the tax office only when its services are set, in test mode unless told', () => {
+    expect(loadPaymentSettings({}).filing.taxOffice).toBeUndefined();
+    const test = loadPaymentSettings(taxOffice).filing.taxOffice!;
+    expect(test).toMatchObject({ tid: '123456789', mode: 'T', timeoutMs: 60_000 });
+    expect(test.pin.reveal()).toBe('pin-very-secret');
+    expect(JSON.stringify(test)).not.toContain('pin-very-secret');
+    const prod = loadPaymentSettings({ ...taxOffice, TAX_OFFICE_MODE: 'production' });
+    expect(prod.filing.taxOffice?.mode).toBe('P');
+  });
+
+  it.each([
+    [{ ...taxOffice, TAX_OFFICE_PIN: undefined }, /TAX_OFFICE_PIN is required/],
+    [{ TAX_OFFICE_UPLOAD_URL: taxOffice.TAX_OFFICE_UPLOAD_URL }, /TAX_OFFICE_BENID is required/],
+    [{ ...taxOffice, TAX_OFFICE_MODE: 'live' }, /TAX_OFFICE_MODE/],
+    [
+      {
+        ...taxOffice,
+        NODE_ENV: 'production',
+        PAYMENT_PROVIDER: 'sandbox',
+        DOCUMENT_LINK_SECRET: 'a'.repeat(32),
+        TAX_OFFICE_UPLOAD_URL: 'http://tax.example/fon/ws/fileupload',
+      },
+      /must be https/,
+    ],
+  ])('refuses tax office settings %#', (env, message) => {
+    expect(() => loadPaymentSettings(env)).toThrow(message);
+    expect(() => loadPaymentSettings(env)).not.toThrow(/pin-very-secret/);
+  });
 });
