@@ -30,6 +30,8 @@ describe('loadConfig', () => {
     );
     expect(c.cognito.jwksUrl).toBe(`${c.cognito.issuer}/.well-known/jwks.json`);
     expect(c.freePromo.enabled).toBe(false);
+    // A dead worker's filing or e-mail is taken over within about a minute.
+    expect(c.work).toEqual({ leaseMs: 60_000, mailIntervalMs: 5000 });
   });
 
   it('takes PostgreSQL when DATABASE_URL is set and splits the lists', () => {
@@ -51,6 +53,7 @@ describe('loadConfig', () => {
     ['PRICE_STANDARD_CENTS', { PRICE_STANDARD_CENTS: '-5' }, 'PRICE_STANDARD_CENTS'],
     ['DATABASE_URL', { DATABASE_URL: 'mysql://x' }, 'DATABASE_URL'],
     ['FREE_PROMO_ENABLED', { FREE_PROMO_ENABLED: 'yes' }, 'FREE_PROMO_ENABLED'],
+    ['WORK_LEASE_MS', { WORK_LEASE_MS: '10' }, 'WORK_LEASE_MS'],
     ['APP_MIN_VERSION_IOS', { APP_MIN_VERSION_IOS: '6.3' }, 'APP_MIN_VERSION_IOS'],
     ['AWS keys', { AWS_ACCESS_KEY_ID: 'AKIA' }, 'AWS_SECRET_ACCESS_KEY'],
     ['PUBLIC_API_URL in production', { NODE_ENV: 'production' }, 'PUBLIC_API_URL'],
