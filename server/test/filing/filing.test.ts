@@ -416,6 +416,34 @@ describe('filing worker', () => {
     expect(job).toMatchObject({ status: 'failed', attempts: 1, last_error: 'rc 17: refused' });
   });
 
+  it('keeps a delivery longer than the lease its own while the worker renews it', async () => {
+    await generate(standardBody(await paidOrder('2023:ZV:ELECTRONIC', 'user-3')), 'user-3');
+    const leaseMs = 600;
+    const slow: FilingTarget = {
+      name: 'slow',
+      find: async () => undefined,
+      submit: async () => {
+        await new Promise((r) => setTimeout(r, leaseMs * 4));
+        return 'slow-ref';
+      },
+    };
+    const run = runFilingOnce(h.deps.db, slow, 'worker-slow', new Date(), { leaseMs });
+    const rivals: unknown[] = [];
+    for (let i = 0; i < 6; i++) {
+      await new Promise((r) => setTimeout(r, leaseMs / 2));
+      rivals.push(await claimNext(h.deps.db, `rival-${i}`, new Date(), leaseMs));
+    }
+    expect(await run).toBe(1);
+    expect(rivals).toEqual(Array(6).fill(undefined));
+    const [job] = await h.deps.db.selectFrom('filing_queue').selectAll().execute();
+    expect(job).toMatchObject({
+      status: 'done',
+      attempts: 1,
+      takeovers: 0,
+      target_ref: 'slow-ref',
+    });
+  });
+
   it('hands each queued filing to exactly one of several workers', async () => {
     for (const year of ['2019', '2020', '2021', '2022', '2023']) {
       await generate(standardBody(await paidOrder(`${year}:ZV:ELECTRONIC`), year));
