@@ -209,6 +209,8 @@ describe('welcome e-mail', () => {
       .execute();
     expect(row.message_id).toMatch(/^<[\w-]+@[\w.-]+>$/);
     expect(t.mailer.attempts.map((m) => m.messageId)).toEqual([row.message_id, row.message_id]);
+    // Sent, its body is not kept.
+    expect(row).toMatchObject({ status: 'sent', mail: '{}' });
   });
 });
 

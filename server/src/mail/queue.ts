@@ -143,6 +143,7 @@ export async function sendClaimed(
   if (row.takeovers > 1) {
     await finishLease(db, MAIL_QUEUE, row.id, workerId, {
       status: 'failed',
+      mail: '{}',
       last_error: 'sending was interrupted twice; not sent again',
       updated_at: at,
     });
@@ -187,9 +188,11 @@ export async function sendClaimed(
       created_at: done,
     })
     .execute();
+  // Once nothing will send it again, the body (and its attachments) is not kept.
   if (error === null) {
     await finishLease(db, MAIL_QUEUE, row.id, workerId, {
       status: 'sent',
+      mail: '{}',
       sent_at: done,
       last_error: null,
       updated_at: done,
@@ -198,6 +201,7 @@ export async function sendClaimed(
   }
   const again = row.retry_failed === 1 && row.attempts < MAX_MAIL_ATTEMPTS;
   await finishLease(db, MAIL_QUEUE, row.id, workerId, {
+    ...(again ? {} : { mail: '{}' }),
     status: again ? 'queued' : 'failed',
     claimed_by: null,
     available_at: new Date(Date.now() + retryDelayMs(row.attempts)).toISOString(),

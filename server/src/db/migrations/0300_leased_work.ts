@@ -36,7 +36,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('language_code', 'text', (c) => c.notNull())
     .addColumn('ref', 'text')
     .addColumn('to_address', 'text', (c) => c.notNull())
-    // Subject, texts and attachments as JSON; attachments base64.
+    // Subject, texts and attachments as JSON (attachments base64), until nothing will send it.
     .addColumn('mail', 'text', (c) => c.notNull())
     // "queued", "claimed", "sent", "failed".
     .addColumn('status', 'text', (c) => c.notNull())
