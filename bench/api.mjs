@@ -106,6 +106,8 @@ const cases = [
     body: generate('validate:xml'),
   },
 ];
+const only = process.env.BENCH_CASES?.split(',');
+if (only) cases.splice(0, cases.length, ...cases.filter((c) => only.includes(c.name)));
 const postHeaders = { ...headers, 'content-type': 'application/json' };
 for (const c of cases) {
   const res = await app.inject({

@@ -29,7 +29,8 @@ export const defaultTaxEngine: TaxEngine = {
     if (!isTaxYear(year)) throw new RangeError(`no questionnaire for ${year}`);
     return questionnaireFor(year);
   },
-  validateXml: (request) => validateXml(request),
+  // The route has read the request, its record included, with the contract's schema.
+  validateXml: (request) => validateXml(request, { recordParsed: true }),
   estimateRefund: (request) =>
     estimateRefundForDeclaration(
       readDeclaration(request.data as YearRecord).declaration,

@@ -1,4 +1,7 @@
+import { IncomingMessage, ServerResponse } from 'node:http';
+import { Socket } from 'node:net';
 import { Writable } from 'node:stream';
+import helmet from 'helmet';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
 import { loggerOptions, redactJwts, redactUrl } from '../src/logger';
@@ -96,6 +99,42 @@ describe('limits and headers', () => {
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['strict-transport-security']).toBeDefined();
   });
+
+  /** What helmet itself sets on a reply. */
+  const helmetHeaders = () => {
+    const res = new ServerResponse(new IncomingMessage(new Socket()));
+    helmet()(res.req, res, () => {});
+    return res.getHeaders();
+  };
+
+  it.each([
+    ['a route without a token', 'GET', '/v1/app/version', false, undefined, 200],
+    ['a route with a token', 'GET', '/v1/reports', true, undefined, 200],
+    ['a refused token', 'GET', '/v1/reports', false, undefined, 401],
+    ['an unknown address', 'GET', '/v1/nowhere', false, undefined, 404],
+    ['a body that is not JSON', 'POST', '/v1/referrals', true, '{', 400],
+    ['a preflight', 'OPTIONS', '/v1/reports', false, undefined, 204],
+  ] as const)(
+    'answers %s with every header helmet sets',
+    async (_name, method, url, token, payload, status) => {
+      const expected = helmetHeaders();
+      expect(Object.keys(expected).length).toBeGreaterThan(8);
+      const res = await t.app.inject({
+        method,
+        url,
+        payload,
+        headers: {
+          ...(token ? t.auth('headers') : {}),
+          ...(payload ? { 'content-type': 'application/json' } : {}),
+          ...(method === 'OPTIONS'
+            ? { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' }
+            : {}),
+        },
+      });
+      expect(res.statusCode).toBe(status);
+      expect(res.headers).toMatchObject(expected);
+    },
+  );
 });
 
 describe('logs', () => {
