@@ -97,6 +97,11 @@ for (const c of cases) {
   });
 }
 console.table(rows);
+const reports = rows.find((r) => r.route === 'reports');
+if (reports) {
+  // the goal: the report list at least half as fast as the bare route
+  console.log(`reports: ${reports.ratio}× the bare route (goal ≥ 0.5×)`);
+}
 
 await backend.close();
 await bare.close();
