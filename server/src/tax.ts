@@ -6,6 +6,7 @@ import type {
   YearRecord,
 } from '@zevano/contract';
 import {
+  assertRecordSize,
   closeXmlValidator,
   estimateRefundForDeclaration,
   isTaxYear,
@@ -21,6 +22,8 @@ export interface TaxEngine {
   questionnaireFor(year: string): QuestionnaireDocument;
   validateXml(request: ReportGenerationRequest): Promise<ReportGenerationReply>;
   estimateRefund(request: ReportGenerationRequest): RefundResult;
+  /** Throws UnreadableRequestError for a record larger than a served year allows, unparsed. */
+  assertRecordSize?(data: unknown): void;
   close?(): Promise<void>;
 }
 
@@ -36,6 +39,7 @@ export const defaultTaxEngine: TaxEngine = {
       readDeclaration(request.data as YearRecord).declaration,
       request.refundValues,
     ),
+  assertRecordSize,
   close: closeXmlValidator,
 };
 
