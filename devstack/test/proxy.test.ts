@@ -1,5 +1,6 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import http from 'node:http';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { callTarget } from '../src/awsJson';
@@ -365,6 +366,49 @@ describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
       await restarted.close();
     }
   });
+
+  it.each([
+    ['unreadable', () => 'not json'],
+    // the record of an earlier version: each user's second of sign-out, here the token's own
+    [
+      'of an earlier version',
+      (claims: { sub: string; iat: number }) =>
+        JSON.stringify({ [claims.sub]: { before: claims.iat, jtis: [] } }),
+    ],
+  ])(
+    'starts from a record of sign-outs that is %s without letting a token of an earlier sign-out through',
+    async (label, contents) => {
+      const email = await confirmedUser();
+      const before = (await signIn(email)).auth!;
+      const claims = JSON.parse(
+        Buffer.from(before.AccessToken.split('.')[1], 'base64url').toString(),
+      ) as { sub: string; iat: number };
+      const file = path.join(stateDir, `revocations-${label.length}.json`);
+      writeFileSync(file, contents(claims));
+      const port = await freePort();
+      const fresh = new AuthProxy({
+        upstream: `http://${HOST}:${ports.cognito}/`,
+        dbDir: cognitoDbDir(stateDir),
+        smtpUrl: `smtp://${HOST}:${ports.smtp}`,
+        revocationsFile: file,
+      });
+      await fresh.listen(port, HOST);
+      try {
+        const at = (target: string, body: unknown) =>
+          callTarget(`http://${HOST}:${port}/`, target, body);
+        expect(await at('GetUser', { AccessToken: before.AccessToken })).toMatchObject(refused);
+        const signedIn = await at('InitiateAuth', {
+          ClientId: clientId,
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          AuthParameters: { USERNAME: email, PASSWORD },
+        });
+        const now = (signedIn.body.AuthenticationResult as { AccessToken: string }).AccessToken;
+        expect((await at('GetUser', { AccessToken: now })).errorType).toBeUndefined();
+      } finally {
+        await fresh.close();
+      }
+    },
+  );
 
   it("refuses the family of a revoked refresh token only: the user's other sign-in and other users keep theirs", async () => {
     const email = await confirmedUser();
