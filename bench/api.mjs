@@ -1,81 +1,20 @@
 // Backend API throughput: reports, questions, the refund estimate and the validation of a fully
 // answered year, with a valid access token, each beside a bare Fastify route that returns the
 // same JSON, measured in the same run. Prints req/s, p99 latency and the ratio backend / bare.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
-import { tsImport } from 'tsx/esm/api';
+import { fixtures, serverRequire, startBackend } from './lib/backend.mjs';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const serverRequire = createRequire(path.join(root, 'server', 'package.json'));
 const autocannon = serverRequire('autocannon');
 const Fastify = serverRequire('fastify');
-const load = (p) => tsImport(path.join(root, 'server', p), import.meta.url);
 
 const DURATION = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 20);
 
-const { loadConfig } = await load('src/config.ts');
-const { openDatabase, migrate } = await load('src/db/index.ts');
-const { createTokenVerifier } = await load('src/auth/index.ts');
-const { buildApp } = await load('src/app.ts');
-const { loadPaymentSettings } = await load('src/payments/settings.ts');
-const { createTestPool } = await load('test/helpers/tokens.ts');
-
-const dir = mkdtempSync(path.join(tmpdir(), 'zevano-bench-'));
-const pool = createTestPool();
-const config = {
-  ...loadConfig({
-    COGNITO_USER_POOL_ID: 'local_bench',
-    COGNITO_CLIENT_ID: pool.clientId,
-    COGNITO_ISSUER: pool.issuer,
-    SMTP_URL: 'smtp://127.0.0.1:9',
-    STAFF_EMAIL: 'staff@zevano.test',
-    LOG_LEVEL: 'silent',
-  }),
-  database: { kind: 'sqlite', path: path.join(dir, 'bench.db') },
-};
-const db = openDatabase(config.database);
-await migrate(db);
-const at = new Date().toISOString();
-for (const year of ['2021', '2022', '2023']) {
-  await db
-    .insertInto('reports')
-    .values({
-      id: `r${year}`,
-      sub: 'bench-user',
-      year,
-      art: 'L1',
-      status: 'SUBMITTED',
-      premium: 0,
-      refund: 412,
-      order_id: null,
-      files: '[{"type":"pdf","url":"https://x/doc.pdf"}]',
-      created_at: at,
-      submitted_at: at,
-      updated_at: at,
-    })
-    .execute();
-}
-const deps = {
-  db,
-  verifier: createTokenVerifier(config.cognito, { jwks: pool.jwks }),
-  mailer: { send: async () => {}, close() {} },
-  directory: { lookup: async () => undefined },
-  now: () => new Date(),
-  payments: loadPaymentSettings({}),
-};
-const app = await buildApp(config, deps, { logger: false });
-const backendUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-const token = pool.accessToken({ sub: 'bench-user', exp: Math.floor(Date.now() / 1000) + 7200 });
+const backend = await startBackend();
+const { app, token } = backend;
+const backendUrl = backend.url;
 const headers = { authorization: `Bearer ${token}` };
 
-const { answeredYear, TAX_NUMBER } = await tsImport(
-  path.join(root, 'tax', 'test', 'fixtures', 'answered.ts'),
-  import.meta.url,
-);
+const { answeredYear, TAX_NUMBER } = await fixtures();
 const generate = (regType, extra) =>
   JSON.stringify({
     art: 'L1',
@@ -106,6 +45,8 @@ const cases = [
     body: generate('validate:xml'),
   },
 ];
+const only = process.env.BENCH_CASES?.split(',');
+if (only) cases.splice(0, cases.length, ...cases.filter((c) => only.includes(c.name)));
 const postHeaders = { ...headers, 'content-type': 'application/json' };
 for (const c of cases) {
   const res = await app.inject({
@@ -156,8 +97,11 @@ for (const c of cases) {
   });
 }
 console.table(rows);
+const reports = rows.find((r) => r.route === 'reports');
+if (reports) {
+  // the goal: the report list at least half as fast as the bare route
+  console.log(`reports: ${reports.ratio}× the bare route (goal ≥ 0.5×)`);
+}
 
-await app.close();
+await backend.close();
 await bare.close();
-await db.destroy();
-rmSync(dir, { recursive: true, force: true });

@@ -10,6 +10,7 @@ const benches = [
   'stack-start.mjs',
   'screens.mjs',
   'api.mjs',
+  'hostile.mjs',
   'estimate.mjs',
   'validate.mjs',
   'questionnaire.mjs',

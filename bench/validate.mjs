@@ -66,6 +66,7 @@ if (Fastify && autocannon) {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address();
   const payload = JSON.stringify(body('2024'));
+  const rates = [];
   for (const [label, route] of [
     ['HTTP, with schema', '/validate'],
     ['HTTP, without schema', '/validate-noxsd'],
@@ -81,7 +82,10 @@ if (Fastify && autocannon) {
     console.log(
       `${label.padEnd(28)} ${r.requests.average.toFixed(0)} req/s  p99 ${r.latency.p99} ms  errors ${r.errors + r.non2xx}`,
     );
+    rates.push(r.requests.average);
   }
+  // the goal: with the schema at least half the requests per second of a validation without it
+  console.log(`HTTP with schema: ${(rates[0] / rates[1]).toFixed(2)}× without it (goal ≥ 0.5×)`);
   await app.close();
 }
 await closeXmlValidator();

@@ -73,48 +73,114 @@ export function isSet(v: unknown): boolean {
   return !(v === null || v === undefined || v === false || v === 0 || v === '');
 }
 
-/** A condition over the slots that carry its id; undefined for a kind that takes no part. */
-function testOn(c: ConditionLike, slots: readonly SlotLike[]): boolean | undefined {
-  switch (c.condition) {
-    case 'equalTo':
-      return slots.some((s) => valuesEqual(s.val, c.value));
-    case 'gt':
-      return slots.some((s) => isGreater(s.val ?? null, c.value));
-    case '!=':
-      return slots.some((s) => !valuesEqual(s.val, c.value));
-    default:
-      return undefined;
-  }
-}
-
 /** One condition over a pool of slots; undefined for a kind that takes no part. */
 export function testCondition(c: ConditionLike, pool: SlotLike[]): boolean | undefined {
-  return testOn(
-    c,
-    pool.filter((s) => s.id === c.id),
-  );
+  return testOnSummaries(c, [summarize(pool.filter((s) => s.id === c.id))]);
 }
 
 export function conditionsHold(conditions: ConditionLike[] | undefined, pool: SlotLike[]): boolean {
   return conditionsHoldIn(conditions, slotIndex(pool));
 }
 
-/** Slots by id, in pool order: built once, so each condition is a lookup, not a scan. */
-export type SlotIndex = Map<string, SlotLike[]>;
-
-export function slotIndex(...pools: Iterable<SlotLike>[]): SlotIndex {
-  const index: SlotIndex = new Map();
-  for (const pool of pools) {
-    for (const s of pool) {
-      const list = index.get(s.id);
-      if (list) list.push(s);
-      else index.set(s.id, [s]);
-    }
-  }
-  return index;
+/**
+ * What the three kinds of condition need to know of the slots that carry one id, gathered in one
+ * pass over them, so that any number of conditions on that id cost one lookup each.
+ */
+interface SlotSummary {
+  /** every value, undefined read as null; NaN left out, as it equals nothing */
+  values: Set<unknown>;
+  /** a slot holds NaN, which differs from every value */
+  hasNaN: boolean;
+  /** the greatest text value by character codes */
+  maxText: string | undefined;
+  /** the greatest number read from the values that are not texts, and from all values */
+  maxNumberOfOthers: number;
+  maxNumber: number;
 }
 
-const NO_SLOTS: SlotLike[] = [];
+function summarize(slots: Iterable<SlotLike>): SlotSummary {
+  const sum: SlotSummary = {
+    values: new Set(),
+    hasNaN: false,
+    maxText: undefined,
+    maxNumberOfOthers: -Infinity,
+    maxNumber: -Infinity,
+  };
+  for (const s of slots) {
+    const read = s.val;
+    const v = read === undefined ? null : read;
+    if (Number.isNaN(v)) sum.hasNaN = true;
+    else sum.values.add(v);
+    const n = readAsNumber(v);
+    if (typeof v === 'string') {
+      if (sum.maxText === undefined || v > sum.maxText) sum.maxText = v;
+    } else if (n !== undefined && n > sum.maxNumberOfOthers) sum.maxNumberOfOthers = n;
+    if (n !== undefined && n > sum.maxNumber) sum.maxNumber = n;
+  }
+  return sum;
+}
+
+/** Whether some slot of the summary satisfies the condition; undefined for another kind. */
+function holdsIn(c: ConditionLike, sum: SlotSummary): boolean | undefined {
+  const value = c.value === undefined ? null : c.value;
+  switch (c.condition) {
+    case 'equalTo':
+      return sum.values.has(value);
+    case 'gt': {
+      const y = readAsNumber(value);
+      if (typeof value === 'string') {
+        if (sum.maxText !== undefined && sum.maxText > value) return true;
+        return y !== undefined && sum.maxNumberOfOthers > y;
+      }
+      return y !== undefined && sum.maxNumber > y;
+    }
+    case '!=':
+      if (sum.hasNaN || sum.values.size > 1) return true;
+      return sum.values.size === 1 && !sum.values.has(value);
+    default:
+      return undefined;
+  }
+}
+
+/** A condition over the union of several groups of slots: some slot of some group. */
+function testOnSummaries(c: ConditionLike, sums: readonly SlotSummary[]): boolean | undefined {
+  let result: boolean | undefined;
+  for (const sum of sums) {
+    result = holdsIn(c, sum);
+    if (result !== false) return result;
+  }
+  return result ?? holdsIn(c, EMPTY);
+}
+
+const EMPTY = summarize([]);
+
+/** Slots by id, in pool order: built once, so each condition is a lookup, not a scan. */
+export class SlotIndex {
+  private readonly byId = new Map<unknown, SlotLike[]>();
+  private readonly summaries = new Map<unknown, SlotSummary>();
+
+  add(s: SlotLike): void {
+    const list = this.byId.get(s.id);
+    if (list) list.push(s);
+    else this.byId.set(s.id, [s]);
+  }
+
+  /** The summary of the slots that carry the id, made at the first condition that asks. */
+  summary(id: unknown): SlotSummary {
+    let sum = this.summaries.get(id);
+    if (!sum) {
+      sum = summarize(this.byId.get(id) ?? []);
+      this.summaries.set(id, sum);
+    }
+    return sum;
+  }
+}
+
+export function slotIndex(...pools: Iterable<SlotLike>[]): SlotIndex {
+  const index = new SlotIndex();
+  for (const pool of pools) for (const s of pool) index.add(s);
+  return index;
+}
 
 /** `conditionsHold` over prebuilt indexes (a child's slots beside the record's own). */
 export function conditionsHoldIn(
@@ -122,11 +188,8 @@ export function conditionsHoldIn(
   ...indexes: SlotIndex[]
 ): boolean {
   for (const c of conditions ?? []) {
-    const slots =
-      indexes.length === 1
-        ? (indexes[0].get(c.id) ?? NO_SLOTS)
-        : indexes.flatMap((ix) => ix.get(c.id) ?? NO_SLOTS);
-    if (testOn(c, slots) === false) return false;
+    const sums = indexes.map((ix) => ix.summary(c.id));
+    if (testOnSummaries(c, sums) === false) return false;
   }
   return true;
 }

@@ -222,6 +222,42 @@ describe('work that grows with the record', () => {
     expect(reads()).toBeLessThanOrEqual(3 * n);
   });
 
+  /** One question with n answers under one id, the last one `last`; counts reads of `val`. */
+  function manyAnswers(n: number, last: unknown) {
+    let reads = 0;
+    const responses = Array.from({ length: n }, (_, i) => {
+      const val = i === n - 1 ? last : null;
+      return Object.defineProperty({ id: 'x' }, 'val', {
+        get: () => {
+          reads++;
+          return val;
+        },
+        enumerable: true,
+      }) as { id: string; val: unknown };
+    });
+    const record = year([{ name: '2024:general', questions: [{ id: 'x', responses }] }]);
+    return { record, reads: () => reads };
+  }
+
+  it.each([
+    ['equalTo', 'zz', true],
+    ['equalTo', 'zy', false],
+    ['gt', 'zy', true],
+    ['gt', 5, false],
+    ['!=', null, true],
+  ])(
+    'tests many %s %j conditions on an id with many answers reading each answer once',
+    (condition, value, shown) => {
+      const { record, reads } = manyAnswers(3000, 'zz');
+      const probe = {
+        id: 'c',
+        visible: Array.from({ length: 500 }, () => ({ id: 'x', condition, value })),
+      };
+      expect(showQuestion(probe, record)).toBe(shown);
+      expect(reads()).toBeLessThanOrEqual(3000);
+    },
+  );
+
   it('decides like showQuestion, on a child with its own slots', () => {
     const record = year([
       { name: '2024:personal', questions: [q('KINDFB', { KINDFB: 1 })] },

@@ -1,6 +1,6 @@
 import http from 'node:http';
-import { createPublicKey, verify, type JsonWebKey, type KeyObject } from 'node:crypto';
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { createHash, createPublicKey, verify, type JsonWebKey, type KeyObject } from 'node:crypto';
+import { readFileSync, renameSync, writeFileSync, existsSync } from 'node:fs';
 import { callTarget } from './awsJson';
 import { CognitoDb, attribute, type StoredUser } from './cognitoDb';
 import { createCodeMailer, type CodeKind, type CodeMailer } from './mailer';
@@ -27,11 +27,71 @@ interface AccessClaims {
   jti?: string;
 }
 
-/** A user's sign-out: access tokens issued in an earlier second, and the one presented, are void. */
-interface Revocation {
-  before: number;
-  jtis: string[];
+/** The access tokens one refresh token issued (a sign-in's own included), by id with their expiry. */
+interface Family {
+  sub: string;
+  tokens: Record<string, number>;
 }
+
+/**
+ * What sign-outs leave behind, kept across restarts. Access tokens are revoked by family: the
+ * tokens that a signed-out refresh token issued, whatever second they were issued in.
+ */
+interface SignOutState {
+  /** by the hash of the refresh token (never the token itself) */
+  families: Record<string, Family>;
+  /** ids of revoked access tokens, with their expiry in seconds */
+  revoked: Record<string, number>;
+  /** families whose refresh token is revoked, with its expiry: a refresh in flight is born void */
+  revokedFamilies: Record<string, number>;
+  /** per user, the second of the last sign-out: a token this proxy never saw issued is void up to it */
+  signedOut: Record<string, number>;
+  /** the same for every user, after the records were lost */
+  allSignedOut?: number;
+}
+
+const DAY = 24 * 3600;
+/** Access tokens live an hour here, at most a day at the emulator's default. */
+const LONGEST_ACCESS_TOKEN = DAY;
+const REFRESH_TOKEN_FALLBACK_LIFETIME = 30 * DAY;
+
+const emptyState = (): SignOutState => ({
+  families: {},
+  revoked: {},
+  revokedFamilies: {},
+  signedOut: {},
+});
+
+/** An earlier file held, per user, the second of the sign-out and the ids presented to it. */
+function readState(text: string, now: number): SignOutState {
+  const raw = JSON.parse(text) as Record<string, unknown>;
+  if (raw && typeof raw === 'object' && 'families' in raw) {
+    return { ...emptyState(), ...(raw as Partial<SignOutState>) };
+  }
+  const state = emptyState();
+  for (const [sub, r] of Object.entries(
+    raw as Record<string, { before?: number; jtis?: string[] }>,
+  )) {
+    if (typeof r?.before === 'number') state.signedOut[sub] = r.before;
+    for (const jti of r?.jtis ?? []) state.revoked[jti] = now + DAY;
+  }
+  return state;
+}
+
+const hashOf = (token: string) => createHash('sha256').update(token).digest('base64url');
+
+function claimsOf(token: string): Record<string, unknown> | undefined {
+  try {
+    const c: unknown = JSON.parse(base64url(token.split('.')[1] ?? '').toString('utf8'));
+    return c && typeof c === 'object' ? (c as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An access token's id: its `jti`, or the hash of the whole token when it carries none. */
+const tokenId = (token: string, claims: { jti?: unknown } | undefined) =>
+  typeof claims?.jti === 'string' ? claims.jti : hashOf(token);
 
 class ProxyError extends Error {
   constructor(
@@ -77,6 +137,8 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
 function base64url(part: string): Buffer {
   return Buffer.from(part, 'base64url');
 }
@@ -95,23 +157,27 @@ export class AuthProxy {
   private readonly mailer: CodeMailer;
   private readonly upstream: string;
   private readonly keys = new Map<string, KeyObject>();
-  private revocations: Record<string, Revocation> = {};
+  private state: SignOutState = emptyState();
+  /** access token id to its family, over `state.families` */
+  private readonly familyOfToken = new Map<string, string>();
   readonly server: http.Server;
 
   constructor(private readonly opts: AuthProxyOptions) {
     this.upstream = opts.upstream.endsWith('/') ? opts.upstream : `${opts.upstream}/`;
     this.db = new CognitoDb(opts.dbDir);
     this.mailer = createCodeMailer(opts.smtpUrl);
+    const now = nowSeconds();
     if (existsSync(opts.revocationsFile)) {
       try {
-        this.revocations = JSON.parse(readFileSync(opts.revocationsFile, 'utf8')) as Record<
-          string,
-          Revocation
-        >;
+        this.state = readState(readFileSync(opts.revocationsFile, 'utf8'), now);
       } catch {
-        // An unreadable file only forgets earlier sign-outs; their refresh tokens stay revoked.
-        this.revocations = {};
+        // The families are lost: every access token issued so far is void, as after a sign-out
+        // of all users (their refresh tokens were revoked at the emulator and stay so).
+        this.state = { ...emptyState(), allSignedOut: now };
       }
+    }
+    for (const [key, family] of Object.entries(this.state.families)) {
+      for (const id of Object.keys(family.tokens)) this.familyOfToken.set(id, key);
     }
     this.server = http.createServer((req, res) => {
       this.handle(req, res).catch((err: unknown) => {
@@ -206,14 +272,27 @@ export class AuthProxy {
             'Missing required parameter AccessToken',
           );
         }
-        result = await this.globalSignOut(claims);
+        result = await this.globalSignOut(claims, body.AccessToken as string);
         break;
       case 'ResendConfirmationCode':
         result = await this.resendConfirmationCode(body);
         break;
+      case 'RevokeToken':
+        result = await callTarget(this.upstream, target, body);
+        if (!result.errorType && typeof body.Token === 'string') {
+          this.revokeFamily(hashOf(body.Token), body.Token);
+          this.save();
+        }
+        break;
       default:
         result = await callTarget(this.upstream, target, body);
-        if (!result.errorType) await this.deliverCodes(target, body, result.body, claims);
+        if (!result.errorType) {
+          if (target === 'InitiateAuth' || target === 'RespondToAuthChallenge') {
+            const params = body.AuthParameters as Record<string, unknown> | undefined;
+            this.recordIssued(result.body, params?.REFRESH_TOKEN);
+          }
+          await this.deliverCodes(target, body, result.body, claims);
+        }
     }
     this.send(req, res, result.status, result.body, result.errorType);
   }
@@ -256,14 +335,92 @@ export class AuthProxy {
     if (!(claims.exp * 1000 > Date.now())) {
       throw new ProxyError('NotAuthorizedException', 'Access Token has expired');
     }
-    const revoked = this.revocations[claims.sub];
-    if (
-      revoked &&
-      (claims.iat < revoked.before || (claims.jti && revoked.jtis.includes(claims.jti)))
-    ) {
+    if (this.isRevoked(token, claims)) {
       throw new ProxyError('NotAuthorizedException', 'Access Token has been revoked');
     }
     return claims;
+  }
+
+  private isRevoked(token: string, claims: AccessClaims): boolean {
+    const id = tokenId(token, claims);
+    if (this.state.revoked[id] !== undefined) return true;
+    if (this.familyOfToken.has(id)) return false;
+    // Issued past this proxy (straight at the emulator, or before its records): only its second
+    // tells, and a sign-out in that same second voids it.
+    const out = Math.max(this.state.signedOut[claims.sub] ?? -1, this.state.allSignedOut ?? -1);
+    return typeof claims.iat !== 'number' || claims.iat <= out;
+  }
+
+  // --- token families -------------------------------------------------------------------------
+
+  /**
+   * Notes the access token of an authentication result in the family of the refresh token that
+   * issued it: the one presented for a refresh, else the one issued beside it.
+   */
+  private recordIssued(reply: Record<string, unknown>, presentedRefresh: unknown): void {
+    const auth = reply.AuthenticationResult as Record<string, unknown> | undefined;
+    const access = auth?.AccessToken;
+    if (typeof access !== 'string') return;
+    const claims = claimsOf(access);
+    if (typeof claims?.sub !== 'string') return;
+    const id = tokenId(access, claims);
+    const exp = typeof claims.exp === 'number' ? claims.exp : nowSeconds() + LONGEST_ACCESS_TOKEN;
+    const refresh =
+      typeof presentedRefresh === 'string'
+        ? presentedRefresh
+        : typeof auth?.RefreshToken === 'string'
+          ? auth.RefreshToken
+          : undefined;
+    const key = refresh ? hashOf(refresh) : `token:${id}`;
+    if (this.state.revokedFamilies[key] !== undefined) {
+      this.state.revoked[id] = exp;
+    } else {
+      const family = (this.state.families[key] ??= { sub: claims.sub, tokens: {} });
+      family.tokens[id] = exp;
+      this.familyOfToken.set(id, key);
+    }
+    this.save();
+  }
+
+  /** Voids every access token of a family, and any it would still issue. */
+  private revokeFamily(key: string, refreshToken?: string): void {
+    const family = this.state.families[key];
+    for (const [id, exp] of Object.entries(family?.tokens ?? {})) {
+      this.state.revoked[id] = exp;
+      this.familyOfToken.delete(id);
+    }
+    delete this.state.families[key];
+    const exp = refreshToken ? claimsOf(refreshToken)?.exp : undefined;
+    this.state.revokedFamilies[key] =
+      typeof exp === 'number' ? exp : nowSeconds() + REFRESH_TOKEN_FALLBACK_LIFETIME;
+  }
+
+  /** Writes the state without what has expired; a new file replaces the old one whole. */
+  private save(): void {
+    const now = nowSeconds();
+    const live = (entries: Record<string, number>) =>
+      Object.fromEntries(Object.entries(entries).filter(([, exp]) => exp > now));
+    for (const [key, family] of Object.entries(this.state.families)) {
+      for (const [id, exp] of Object.entries(family.tokens)) {
+        if (exp <= now) {
+          delete family.tokens[id];
+          this.familyOfToken.delete(id);
+        }
+      }
+      if (Object.keys(family.tokens).length === 0) delete this.state.families[key];
+    }
+    this.state.revoked = live(this.state.revoked);
+    this.state.revokedFamilies = live(this.state.revokedFamilies);
+    const recent = (at: number) => at + LONGEST_ACCESS_TOKEN >= now;
+    this.state.signedOut = Object.fromEntries(
+      Object.entries(this.state.signedOut).filter(([, at]) => recent(at)),
+    );
+    if (this.state.allSignedOut !== undefined && !recent(this.state.allSignedOut)) {
+      delete this.state.allSignedOut;
+    }
+    const file = this.opts.revocationsFile;
+    writeFileSync(`${file}.tmp`, JSON.stringify(this.state, null, 2));
+    renameSync(`${file}.tmp`, file);
   }
 
   // --- user names -----------------------------------------------------------------------------
@@ -301,6 +458,7 @@ export class AuthProxy {
       AuthParameters: { REFRESH_TOKEN: body.RefreshToken },
     });
     if (result.errorType) return result;
+    this.recordIssued(result.body, body.RefreshToken);
     const auth = (result.body.AuthenticationResult ?? {}) as Record<string, unknown>;
     const access = String(auth.AccessToken ?? '');
     let expiresIn = 3600;
@@ -323,7 +481,7 @@ export class AuthProxy {
     };
   }
 
-  private async globalSignOut(claims: AccessClaims) {
+  private async globalSignOut(claims: AccessClaims, accessToken: string) {
     const poolId = await this.db.poolIdForClient(claims.client_id);
     const user = poolId ? await this.db.findUser(poolId, claims.username ?? claims.sub) : undefined;
     if (!user) throw new ProxyError('NotAuthorizedException', 'User does not exist.');
@@ -336,12 +494,15 @@ export class AuthProxy {
         throw new ProxyError(r.errorType, String(r.body.message ?? 'Sign-out failed'), r.status);
       }
     }
-    const previous = this.revocations[claims.sub];
-    this.revocations[claims.sub] = {
-      before: Math.floor(Date.now() / 1000),
-      jtis: [...(previous?.jtis ?? []), ...(claims.jti ? [claims.jti] : [])].slice(-50),
-    };
-    writeFileSync(this.opts.revocationsFile, JSON.stringify(this.revocations, null, 2));
+    // Every family of the user: those of the refresh tokens just revoked, and any other this
+    // proxy saw issued to the user (a sign-in whose refresh token the emulator no longer lists).
+    for (const token of user.RefreshTokens ?? []) this.revokeFamily(hashOf(token), token);
+    for (const [key, family] of Object.entries(this.state.families)) {
+      if (family.sub === claims.sub) this.revokeFamily(key);
+    }
+    this.state.revoked[tokenId(accessToken, claims)] = claims.exp;
+    this.state.signedOut[claims.sub] = nowSeconds();
+    this.save();
     return { status: 200, body: {} };
   }
 

@@ -1,5 +1,6 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import http from 'node:http';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { callTarget } from '../src/awsJson';
@@ -294,6 +295,132 @@ describe('GetTokensFromRefreshToken and GlobalSignOut', () => {
       RefreshToken: again.RefreshToken,
     });
     expect(refreshed.errorType).toBeUndefined();
+  });
+
+  const secondOf = (jwt: string) =>
+    (JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as { iat: number })
+      .iat;
+  const refused = {
+    errorType: 'NotAuthorizedException',
+    body: { message: 'Access Token has been revoked' },
+  };
+
+  /** Signs in twice and refreshes both ways, then signs out; all early in one second. */
+  async function tokensOfOneSecond(email: string) {
+    for (let attempt = 0; ; attempt++) {
+      await new Promise((r) => setTimeout(r, 1000 - (Date.now() % 1000) + 5));
+      const first = (await signIn(email)).auth!;
+      const viaNew = await op('GetTokensFromRefreshToken', {
+        ClientId: clientId,
+        RefreshToken: first.RefreshToken,
+      });
+      const viaOld = await op('InitiateAuth', {
+        ClientId: clientId,
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: first.RefreshToken },
+      });
+      const second = (await signIn(email)).auth!;
+      const out = await op('GlobalSignOut', { AccessToken: second.AccessToken });
+      expect(out).toMatchObject({ status: 200, body: {} });
+      const tokens = [
+        first.AccessToken,
+        (viaNew.body.AuthenticationResult as { AccessToken: string }).AccessToken,
+        (viaOld.body.AuthenticationResult as { AccessToken: string }).AccessToken,
+        second.AccessToken,
+      ];
+      const signedOutIn = Math.floor(Date.now() / 1000);
+      if (tokens.every((t) => secondOf(t) === signedOutIn) || attempt === 4) {
+        return { tokens, sameSecond: tokens.every((t) => secondOf(t) === signedOutIn) };
+      }
+    }
+  }
+
+  it('refuses after a sign-out every access token of the signed-out families, those issued in the same second too', async () => {
+    const email = await confirmedUser();
+    const { tokens, sameSecond } = await tokensOfOneSecond(email);
+    expect(sameSecond).toBe(true);
+    for (const token of tokens) {
+      expect(await op('GetUser', { AccessToken: token })).toMatchObject(refused);
+    }
+    // a sign-in right after, in that same second, is a new family
+    const again = (await signIn(email)).auth!;
+    expect((await op('GetUser', { AccessToken: again.AccessToken })).errorType).toBeUndefined();
+
+    // a later start of the proxy reads the families back
+    const port = await freePort();
+    const restarted = new AuthProxy({
+      upstream: `http://${HOST}:${ports.cognito}/`,
+      dbDir: cognitoDbDir(stateDir),
+      smtpUrl: `smtp://${HOST}:${ports.smtp}`,
+      revocationsFile: path.join(stateDir, 'cognito', 'revocations.json'),
+    });
+    await restarted.listen(port, HOST);
+    try {
+      const at = (target: string, body: unknown) =>
+        callTarget(`http://${HOST}:${port}/`, target, body);
+      for (const token of tokens) {
+        expect(await at('GetUser', { AccessToken: token })).toMatchObject(refused);
+      }
+      expect((await at('GetUser', { AccessToken: again.AccessToken })).errorType).toBeUndefined();
+    } finally {
+      await restarted.close();
+    }
+  });
+
+  it.each([
+    ['unreadable', () => 'not json'],
+    // the record of an earlier version: each user's second of sign-out, here the token's own
+    [
+      'of an earlier version',
+      (claims: { sub: string; iat: number }) =>
+        JSON.stringify({ [claims.sub]: { before: claims.iat, jtis: [] } }),
+    ],
+  ])(
+    'starts from a record of sign-outs that is %s without letting a token of an earlier sign-out through',
+    async (label, contents) => {
+      const email = await confirmedUser();
+      const before = (await signIn(email)).auth!;
+      const claims = JSON.parse(
+        Buffer.from(before.AccessToken.split('.')[1], 'base64url').toString(),
+      ) as { sub: string; iat: number };
+      const file = path.join(stateDir, `revocations-${label.length}.json`);
+      writeFileSync(file, contents(claims));
+      const port = await freePort();
+      const fresh = new AuthProxy({
+        upstream: `http://${HOST}:${ports.cognito}/`,
+        dbDir: cognitoDbDir(stateDir),
+        smtpUrl: `smtp://${HOST}:${ports.smtp}`,
+        revocationsFile: file,
+      });
+      await fresh.listen(port, HOST);
+      try {
+        const at = (target: string, body: unknown) =>
+          callTarget(`http://${HOST}:${port}/`, target, body);
+        expect(await at('GetUser', { AccessToken: before.AccessToken })).toMatchObject(refused);
+        const signedIn = await at('InitiateAuth', {
+          ClientId: clientId,
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          AuthParameters: { USERNAME: email, PASSWORD },
+        });
+        const now = (signedIn.body.AuthenticationResult as { AccessToken: string }).AccessToken;
+        expect((await at('GetUser', { AccessToken: now })).errorType).toBeUndefined();
+      } finally {
+        await fresh.close();
+      }
+    },
+  );
+
+  it("refuses the family of a revoked refresh token only: the user's other sign-in and other users keep theirs", async () => {
+    const email = await confirmedUser();
+    const mine = (await signIn(email)).auth!;
+    const kept = (await signIn(email)).auth!;
+    const other = (await signIn(await confirmedUser())).auth!;
+    const revoke = await op('RevokeToken', { ClientId: clientId, Token: mine.RefreshToken });
+    expect(revoke.errorType).toBeUndefined();
+    expect(await op('GetUser', { AccessToken: mine.AccessToken })).toMatchObject(refused);
+    for (const token of [kept.AccessToken, other.AccessToken]) {
+      expect((await op('GetUser', { AccessToken: token })).errorType).toBeUndefined();
+    }
   });
 
   const forge = (accessToken: string) => {

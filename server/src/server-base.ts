@@ -1,4 +1,4 @@
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import helmet from 'helmet';
@@ -12,15 +12,20 @@ export const MAX_JSON_DEPTH = 32;
 /** Whether a JSON text nests objects and arrays deeper than `max`, read without parsing it. */
 export function nestedDeeperThan(text: string, max: number): boolean {
   let depth = 0;
-  let inString = false;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c)
-        i++; // backslash: skip the escaped character
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) inString = true;
-    else if (c === 0x7b || c === 0x5b) {
+    if (c === 0x22) {
+      // A string: jump to its closing quote, one not escaped by an odd run of backslashes.
+      let end = text.indexOf('"', i + 1);
+      while (end > 0) {
+        let slashes = 0;
+        while (text.charCodeAt(end - 1 - slashes) === 0x5c) slashes++;
+        if (slashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end < 0) return false;
+      i = end;
+    } else if (c === 0x7b || c === 0x5b) {
       if (++depth > max) return true;
     } else if (c === 0x7d || c === 0x5d) depth--;
   }
@@ -55,6 +60,28 @@ export function acceptBodilessJson(app: FastifyInstance): void {
   boundedJson(app, { emptyIsNone: true });
 }
 
+/**
+ * The headers helmet sets, gathered once at start: with its default settings they are the same
+ * on every reply, so each reply takes them as they are instead of running its middleware chain.
+ */
+export function securityHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const res = {
+    setHeader: (name: string, value: unknown) => {
+      headers[name.toLowerCase()] = String(value);
+    },
+    removeHeader: (name: string) => {
+      delete headers[name.toLowerCase()];
+    },
+  };
+  let failure: unknown;
+  helmet()({ headers: {} } as IncomingMessage, res as unknown as ServerResponse, (err) => {
+    failure = err;
+  });
+  if (failure) throw failure;
+  return headers;
+}
+
 export interface BaseServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** Where rate-limit hits are counted; left out, in this process's memory. */
@@ -76,11 +103,11 @@ export async function createBaseServer(
     trustProxy: config.trustProxy,
   });
   boundedJson(app, { emptyIsNone: false });
-  // Security headers from one helmet built at start (the Fastify plugin builds one per request).
-  const securityHeaders = helmet();
-  app.addHook('onRequest', (request, reply, done) =>
-    securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined)),
-  );
+  const security = securityHeaders();
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(security);
+    done();
+  });
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || config.appOrigins.includes(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],

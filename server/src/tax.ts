@@ -6,6 +6,7 @@ import type {
   YearRecord,
 } from '@zevano/contract';
 import {
+  assertRecordSize,
   closeXmlValidator,
   estimateRefundForDeclaration,
   isTaxYear,
@@ -21,6 +22,8 @@ export interface TaxEngine {
   questionnaireFor(year: string): QuestionnaireDocument;
   validateXml(request: ReportGenerationRequest): Promise<ReportGenerationReply>;
   estimateRefund(request: ReportGenerationRequest): RefundResult;
+  /** Throws UnreadableRequestError for a record larger than a served year allows, unparsed. */
+  assertRecordSize?(data: unknown): void;
   close?(): Promise<void>;
 }
 
@@ -29,12 +32,14 @@ export const defaultTaxEngine: TaxEngine = {
     if (!isTaxYear(year)) throw new RangeError(`no questionnaire for ${year}`);
     return questionnaireFor(year);
   },
-  validateXml: (request) => validateXml(request),
+  // The route has read the request, its record included, with the contract's schema.
+  validateXml: (request) => validateXml(request, { recordParsed: true }),
   estimateRefund: (request) =>
     estimateRefundForDeclaration(
       readDeclaration(request.data as YearRecord).declaration,
       request.refundValues,
     ),
+  assertRecordSize,
   close: closeXmlValidator,
 };
 

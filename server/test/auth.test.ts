@@ -122,7 +122,7 @@ describe('revocation check', () => {
   });
   afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
-  it('refuses a token the directory reports revoked, and asks once per token', async () => {
+  it('refuses a token the directory reports revoked, and asks on every request', async () => {
     const port = (server.address() as AddressInfo).port;
     const pool = createTestPool('http://127.0.0.1:9/rev', 'c');
     const verifier = createTokenVerifier(
@@ -135,7 +135,10 @@ describe('revocation check', () => {
     await expect(verifier.verifyAccess(live)).resolves.toMatchObject({ sub: 'live' });
     await expect(verifier.verifyAccess(live)).resolves.toMatchObject({ sub: 'live' });
     await expect(verifier.verifyAccess(gone)).rejects.toThrow('token revoked');
-    expect(calls).toBe(2);
+    expect(calls).toBe(3);
+    // signed out after it was accepted: refused at the next request
+    revoked.add(live);
+    await expect(verifier.verifyAccess(live)).rejects.toThrow('token revoked');
   });
 
   it('refuses when the directory cannot be asked', async () => {

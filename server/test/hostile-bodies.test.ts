@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createPaymentHarness, type PaymentHarness } from './payments/harness';
 import { count } from './helpers/rows';
 import { MAX_JSON_DEPTH, nestedDeeperThan } from '../src/server-base';
+import { questionnaireFor } from '@zevano/tax';
 
 let h: PaymentHarness;
 beforeAll(async () => {
@@ -85,5 +86,65 @@ describe('texts longer than a person writes', () => {
     expect(res.statusCode).toBe(400);
     expect(await count(h.deps.db, 'notices')).toBe(0);
     expect(h.mailer.sent).toEqual([]);
+  });
+});
+
+describe('records whose visibility conditions could take unbounded work', () => {
+  /**
+   * The 2023 questionnaire, a question answered `answers` times under its own id, and the next
+   * one carrying `conditions` conditions on it that all hold.
+   */
+  function record(answers: number, conditions: number) {
+    const doc = structuredClone(questionnaireFor('2023'));
+    const [x, c] = doc.questionnaire.categories[2].questions;
+    const filled = doc.questionnaire.categories.map((cat) => ({
+      ...cat,
+      questions: cat.questions.map((q) => ({
+        ...q,
+        responses: [{ id: q.id, val: null as unknown }],
+      })),
+    }));
+    const qs = filled[2].questions;
+    qs[0].responses = Array.from({ length: answers }, (_, i) => ({
+      id: x.id,
+      val: i === answers - 1 ? 'zz' : null,
+    }));
+    qs[1] = {
+      ...qs[1],
+      id: c.id,
+      visible: Array.from({ length: conditions }, () => ({
+        id: x.id,
+        condition: 'equalTo',
+        value: 'zz',
+      })),
+    };
+    return { meta: doc.meta, questionnaire: { categories: filled } };
+  }
+  const request = (regType: string, data: unknown) => ({
+    art: 'L1',
+    year: '2023',
+    taxNum: '12 345/6789',
+    regType,
+    signature: null,
+    data,
+    kids: 0,
+    refundValues: { grossIncome: '3200.00', netIncome: '2200.00', months: 12 },
+  });
+
+  it.each([
+    ['validate:xml', 3000, 30_000, 400],
+    ['calculate:refund:xml', 3000, 30_000, 400],
+    ['validate:xml', 3000, 20, 200],
+    ['calculate:refund:xml', 3000, 20, 200],
+  ])('%s with %i answers and %i conditions on them answers %i', async (regType, n, k, code) => {
+    const res = await h.app.inject({
+      method: 'POST',
+      url: '/v1/reports/generate',
+      headers: { ...h.auth(), 'content-type': 'application/json' },
+      payload: request(regType, record(n, k)),
+    });
+    expect(res.statusCode).toBe(code);
+    expect(res.json().statusCode).toBe(code);
+    if (code === 400) expect(res.json().body.error).toMatch(/too many conditions/);
   });
 });

@@ -1,7 +1,10 @@
+import { IncomingMessage, ServerResponse } from 'node:http';
+import { Socket } from 'node:net';
 import { Writable } from 'node:stream';
+import helmet from 'helmet';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
-import { loggerOptions, redactUrl } from '../src/logger';
+import { loggerOptions, redactJwts, redactUrl } from '../src/logger';
 import { SharedRateLimitStore } from '../src/rate-limits';
 import { createTestApp, type TestApp } from './helpers/app';
 
@@ -96,6 +99,42 @@ describe('limits and headers', () => {
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['strict-transport-security']).toBeDefined();
   });
+
+  /** What helmet itself sets on a reply. */
+  const helmetHeaders = () => {
+    const res = new ServerResponse(new IncomingMessage(new Socket()));
+    helmet()(res.req, res, () => {});
+    return res.getHeaders();
+  };
+
+  it.each([
+    ['a route without a token', 'GET', '/v1/app/version', false, undefined, 200],
+    ['a route with a token', 'GET', '/v1/reports', true, undefined, 200],
+    ['a refused token', 'GET', '/v1/reports', false, undefined, 401],
+    ['an unknown address', 'GET', '/v1/nowhere', false, undefined, 404],
+    ['a body that is not JSON', 'POST', '/v1/referrals', true, '{', 400],
+    ['a preflight', 'OPTIONS', '/v1/reports', false, undefined, 204],
+  ] as const)(
+    'answers %s with every header helmet sets',
+    async (_name, method, url, token, payload, status) => {
+      const expected = helmetHeaders();
+      expect(Object.keys(expected).length).toBeGreaterThan(8);
+      const res = await t.app.inject({
+        method,
+        url,
+        payload,
+        headers: {
+          ...(token ? t.auth('headers') : {}),
+          ...(payload ? { 'content-type': 'application/json' } : {}),
+          ...(method === 'OPTIONS'
+            ? { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' }
+            : {}),
+        },
+      });
+      expect(res.statusCode).toBe(status);
+      expect(res.headers).toMatchObject(expected);
+    },
+  );
 });
 
 describe('logs', () => {
@@ -150,8 +189,33 @@ describe('logged addresses', () => {
     [`/v1/users/${jwt}/x`, '/v1/users/[redacted]/x'],
     ['/v1/questions?year=2023&lang=de', '/v1/questions?year=2023&lang=de'],
     ['/v1/x?codes=1&ss=2', '/v1/x?codes=1&ss=2'],
+    [`/v1/x?z=${'eyJ'.repeat(5333)}`, `/v1/x?z=${'eyJ'.repeat(5333)}`],
+    [`/v1/x?z=${'eyJ'.repeat(5333)}.a.b&y=1`, '/v1/x?z=[redacted]&y=1'],
+    [`/v1/x?z=${'eyJ.'.repeat(3)}${jwt}`, '/v1/x?z=[redacted].[redacted]'],
+    ['/v1/x?next=xeyJa.b.&y=eyJa..b', '/v1/x?next=x[redacted]&y=eyJa..b'],
+    [`/v1/${jwt}/${jwt}?a=${jwt}.${jwt}`, '/v1/[redacted]/[redacted]?a=[redacted].[redacted]'],
   ])('%s is logged as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
+  });
+
+  it('hides in one pass exactly what the JWT pattern matches', () => {
+    const pattern = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+    const alphabet = ['eyJ', 'eyJ', '.', '.', 'a', 'e', 'y', 'J', '_', '-', '/', '&', '=', '%'];
+    let seed = 12345;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    let hidden = 0;
+    for (let n = 0; n < 5000; n++) {
+      let text = '';
+      const len = Math.floor(next() * 30);
+      for (let i = 0; i < len; i++) text += alphabet[Math.floor(next() * alphabet.length)];
+      const expected = text.replace(pattern, '[redacted]');
+      expect(redactJwts(text), JSON.stringify(text)).toBe(expected);
+      if (expected !== text) hidden++;
+    }
+    expect(hidden).toBeGreaterThan(200);
   });
 
   it('keeps a token sent in the query string out of the request log', async () => {

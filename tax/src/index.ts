@@ -5,7 +5,7 @@ export type { ParamYear, YearParams } from './params';
 // Questionnaire documents, answers to the L1, its XML and "validate:xml".
 export { questionnaireFor, isTaxYear } from './questionnaire';
 export type { L1Declaration } from './l1/declaration';
-export { readDeclaration, parseAmount, viennaDate } from './l1/read';
+export { assertRecordSize, readDeclaration, parseAmount, viennaDate } from './l1/read';
 export { fastnrFromTaxNumber } from './xml/build';
 export { validateL1Xml, closeXmlValidator } from './xml/xsd';
 export {

@@ -26,6 +26,11 @@ export class L1BuildError extends Error {
 export interface ValidateOptions extends BuildOptions {
   /** validate against the official schema (default true) */
   xsd?: boolean;
+  /**
+   * `data` is the output of the `YearRecord` schema already (the server's request schema holds
+   * it), so it is not parsed a second time; its size is checked all the same.
+   */
+  recordParsed?: boolean;
 }
 
 const SV_WEIGHTS = [3, 7, 9, 0, 5, 8, 4, 2, 1, 6];
@@ -76,8 +81,9 @@ function merge(into: ValidationError[], more: ValidationError[]) {
   for (const e of more) if (!into.some((x) => x.xmlf === e.xmlf)) into.push(e);
 }
 
-function readRecord(data: unknown): YearRecord {
+function readRecord(data: unknown, alreadyParsed = false): YearRecord {
   assertRecordSize(data);
+  if (alreadyParsed && typeof data === 'object' && data !== null) return data as YearRecord;
   const parsed = YearRecord.safeParse(data);
   if (!parsed.success) throw new UnreadableRequestError('data is not a year record');
   return parsed.data;
@@ -89,8 +95,8 @@ interface Checked {
   errors: ValidationError[];
 }
 
-function checkRecord(data: unknown, taxNum: unknown): Checked {
-  const record = readRecord(data);
+function checkRecord(data: unknown, taxNum: unknown, parsed = false): Checked {
+  const record = readRecord(data, parsed);
   let read;
   try {
     read = readDeclaration(record);
@@ -122,7 +128,11 @@ export async function validateXml(
   request: { taxNum?: unknown; data?: unknown },
   options: ValidateOptions = {},
 ): Promise<ReportGenerationReply<ValidateXmlBody>> {
-  const { declaration, fastnr, errors } = checkRecord(request?.data, request?.taxNum);
+  const { declaration, fastnr, errors } = checkRecord(
+    request?.data,
+    request?.taxNum,
+    options.recordParsed,
+  );
   if (options.xsd !== false) {
     // With an unusable tax number the schema check still runs, on a stand-in number.
     const xml = l1Xml(declaration, fastnr ?? '000000000', options);

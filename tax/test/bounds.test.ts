@@ -33,8 +33,12 @@ describe('answers whose cost could grow without bound', () => {
     ]);
   });
 
-  /** The 2024 sample with n more conditional questions; counts how often responses are read. */
+  /**
+   * The 2024 sample with n more questions, the first of them conditional as far as the bound on
+   * conditions leaves room; counts how often responses are read.
+   */
   function grown(n: number) {
+    const conditional = Math.floor(recordLimits().conditions / 2);
     const rec = answeredYear('2024');
     const misc = rec.questionnaire.categories[2];
     let reads = 0;
@@ -43,7 +47,7 @@ describe('answers whose cost could grow without bound', () => {
       const extra = {
         ...structuredClone(misc.questions[0]),
         id: `x${i}`,
-        visible: [{ id: '3.2', condition: 'equalTo', value: true }],
+        visible: i < conditional ? [{ id: '3.2', condition: 'equalTo', value: true }] : [],
       } as Question;
       Object.defineProperty(extra, 'responses', {
         get: () => {
@@ -70,7 +74,8 @@ describe('answers whose cost could grow without bound', () => {
     expect(large.reads()).toBe(2 * small.reads());
   });
 
-  const over = (what: 'categories' | 'questions' | 'responses'): YearRecord => {
+  type Bounded = 'categories' | 'questions' | 'responses' | 'conditions' | 'conditionsPerQuestion';
+  const over = (what: Bounded): YearRecord => {
     const rec = answeredYear('2024');
     const max = recordLimits();
     const cats = rec.questionnaire.categories;
@@ -79,16 +84,30 @@ describe('answers whose cost could grow without bound', () => {
     } else if (what === 'questions') {
       const q = cats[2].questions[0];
       cats[2].questions = Array.from({ length: max.questions + 1 }, () => q);
-    } else {
+    } else if (what === 'responses') {
       cats[2].questions[0].responses = Array.from({ length: max.responses + 1 }, (_, i) => ({
         id: `r${i}`,
         val: null,
       }));
+    } else if (what === 'conditionsPerQuestion') {
+      cats[2].questions[1].visible = Array.from({ length: max.conditionsPerQuestion + 1 }, () => ({
+        id: '3.2',
+        condition: 'equalTo',
+        value: true,
+      }));
+    } else {
+      // conditions that all hold, spread so that no question carries more than it may
+      let left = max.conditions + 1;
+      for (const q of cats.flatMap((c) => c.questions)) {
+        const n = Math.min(left, max.conditionsPerQuestion);
+        q.visible = Array.from({ length: n }, () => ({ id: '3.2', condition: '!=', value: 'x' }));
+        left -= n;
+      }
     }
     return rec;
   };
 
-  it.each(['categories', 'questions', 'responses'] as const)(
+  it.each(['categories', 'questions', 'responses', 'conditions', 'conditionsPerQuestion'] as const)(
     'refuses a record with more %s than ten times a served year',
     async (what) => {
       const rec = over(what);
@@ -111,5 +130,28 @@ describe('answers whose cost could grow without bound', () => {
     expect(max.categories).toBe(90);
     expect(max.questions).toBeGreaterThan(1000);
     expect(max.responses).toBeGreaterThan(max.questions);
+    expect(max.conditionsPerQuestion).toBe(20);
+    expect(max.conditions).toBeGreaterThan(100);
+  });
+
+  it('reads a record with as many conditions as it may hold', async () => {
+    const max = recordLimits();
+    const rec = answeredYear('2024');
+    const cats = rec.questionnaire.categories;
+    const all = [
+      ...cats.flatMap((c) => c.questions),
+      ...cats.flatMap((c) => c.kids ?? []).flatMap((k) => k.questions),
+    ];
+    const count = () => all.reduce((n, q) => n + (q.visible?.length ?? 0), 0);
+    // conditions that hold, added to the own questions until the record holds the most it may
+    for (const q of cats.flatMap((c) => c.questions)) {
+      const room = Math.min(max.conditions - count(), max.conditionsPerQuestion);
+      const n = Math.max(0, room - (q.visible?.length ?? 0));
+      const more = Array.from({ length: n }, () => ({ id: '3.2', condition: '!=', value: 'x' }));
+      q.visible = [...(q.visible ?? []), ...more];
+    }
+    expect(count()).toBe(max.conditions);
+    const plain = await validateXml({ taxNum: TAX_NUMBER, data: answeredYear('2024') });
+    expect(await validateXml({ taxNum: TAX_NUMBER, data: rec })).toEqual(plain);
   });
 });

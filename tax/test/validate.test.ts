@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { TAX_YEARS, type ValidationError } from '@zevano/contract';
+import { TAX_YEARS, YearRecord, type ValidationError } from '@zevano/contract';
 import { L1BuildError, UnreadableRequestError, buildL1Xml, validateXml } from '../src/validate';
 import { closeXmlValidator, validateL1Xml } from '../src/xml/xsd';
 import { l1Schema } from '../src/xml/schema';
@@ -309,6 +309,19 @@ describe('unreadable requests', () => {
     ['a year that is not served', { meta: { year: '2025' }, questionnaire: { categories: [] } }],
   ])('%s', async (_name, data) => {
     await expect(validateXml(request(data))).rejects.toBeInstanceOf(UnreadableRequestError);
+  });
+
+  it.each([
+    ['a valid year', answeredYear('2023')],
+    [
+      'a year with findings',
+      answeredYear('2023', { '6.1': { LAND1_L1: 'XX' }, '8.4': { '8.4': 14 } }),
+    ],
+  ])('answers %s read by the schema before as it answers it unread', async (_name, data) => {
+    const parsed = YearRecord.parse(structuredClone(data));
+    expect(await validateXml(request(parsed), { recordParsed: true })).toEqual(
+      await validateXml(request(data)),
+    );
   });
 
   it('keeps concurrent requests of several years apart', async () => {

@@ -89,25 +89,29 @@ export function createTokenVerifier(
     access.cacheJwks(options.jwks);
     id.cacheJwks(options.jwks);
   }
-  // Verified tokens are remembered briefly so a busy client is not re-verified on every request;
-  // an entry never outlives the token's own expiry.
+  // A token's signature and claims are checked once and remembered until the token expires (at
+  // most a minute); whether the directory has revoked it is asked on every request, so a
+  // sign-out takes effect at once.
   const verified = new Map<string, { user: AuthUser; until: number }>();
   const CACHE_MS = 60_000;
   const CACHE_MAX = 10_000;
+  const signed = async (token: string, now: number): Promise<AuthUser> => {
+    const hit = verified.get(token);
+    if (hit && hit.until > now) return hit.user;
+    if (hit) verified.delete(token);
+    const p = await access.verify(token);
+    const username = typeof p.username === 'string' ? p.username : String(p.sub);
+    const user = { sub: String(p.sub), username };
+    if (verified.size >= CACHE_MAX) verified.delete(verified.keys().next().value as string);
+    verified.set(token, { user, until: Math.min(now + CACHE_MS, Number(p.exp) * 1000) });
+    return user;
+  };
   return {
     async verifyAccess(token) {
-      const now = Date.now();
-      const hit = verified.get(token);
-      if (hit && hit.until > now) return hit.user;
-      if (hit) verified.delete(token);
-      const p = await access.verify(token);
+      const user = await signed(token, Date.now());
       if (options.isRevoked && (await options.isRevoked(token).catch(() => true))) {
         throw new Error('token revoked');
       }
-      const username = typeof p.username === 'string' ? p.username : String(p.sub);
-      const user = { sub: String(p.sub), username };
-      if (verified.size >= CACHE_MAX) verified.delete(verified.keys().next().value as string);
-      verified.set(token, { user, until: Math.min(now + CACHE_MS, Number(p.exp) * 1000) });
       return user;
     },
     async verifyId(token) {

@@ -285,6 +285,9 @@ interface RecordLimits {
   categories: number;
   questions: number;
   responses: number;
+  /** visibility conditions of one question, and of all questions together */
+  conditionsPerQuestion: number;
+  conditions: number;
 }
 let limits: RecordLimits | undefined;
 
@@ -294,24 +297,39 @@ let limits: RecordLimits | undefined;
  */
 export function recordLimits(): RecordLimits {
   if (limits) return limits;
-  const most = { categories: 0, questions: 0, responses: 0 };
+  const most = {
+    categories: 0,
+    questions: 0,
+    responses: 0,
+    conditionsPerQuestion: 0,
+    conditions: 0,
+  };
   for (const year of ['2019', '2020', '2021', '2022', '2023', '2024'] as const) {
     const cats = questionnaireFor(year).questionnaire.categories;
     let questions = 0;
     let responses = 0;
+    let conditions = 0;
     for (const c of cats) {
       const times = c.name.includes('kids') ? 1 + MAX_CHILDREN : 1;
       questions += c.questions.length * times;
-      for (const q of c.questions) responses += (1 + (q.xmlf?.length ?? 0)) * times;
+      for (const q of c.questions) {
+        responses += (1 + (q.xmlf?.length ?? 0)) * times;
+        const n = q.visible?.length ?? 0;
+        conditions += n * times;
+        most.conditionsPerQuestion = Math.max(most.conditionsPerQuestion, n);
+      }
     }
     most.categories = Math.max(most.categories, cats.length);
     most.questions = Math.max(most.questions, questions);
     most.responses = Math.max(most.responses, responses);
+    most.conditions = Math.max(most.conditions, conditions);
   }
   limits = {
     categories: most.categories * 10,
     questions: most.questions * 10,
     responses: most.responses * 10,
+    conditionsPerQuestion: most.conditionsPerQuestion * 10,
+    conditions: most.conditions * 10,
   };
   return limits;
 }
@@ -321,8 +339,8 @@ const member = (v: unknown, k: string): unknown =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[k] : undefined;
 
 /**
- * Refuses a record (as it arrives, before any schema) with more categories, questions or
- * responses than `recordLimits` allows; the server answers 400.
+ * Refuses a record (as it arrives, before any schema) with more categories, questions,
+ * responses or visibility conditions than `recordLimits` allows; the server answers 400.
  */
 export function assertRecordSize(data: unknown): void {
   const max = recordLimits();
@@ -330,12 +348,19 @@ export function assertRecordSize(data: unknown): void {
   if (cats.length > max.categories) throw new UnreadableRequestError('too many categories');
   let questions = 0;
   let responses = 0;
+  let conditions = 0;
   const add = (qs: unknown[]) => {
     questions += qs.length;
     if (questions > max.questions) throw new UnreadableRequestError('too many questions');
     for (const q of qs) {
       responses += arr(member(q, 'responses')).length;
       if (responses > max.responses) throw new UnreadableRequestError('too many responses');
+      const visible = arr(member(q, 'visible')).length;
+      if (visible > max.conditionsPerQuestion) {
+        throw new UnreadableRequestError('too many conditions on one question');
+      }
+      conditions += visible;
+      if (conditions > max.conditions) throw new UnreadableRequestError('too many conditions');
     }
   };
   for (const c of cats) {

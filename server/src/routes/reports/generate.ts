@@ -4,6 +4,7 @@ import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { notImplemented, type GenerationHandlers } from '../../generation/registry';
 import { firstIssue } from '../limits';
+import { isUnreadable, taxEngine } from '../../tax';
 
 const refuse = (reply: FastifyReply, error: string) => {
   const answer: ReportGenerationReply = { statusCode: 400, body: { error } };
@@ -17,6 +18,16 @@ export function generateRoute(
   handlers: GenerationHandlers,
 ): void {
   app.post('/reports/generate', async (request, reply) => {
+    // A record beyond what a served year holds is refused before the schema walks all of it.
+    const data = (request.body as { data?: unknown } | null | undefined)?.data;
+    if (data !== undefined && data !== null) {
+      try {
+        taxEngine(deps).assertRecordSize?.(data);
+      } catch (err) {
+        if (isUnreadable(err)) return refuse(reply, (err as Error).message);
+        throw err;
+      }
+    }
     const parsed = ReportGenerationRequest.safeParse(request.body);
     if (!parsed.success) {
       return refuse(reply, firstIssue(parsed.error));
