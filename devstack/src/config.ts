@@ -8,6 +8,8 @@ export interface StackPorts {
   api: number;
   payment: number;
   web: number;
+  analytics: number;
+  site: number;
 }
 
 export const DEFAULT_PORTS: StackPorts = {
@@ -18,6 +20,8 @@ export const DEFAULT_PORTS: StackPorts = {
   api: 8787,
   payment: 8788,
   web: 8081,
+  analytics: 8790,
+  site: 8082,
 };
 
 /** What each port is for, used in messages and the printed address list. */
@@ -29,6 +33,8 @@ export const PORT_LABELS: Record<keyof StackPorts, string> = {
   api: 'backend API',
   payment: 'payment API',
   web: 'web app',
+  analytics: 'analytics sink',
+  site: 'web site',
 };
 
 const PORT_ENV: Record<keyof StackPorts, string> = {
@@ -39,9 +45,14 @@ const PORT_ENV: Record<keyof StackPorts, string> = {
   api: 'ZEVANO_API_PORT',
   payment: 'ZEVANO_PAYMENT_PORT',
   web: 'ZEVANO_WEB_PORT',
+  analytics: 'ZEVANO_ANALYTICS_PORT',
+  site: 'ZEVANO_SITE_PORT',
 };
 
 export const HOST = '127.0.0.1';
+
+/** The event-analytics write key of the local stack's builds, which its sink expects. */
+export const LOCAL_WRITE_KEY = 'zevanoLocalStackWriteKey00000000';
 
 export function portEnvName(key: keyof StackPorts): string {
   return PORT_ENV[key];
@@ -86,6 +97,9 @@ export interface StackUrls {
   api: string;
   payment: string;
   web: string;
+  /** Base of the event-analytics interface, as the app's client is given it. */
+  analytics: string;
+  site: string;
 }
 
 export function stackUrls(ports: StackPorts, poolId: string): StackUrls {
@@ -101,5 +115,7 @@ export function stackUrls(ports: StackPorts, poolId: string): StackUrls {
     api: http(ports.api),
     payment: http(ports.payment),
     web: http(ports.web),
+    analytics: `${http(ports.analytics)}/v1`,
+    site: http(ports.site),
   };
 }

@@ -66,5 +66,7 @@ export async function freePorts(): Promise<StackPorts> {
     api: await next(),
     payment: await next(),
     web: await next(),
+    analytics: await next(),
+    site: await next(),
   };
 }
