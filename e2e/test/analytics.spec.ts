@@ -151,6 +151,23 @@ test('a returning user: the sign-in picture and privacy page come from the local
   expect(identify).toMatchObject({ userId: sub, traits: { email: user.email } });
 });
 
+test('going back reports the screen below again; the welcome at launch is not reported', async ({
+  page,
+  stack,
+}) => {
+  const sink = sinkFromNow(stack);
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('route-Login')).toBeVisible();
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('route-Login')).toBeVisible();
+  await expect
+    .poll(() => sink().map(describeEvent))
+    .toEqual(['screen Login', 'screen RootHome', 'screen Login']);
+});
+
 test('the coupon event and a purchase carrying the amount actually paid', async ({
   page,
   request,
