@@ -198,6 +198,18 @@ test('the coupon event and a purchase carrying the amount actually paid', async 
     local: null,
   });
   const sink = sinkFromNow(stack);
+  // The payment intents the screen creates; the purchase reports the last one as its order.
+  const intents: string[] = [];
+  page.on('response', (res) => {
+    if (!res.url().startsWith(`${stack.urls.payment}/v1/authorizations/`)) return;
+    if (res.request().method() !== 'POST') return;
+    void res
+      .json()
+      .then((body: { paymentIntent?: { id?: string } }) => {
+        if (body.paymentIntent?.id) intents.push(body.paymentIntent.id);
+      })
+      .catch(() => undefined);
+  });
   await openRouteInApp(page, 'PaymentAndTaxReturnOverview', {
     year: YEAR,
     purchaseMode: 'payment',
@@ -220,25 +232,30 @@ test('the coupon event and a purchase carrying the amount actually paid', async 
   await page.getByTestId('sandbox-sheet-pay').click();
   await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 30_000 });
 
-  await expect
-    .poll(() => sink().map(describeEvent))
-    .toEqual([
-      'screen PaymentAndTaxReturnOverview',
-      'track couponCode',
-      'track purchase',
-      'screen Celebrate',
-    ]);
-  const [, coupon, purchase] = sink();
+  // The purchase is reported whether or not the screen waits for it before the celebration.
+  const expected = [
+    'screen PaymentAndTaxReturnOverview',
+    'track couponCode',
+    'track purchase',
+    'screen Celebrate',
+  ];
+  await expect.poll(() => sink().map(describeEvent).sort()).toEqual([...expected].sort());
+  const order = sink().map(describeEvent);
+  expect(order[0]).toBe('screen PaymentAndTaxReturnOverview');
+  expect(order.indexOf('track couponCode')).toBeLessThan(order.indexOf('track purchase'));
+  const coupon = sink().find((e) => e.event === 'couponCode')!;
+  const purchase = sink().find((e) => e.event === 'purchase')!;
   expect(coupon.properties).toEqual({
     name: 'couponCode',
     coupon: 'HALF45',
     advertiser_tracking_enabled: 1,
   });
+  expect(intents.length).toBeGreaterThan(0);
   expect(purchase.properties).toMatchObject({
     currency: 'eur',
     tax: 20,
     value: 16.45,
-    transaction_id: expect.stringMatching(/\S/),
+    transaction_id: intents.at(-1),
     items: [
       {
         item_id: `${YEAR}:ZV:ELECTRONIC`,
