@@ -9,6 +9,8 @@ export interface StackPorts {
   payment: number;
   web: number;
   taxOffice: number;
+  analytics: number;
+  site: number;
 }
 
 export const DEFAULT_PORTS: StackPorts = {
@@ -20,6 +22,8 @@ export const DEFAULT_PORTS: StackPorts = {
   payment: 8788,
   web: 8081,
   taxOffice: 8789,
+  analytics: 8790,
+  site: 8082,
 };
 
 /** What each port is for, used in messages and the printed address list. */
@@ -32,6 +36,8 @@ export const PORT_LABELS: Record<keyof StackPorts, string> = {
   payment: 'payment API',
   web: 'web app',
   taxOffice: 'tax office double',
+  analytics: 'analytics sink',
+  site: 'web site',
 };
 
 const PORT_ENV: Record<keyof StackPorts, string> = {
@@ -43,9 +49,14 @@ const PORT_ENV: Record<keyof StackPorts, string> = {
   payment: 'ZEVANO_PAYMENT_PORT',
   web: 'ZEVANO_WEB_PORT',
   taxOffice: 'ZEVANO_TAX_OFFICE_PORT',
+  analytics: 'ZEVANO_ANALYTICS_PORT',
+  site: 'ZEVANO_SITE_PORT',
 };
 
 export const HOST = '127.0.0.1';
+
+/** The event-analytics write key of the local stack's builds, which its sink expects. */
+export const LOCAL_WRITE_KEY = 'zevanoLocalStackWriteKey00000000';
 
 export function portEnvName(key: keyof StackPorts): string {
   return PORT_ENV[key];
@@ -92,6 +103,9 @@ export interface StackUrls {
   web: string;
   /** The tax office double: its services under /fon/ws/, its test hooks under /control/. */
   taxOffice: string;
+  /** Base of the event-analytics interface, as the app's client is given it. */
+  analytics: string;
+  site: string;
 }
 
 export function stackUrls(ports: StackPorts, poolId: string): StackUrls {
@@ -108,5 +122,7 @@ export function stackUrls(ports: StackPorts, poolId: string): StackUrls {
     payment: http(ports.payment),
     web: http(ports.web),
     taxOffice: http(ports.taxOffice),
+    analytics: `${http(ports.analytics)}/v1`,
+    site: http(ports.site),
   };
 }

@@ -67,5 +67,7 @@ export async function freePorts(): Promise<StackPorts> {
     payment: await next(),
     web: await next(),
     taxOffice: await next(),
+    analytics: await next(),
+    site: await next(),
   };
 }

@@ -2,8 +2,10 @@ import type http from 'node:http';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { AnalyticsSink } from './analyticsSink';
 import {
   HOST,
+  LOCAL_WRITE_KEY,
   PORT_LABELS,
   portsFromEnv,
   stackUrls,
@@ -67,8 +69,15 @@ export function webEnv(
     EXPO_PUBLIC_COGNITO_USER_POOL_ID: info.userPoolId,
     EXPO_PUBLIC_COGNITO_CLIENT_ID: info.userPoolClientId,
     EXPO_PUBLIC_COGNITO_ENDPOINT: `http://${HOST}:${info.ports.proxy}/`,
+    EXPO_PUBLIC_SEGMENT_WRITE_KEY: LOCAL_WRITE_KEY,
+    EXPO_PUBLIC_SEGMENT_ENDPOINT: `http://${HOST}:${info.ports.analytics}/v1`,
+    EXPO_PUBLIC_SEGMENT_CDN_ENDPOINT: `http://${HOST}:${info.ports.analytics}/v1`,
+    EXPO_PUBLIC_WEB_SITE: `http://${HOST}:${info.ports.site}`,
   };
 }
+
+/** The file the analytics sink appends every event to, one JSON record a line. */
+export const analyticsFile = (stateDir: string) => path.join(stateDir, 'analytics.jsonl');
 
 /** The settings the backend and payment API run with in the local stack. */
 export function serverEnv(
@@ -147,6 +156,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
   const servers: http.Server[] = [];
   let proxy: AuthProxy | undefined;
   let taxOffice: TaxOfficeDouble | undefined;
+  let sink: AnalyticsSink | undefined;
   let stopping = false;
 
   const stop = async () => {
@@ -154,6 +164,7 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
     await Promise.all(servers.map(closeServer));
     await proxy?.close();
     await taxOffice?.close();
+    await sink?.close();
     for (const s of [...services].reverse()) await stopService(s);
   };
   const track = (s: Service) => {
@@ -165,6 +176,18 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
   };
 
   try {
+    // The app's analytics and the web site's pages stay on this machine too.
+    sink = new AnalyticsSink({
+      file: analyticsFile(stateDir),
+      writeKey: LOCAL_WRITE_KEY,
+      origins: [`http://${HOST}:${ports.web}`, `http://localhost:${ports.web}`],
+      log,
+    });
+    await sink.listen(ports.analytics, HOST);
+    const site = createStaticServer(path.join(root, 'devstack', 'site'), { spa: false });
+    servers.push(site);
+    await listen(site, ports.site);
+
     log('Starting the user directory and the mail catcher…');
     const cognito = track(startCognitoLocal(ports, stateDir, logDir));
     const maildev = track(startMaildev(ports, logDir));
@@ -265,6 +288,10 @@ export function describeStack(info: StackInfo, webMode: WebMode): string {
       [PORT_LABELS.payment, info.urls.payment],
       [PORT_LABELS.taxOffice, `${info.urls.taxOffice}  (filings arrive here, test mode)`],
     );
+  rows.push(
+    [PORT_LABELS.analytics, `${info.urls.analytics}  (events in ${analyticsFile(info.stateDir)})`],
+    [PORT_LABELS.site, info.urls.site],
+  );
   if (webMode !== 'none')
     rows.push([
       PORT_LABELS.web,

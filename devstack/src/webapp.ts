@@ -36,8 +36,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves a folder; unknown paths without a file extension get index.html (client-side routes). */
-export function createStaticServer(dir: string): http.Server {
+/**
+ * Serves a folder. For an app (`spa`), unknown paths without a file extension get index.html
+ * (client-side routes); for a site they get 404.html with status 404.
+ */
+export function createStaticServer(dir: string, { spa = true } = {}): http.Server {
   const root = path.resolve(dir);
   return http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -59,6 +62,13 @@ export function createStaticServer(dir: string): http.Server {
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
     if (!existsSync(file)) {
+      if (!spa) {
+        const page = path.join(root, '404.html');
+        res.writeHead(404, { 'content-type': CONTENT_TYPES['.html'] });
+        if (req.method === 'HEAD' || !existsSync(page)) res.end();
+        else createReadStream(page).pipe(res);
+        return;
+      }
       if (path.extname(pathname) !== '') {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;

@@ -253,7 +253,15 @@ export async function patchUserInApp(page: Page, patch: object): Promise<void> {
   await callAppStore(page, 'updateUser', [patch], 'getUser');
 }
 
-export const test = base.extend<{ stack: StackInfo }>({
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** True for an address on this machine, and for what never leaves the page (data:, blob:). */
+export function isLocalAddress(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  return !/^(https?|wss?):$/.test(protocol) || LOCAL_HOSTS.has(hostname);
+}
+
+export const test = base.extend<{ stack: StackInfo; onlyLocalHosts: void }>({
   // eslint-disable-next-line no-empty-pattern
   stack: async ({}, use) => {
     const raw = process.env.ZEVANO_STACK;
@@ -263,6 +271,30 @@ export const test = base.extend<{ stack: StackInfo }>({
   baseURL: async ({ stack }, use) => {
     await use(stack.urls.web);
   },
+  // Every page of every test: a request that would leave the local stack is stopped and fails
+  // the test.
+  onlyLocalHosts: [
+    async ({ context }, use) => {
+      const outside: string[] = [];
+      await context.route(
+        (url) => !isLocalAddress(url.href),
+        (route) => {
+          outside.push(`${route.request().method()} ${route.request().url()}`);
+          return route.abort('blockedbyclient');
+        },
+      );
+      await context.routeWebSocket(
+        (url) => !isLocalAddress(url.href),
+        (socket) => {
+          outside.push(`WebSocket ${socket.url()}`);
+          return socket.close();
+        },
+      );
+      await use();
+      expect(outside, 'requests to hosts outside the local stack').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

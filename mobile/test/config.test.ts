@@ -117,6 +117,10 @@ describe('deployment settings', () => {
     expect(config.STRIPE_LIVE_PUBLISH_KEY.startsWith('pk_test_')).toBe(true);
     expect(config.ADMIN_EMAILS).toEqual([]);
     expect(cloudDirectory.userPoolEndpoint).toBe('http://127.0.0.1:9230/');
+    expect(config.SEGMENT_ENDPOINT).toBe('http://127.0.0.1:8790/v1');
+    expect(config.SEGMENT_CDN_ENDPOINT).toBe('http://127.0.0.1:8790/v1');
+    expect(config.LOGIN_PICTURE_URL).toBe('http://127.0.0.1:8082/app/login-wave.gif');
+    expect(config.PAYMENT_RETURN_URL).toBe('http://127.0.0.1:8082/zahlung');
   });
 
   it('takes the deployment values from the environment', () => {
@@ -126,7 +130,13 @@ describe('deployment settings', () => {
       EXPO_PUBLIC_PAYMENT_HOST: 'pay.example.at',
       EXPO_PUBLIC_ADMIN_EMAILS: ' a@example.at, ,b@example.at',
       EXPO_PUBLIC_COGNITO_ENDPOINT: 'none',
+      EXPO_PUBLIC_SEGMENT_ENDPOINT: 'none',
+      EXPO_PUBLIC_SEGMENT_CDN_ENDPOINT: 'https://cdn.example.at/v1',
+      EXPO_PUBLIC_WEB_SITE: 'https://www.example.at',
     });
+    expect(config.SEGMENT_ENDPOINT).toBe('');
+    expect(config.SEGMENT_CDN_ENDPOINT).toBe('https://cdn.example.at/v1');
+    expect(config.IMPRINT_URL).toBe('https://www.example.at/impressum');
     expect(apiOrigin()).toBe('http://api.example.at');
     expect(paymentOrigin()).toBe('http://pay.example.at');
     expect(config.ADMIN_EMAILS).toEqual(['a@example.at', 'b@example.at']);

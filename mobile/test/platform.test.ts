@@ -41,6 +41,75 @@ describe('event-analytics client', () => {
     expect(await gate(allowed).execute(event)).toBe(passes ? event : undefined);
   });
 
+  // The phone client built with these endpoint settings, and the options it was created with.
+  const nativeOptions = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let options: Record<string, unknown> | undefined;
+      jest.isolateModules(() => {
+        const segment = jest.requireMock<{ createClient: jest.Mock }>(
+          '@segment/analytics-react-native',
+        );
+        const { createEventClient: create } = jest.requireActual<
+          typeof import('../src/platform/eventAnalytics')
+        >('../src/platform/eventAnalytics.native.ts');
+        create(async () => true);
+        options = segment.createClient.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+      });
+      return options!;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    [
+      'the local sink by default, in cleartext to this machine only',
+      {},
+      {
+        proxy: 'http://127.0.0.1:8790/v1',
+        cdnProxy: 'http://127.0.0.1:8790/v1',
+        useSegmentEndpoints: true,
+        allowInsecureProxy: true,
+      },
+    ],
+    [
+      "a deployment's https endpoints",
+      {
+        EXPO_PUBLIC_SEGMENT_ENDPOINT: 'https://events.example.at/v1',
+        EXPO_PUBLIC_SEGMENT_CDN_ENDPOINT: 'https://cdn.example.at/v1',
+      },
+      {
+        proxy: 'https://events.example.at/v1',
+        cdnProxy: 'https://cdn.example.at/v1',
+        useSegmentEndpoints: true,
+        allowInsecureProxy: undefined,
+      },
+    ],
+    [
+      "the service's own endpoints",
+      { EXPO_PUBLIC_SEGMENT_ENDPOINT: 'none', EXPO_PUBLIC_SEGMENT_CDN_ENDPOINT: 'none' },
+      {
+        proxy: undefined,
+        cdnProxy: undefined,
+        useSegmentEndpoints: undefined,
+        allowInsecureProxy: undefined,
+      },
+    ],
+    [
+      'cleartext to another machine',
+      {
+        EXPO_PUBLIC_SEGMENT_ENDPOINT: 'http://10.0.0.5:8790/v1',
+        EXPO_PUBLIC_SEGMENT_CDN_ENDPOINT: 'http://127.0.0.1:8790/v1',
+      },
+      { proxy: 'http://10.0.0.5:8790/v1', allowInsecureProxy: undefined },
+    ],
+  ])('on the phone sends to %s', (_what, env, expected) => {
+    const options = nativeOptions(env);
+    for (const [key, value] of Object.entries(expected)) expect(options[key]).toBe(value);
+  });
+
   it('in the browser sends an event only with consent', async () => {
     const fetchMock = jest.fn(async () => ({ json: async () => ({}) }));
     global.fetch = fetchMock as unknown as typeof fetch;
@@ -51,7 +120,7 @@ describe('event-analytics client', () => {
     allowed = true;
     await client.track('login', { method: 'zevanoId' });
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toBe('https://api.segment.io/v1/track');
+    expect(url).toBe('http://127.0.0.1:8790/v1/track');
     expect(JSON.parse(init.body as string)).toMatchObject({
       event: 'login',
       properties: { method: 'zevanoId' },

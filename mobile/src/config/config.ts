@@ -9,8 +9,12 @@ const list = (value: string | undefined) =>
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
 
-const WEB_SITE = setting(process.env.EXPO_PUBLIC_WEB_SITE, 'https://www.zevano.at');
+// The local stack serves stand-ins of the web site's pages and pictures.
+const WEB_SITE = setting(process.env.EXPO_PUBLIC_WEB_SITE, 'http://127.0.0.1:8082');
 const page = (path: string) => `${WEB_SITE}${path}`;
+
+/** "none" names the cloud service's own address, given as empty. */
+const serviceEndpoint = (value: string) => (value.toLowerCase() === 'none' ? '' : value);
 
 export const config = {
   IMPRINT_URL: page('/impressum'),
@@ -63,8 +67,14 @@ export const config = {
     process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY,
     'zevanoLocalStackWriteKey00000000',
   ),
-  /** Event-analytics endpoint; empty means the service's own. */
-  SEGMENT_ENDPOINT: setting(process.env.EXPO_PUBLIC_SEGMENT_ENDPOINT, ''),
+  /** Base of the event-analytics interface (the local stack's sink); "none": the service's own. */
+  SEGMENT_ENDPOINT: serviceEndpoint(
+    setting(process.env.EXPO_PUBLIC_SEGMENT_ENDPOINT, 'http://127.0.0.1:8790/v1'),
+  ),
+  /** Where the phone client fetches its settings; "none": the service's own. */
+  SEGMENT_CDN_ENDPOINT: serviceEndpoint(
+    setting(process.env.EXPO_PUBLIC_SEGMENT_CDN_ENDPOINT, 'http://127.0.0.1:8790/v1'),
+  ),
 
   /** The app's URL scheme, also handed to the payment provider for its redirects. */
   URL_SCHEME: setting(process.env.EXPO_PUBLIC_URL_SCHEME, 'zevano'),
@@ -84,8 +94,6 @@ export const config = {
 
 export type Config = typeof config;
 
-const cloudEndpoint = (value: string) => (value.toLowerCase() === 'none' ? '' : value);
-
 /** Identifiers of the cloud user directory, read once at load. */
 export const cloudDirectory = {
   identityPoolId: setting(
@@ -98,7 +106,7 @@ export const cloudDirectory = {
     'zevanolocalappclient000000',
   ),
   /** Endpoint of the local stack's emulator; "none" means the cloud service itself. */
-  userPoolEndpoint: cloudEndpoint(
+  userPoolEndpoint: serviceEndpoint(
     setting(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, 'http://127.0.0.1:9230/'),
   ),
 } as const;

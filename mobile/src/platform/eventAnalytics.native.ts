@@ -28,14 +28,25 @@ class ConsentGate extends EventPlugin {
   }
 }
 
+// Cleartext only to this machine (the local stack's sink); anything else must be https.
+const loopback = (url: string) => /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url);
+
 export function createEventClient(allowed: () => Promise<boolean>): EventClient {
+  const api = config.SEGMENT_ENDPOINT;
+  const cdn = config.SEGMENT_CDN_ENDPOINT;
+  const cleartext = [api, cdn].filter((url) => url.startsWith('http://'));
   const client = createClient({
     writeKey: config.SEGMENT_WRITE_KEY,
     trackAppLifecycleEvents: true,
     trackDeepLinks: true,
     flushAt: 1,
     debug: false,
-    ...(config.SEGMENT_ENDPOINT ? { proxy: config.SEGMENT_ENDPOINT } : {}),
+    // Both bases are given as the service names them: the client adds "/b" for a batch and
+    // "/projects/<write key>/settings" for its settings.
+    ...(api || cdn ? { useSegmentEndpoints: true } : {}),
+    ...(api ? { proxy: api } : {}),
+    ...(cdn ? { cdnProxy: cdn } : {}),
+    ...(cleartext.length > 0 && cleartext.every(loopback) ? { allowInsecureProxy: true } : {}),
   });
   client.add({ plugin: new ConsentGate(allowed) });
   client.add({ plugin: new FacebookAppEventsPlugin() });
