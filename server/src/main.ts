@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { buildPaymentApp } from './payments/app';
 import { OutboxTarget, startFilingWorker } from './filing';
 import { loadPaymentSettings, type PaymentSettings } from './payments/settings';
+import { startUnfiledSweep } from './payments/unfiled';
 
 async function main(): Promise<void> {
   let config: Config;
@@ -38,6 +39,11 @@ async function main(): Promise<void> {
     (err) => backend.log.error({ err }, 'filing pass failed'),
   );
 
+  // A paid order left without a report is told to staff; the notice row keeps it to one mail.
+  const unfiledSweep = startUnfiledSweep(deps.db, deps.mailer, config.mail.staff, (err) =>
+    backend.log.error({ err }, 'unfiled-order sweep failed'),
+  );
+
   let stopping = false;
   const stop = async (signal: string) => {
     if (stopping) return;
@@ -45,7 +51,11 @@ async function main(): Promise<void> {
     backend.log.info({ signal }, 'shutting down');
     const timer = setTimeout(() => process.exit(1), 10_000);
     timer.unref();
-    await Promise.allSettled([...servers.map((s) => s.close()), filingWorker.stop()]);
+    await Promise.allSettled([
+      ...servers.map((s) => s.close()),
+      filingWorker.stop(),
+      unfiledSweep.stop(),
+    ]);
     await closeDeps(deps);
     process.exit(0);
   };

@@ -5,7 +5,13 @@ import type { AppDeps } from '../deps';
 import { installAuth } from '../auth';
 import { createBaseServer, type BaseServerOptions } from '../server-base';
 import { findProduct } from './catalogue';
-import { authorize, markPaid, PaymentError, type PaymentContext } from './orders';
+import {
+  authorize,
+  markPaid,
+  PaymentError,
+  refuseSpentReferral,
+  type PaymentContext,
+} from './orders';
 import { lookUpPromotion } from './promotions';
 import { createProvider } from './provider';
 import { SandboxProvider } from './providers/sandbox';
@@ -91,6 +97,14 @@ export async function buildPaymentApp(
         const parsed = SandboxConfirmRequest.safeParse(request.body);
         if (!parsed.success)
           return reply.code(400).send(fail(400, 'Bad Request', 'card is required'));
+        const intent = await sandbox.retrieveIntent(request.params.id);
+        if (intent?.status === 'requires_payment') {
+          const spent = await refuseSpentReferral(ctx.db, request.params.id, request.user.sub);
+          if (spent)
+            return reply
+              .code(spent.statusCode)
+              .send(fail(spent.statusCode, spent.code, spent.message));
+        }
         const result = await sandbox.confirm(request.params.id, request.user.sub, parsed.data.card);
         switch (result.outcome) {
           case 'not_found':

@@ -112,6 +112,24 @@ function replyFor(order: Order, amount = order.amount_cents): PaymentIntentReply
   };
 }
 
+export const YEAR_FILED = 'year_filed';
+
+const yearFiledMessage = (languageCode: string, year: string) =>
+  languageCode === 'int-de'
+    ? `Dein Steuerausgleich ${year} ist bereits eingereicht. Er wird kein zweites Mal verrechnet.`
+    : `Your tax return ${year} has already been filed. It is not charged a second time.`;
+
+async function yearFiled(db: Db, sub: string, year: string): Promise<boolean> {
+  const row = await db
+    .selectFrom('reports')
+    .select('id')
+    .where('sub', '=', sub)
+    .where('year', '=', year)
+    .limit(1)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
 /** An order that was paid but never filed: the user files it without paying again. */
 async function unfiledPaidOrder(
   db: Db,
@@ -177,6 +195,10 @@ export async function authorize(
   if (!product) throw new PaymentError(404, 'unknown_product', 'no such product');
 
   await settleRecentOpenOrders(ctx, sub, product.reference);
+  // One report per year: standard or premium, a filed year is never sold again.
+  if (await yearFiled(ctx.db, sub, product.year)) {
+    throw new PaymentError(409, YEAR_FILED, yearFiledMessage(request.languageCode, product.year));
+  }
   const retry = await unfiledPaidOrder(ctx.db, sub, product.reference);
   if (retry) return replyFor(retry, 0);
 
@@ -274,6 +296,43 @@ async function linkReferral(db: Db, order: Order): Promise<void> {
     .values({ friend_sub: order.sub, code: own.code, order_id: order.id, created_at: nowIso() })
     .onConflict((oc) => oc.column('friend_sub').doNothing())
     .execute();
+}
+
+export const REFERRAL_SPENT = 'referral_spent';
+
+/**
+ * A friend's code is good for one first payment only, yet several orders may carry it while none
+ * is paid. Checked again just before an order is charged: an order priced by a code that this
+ * user may no longer use is withdrawn, so the app asks for a new one at the price that holds.
+ */
+export async function refuseSpentReferral(
+  db: Db,
+  intentId: string,
+  sub: string,
+): Promise<PaymentError | null> {
+  const order = await db
+    .selectFrom('orders')
+    .selectAll()
+    .where('provider_intent_id', '=', intentId)
+    .where('sub', '=', sub)
+    .executeTakeFirst();
+  const refused = new PaymentError(
+    409,
+    REFERRAL_SPENT,
+    "a friend's referral code counts for the first payment only",
+  );
+  if (order?.status === 'withdrawn') return refused;
+  if (order?.status !== 'open' || !order.coupon_code) return null;
+  if (order.order_type !== 'coupon' || !order.coupon_percent_off) return null;
+  const owner = await findReferralOwner(db, order.coupon_code);
+  if (!owner || (await mayUseReferralCode(db, sub, owner, order.id))) return null;
+  await db
+    .updateTable('orders')
+    .set({ status: 'withdrawn', updated_at: nowIso() })
+    .where('id', '=', order.id)
+    .where('status', '=', 'open')
+    .execute();
+  return refused;
 }
 
 /** Marks an open order paid once the provider confirmed the full amount. */
