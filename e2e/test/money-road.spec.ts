@@ -129,6 +129,9 @@ test('a filed year is not sold again: back from the celebration ends on Home, an
   await routeInApp(page, true);
   await expect(page.getByTestId('route-Home')).toBeVisible();
   expect((await routeInApp(page)).name).toBe('Home');
+  // Its year row shows the year filed, with no way to start it again.
+  await expect(page.getByTestId(`year-${YEAR}-filed-icon`)).toBeVisible();
+  await expect(page.getByTestId(`year-${YEAR}-done`)).toBeVisible();
 
   // The packages of the year no longer sell it.
   await openRouteInApp(page, 'Packages', { year: YEAR, refundObj: REFUND });
