@@ -181,7 +181,7 @@ async function settleRecentOpenOrders(
     open.map(async (order) => {
       const intent = await ctx.provider.retrieveIntent(order.provider_intent_id!);
       if (intent?.status === 'succeeded')
-        await markPaid(ctx.db, order.id, intent.amount, intent.currency);
+        await markPaid(ctx.db, order.id, intent.amount, intent.currency, ctx.provider);
     }),
   );
 }
@@ -255,7 +255,9 @@ export async function authorize(
   };
   await ctx.db.insertInto('orders').values(order).execute();
   if (waived) {
-    await linkReferral(ctx.db, order);
+    if (await linkReferral(ctx.db, order)) {
+      await withdrawSpentReferralOrders(ctx.db, order, ctx.provider);
+    }
     return replyFor(order);
   }
 
@@ -281,21 +283,57 @@ export async function authorize(
 }
 
 /** A friend's code used at the first payment links the user to that friend, once. */
-async function linkReferral(db: Db, order: Order): Promise<void> {
-  if (!order.coupon_code) return;
+async function linkReferral(db: Db, order: Order): Promise<boolean> {
+  if (!order.coupon_code) return false;
   const owner = await findReferralOwner(db, order.coupon_code);
-  if (!owner) return;
-  if (!(await mayUseReferralCode(db, order.sub, owner, order.id))) return;
+  if (!owner) return false;
+  if (!(await mayUseReferralCode(db, order.sub, owner, order.id))) return false;
   const own = await db
     .selectFrom('referrals')
     .select('code')
     .where('sub', '=', owner)
     .executeTakeFirstOrThrow();
-  await db
+  const res = await db
     .insertInto('referral_uses')
     .values({ friend_sub: order.sub, code: own.code, order_id: order.id, created_at: nowIso() })
     .onConflict((oc) => oc.column('friend_sub').doNothing())
+    .executeTakeFirst();
+  return Number(res.numInsertedOrUpdatedRows ?? 0) > 0;
+}
+
+/**
+ * Once a friend's code was spent on the first payment, the user's other open orders priced by
+ * a friend's code are withdrawn, and their intents cancelled where the provider can, so that no
+ * sheet still open elsewhere can pay one.
+ */
+async function withdrawSpentReferralOrders(
+  db: Db,
+  paid: Order,
+  provider: PaymentProvider | undefined,
+): Promise<void> {
+  const open = await db
+    .selectFrom('orders')
+    .selectAll()
+    .where('sub', '=', paid.sub)
+    .where('id', '!=', paid.id)
+    .where('status', '=', 'open')
+    .where('order_type', '=', 'coupon')
+    .where('coupon_code', 'is not', null)
     .execute();
+  for (const order of open) {
+    if (!order.coupon_percent_off || !(await findReferralOwner(db, order.coupon_code!))) continue;
+    const res = await db
+      .updateTable('orders')
+      .set({ status: 'withdrawn', updated_at: nowIso() })
+      .where('id', '=', order.id)
+      .where('status', '=', 'open')
+      .executeTakeFirst();
+    if (Number(res.numUpdatedRows) === 0 || !provider || !order.provider_intent_id) continue;
+    if (order.provider !== provider.name) continue;
+    // A cancellation that fails leaves the withdrawn order; a late payment of it is checked
+    // against that status at filing.
+    await provider.cancelIntent(order.provider_intent_id).catch(() => undefined);
+  }
 }
 
 export const REFERRAL_SPENT = 'referral_spent';
@@ -341,6 +379,7 @@ export async function markPaid(
   orderId: string,
   amount: number,
   currency: string,
+  provider?: PaymentProvider,
 ): Promise<Order | null> {
   const order = await db
     .selectFrom('orders')
@@ -348,18 +387,21 @@ export async function markPaid(
     .where('id', '=', orderId)
     .executeTakeFirst();
   if (!order) return null;
-  if (order.status !== 'open') return order;
+  // A withdrawn order that the provider charged all the same is paid: it must still be filed.
+  if (order.status !== 'open' && order.status !== 'withdrawn') return order;
   if (order.amount_cents !== amount || order.currency !== currency) return null;
   const now = nowIso();
   const res = await db
     .updateTable('orders')
     .set({ status: 'paid', paid_at: now, updated_at: now })
     .where('id', '=', orderId)
-    .where('status', '=', 'open')
+    .where('status', 'in', ['open', 'withdrawn'])
     .executeTakeFirst();
   const paid = { ...order, status: 'paid', paid_at: now };
   // Only the request that made the change links a referral.
-  if (Number(res.numUpdatedRows) > 0) await linkReferral(db, paid);
+  if (Number(res.numUpdatedRows) > 0 && (await linkReferral(db, paid))) {
+    await withdrawSpentReferralOrders(db, paid, provider);
+  }
   return paid;
 }
 
@@ -377,7 +419,7 @@ export async function checkOrderPaid(
   if (order.status === 'waived') {
     return order.amount_cents === 0 ? { ok: true, order } : { ok: false, reason: 'order not paid' };
   }
-  if (order.status !== 'open' && order.status !== 'paid')
+  if (!['open', 'paid', 'withdrawn'].includes(order.status))
     return { ok: false, reason: 'order not paid' };
   if (order.provider !== provider.name || !order.provider_intent_id) {
     return { ok: false, reason: 'order not paid' };
@@ -388,6 +430,6 @@ export async function checkOrderPaid(
     return { ok: false, reason: 'payment does not match the order' };
   }
   if (order.status === 'paid') return { ok: true, order };
-  const paid = await markPaid(db, order.id, intent.amount, intent.currency);
+  const paid = await markPaid(db, order.id, intent.amount, intent.currency, provider);
   return paid ? { ok: true, order: paid } : { ok: false, reason: 'order not paid' };
 }
