@@ -139,6 +139,7 @@ test('a filed year is not sold again: back from the celebration ends on Home, an
     'Dein Steuerausgleich 2023 ist bereits eingereicht.',
   );
   await page.getByTestId('timerButton').click();
+  await expect(page.getByTestId('time-spent')).toBeHidden();
   await expect(page.getByTestId('package-button-standard')).toBeDisabled();
 
   // A payment screen reached all the same (a premium order of the year, say) offers no order.
