@@ -263,15 +263,20 @@ test('while paying and filing, the back link and the system back do nothing', as
   await slowReplies(page, '**/v1/reports/generate', 2500);
   await page.getByTestId('checkout-pay').click();
   await payInSheet(page);
-  await expect(page.getByTestId('payment-busy')).toBeVisible();
-  await page.getByTestId('header-back').click();
-  await routeInApp(page, true);
-  await expect(page.getByTestId('payment-busy')).toBeVisible();
-  expect((await routeInApp(page)).name).toBe('PaymentAndTaxReturnOverview');
-  await expect(page.getByTestId('route-QuestionnaireOverview')).toHaveCount(0);
+  const filed = page.waitForResponse('**/v1/reports/generate');
+
+  const triesToLeave = async () => {
+    await page.getByTestId('header-back').click();
+    await routeInApp(page, true);
+    await expect(page.getByTestId('payment-busy')).toBeVisible();
+    expect((await routeInApp(page)).name).toBe('PaymentAndTaxReturnOverview');
+  };
+  // While the filing runs, and in the pause between the filing and the celebration.
+  await triesToLeave();
+  expect((await filed).status()).toBe(200);
+  await triesToLeave();
   await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
-  // In the pause before the celebration too.
-  await expect(page.getByText('Weiter zur Erstellung')).toHaveCount(0);
+  await expect(page.getByTestId('route-QuestionnaireOverview')).toHaveCount(0);
 });
 
 test("a friend's referral code prices one first payment only", async ({
