@@ -126,7 +126,8 @@ test('the standard road: pay with the test card, file, celebrate, and the order 
   expect(reports).toHaveLength(1);
   expect(reports[0]).toMatchObject({ year: YEAR, files: [{ type: 'pdf' }] });
   // The feedback screen's way on: the home screen's filed returns list the new report.
-  await openRouteInApp(page, 'Home', { tab: 'myReports' });
+  await page.getByTestId('feedback-skip').click();
+  await expect(page.getByTestId('route-Home')).toBeVisible();
   await expect(page.getByTestId(`report-${YEAR}`)).toBeVisible();
 
   await expect

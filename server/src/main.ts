@@ -10,6 +10,7 @@ import { mailDomain, runMailOnce } from './mail/queue';
 import { startPoller } from './work/poller';
 import { newWorkerId } from './work/worker-id';
 import { loadPaymentSettings, type PaymentSettings } from './payments/settings';
+import { startUnfiledSweep } from './payments/unfiled';
 
 async function main(): Promise<void> {
   let config: Config;
@@ -71,6 +72,16 @@ async function main(): Promise<void> {
     mailOptions.onError,
   );
 
+  // A paid order left without a report is told to staff; the notice row keeps it to one mail.
+  const unfiledSweep = startUnfiledSweep(
+    deps.db,
+    deps.mailer,
+    config.mail.staff,
+    (err) => backend.log.error({ err }, 'unfiled-order sweep failed'),
+    undefined,
+    mailOptions.domain,
+  );
+
   let stopping = false;
   const stop = async (signal: string) => {
     if (stopping) return;
@@ -82,6 +93,7 @@ async function main(): Promise<void> {
       ...servers.map((s) => s.close()),
       filingWorker.stop(),
       mailWorker.stop(),
+      unfiledSweep.stop(),
     ]);
     await closeDeps(deps);
     process.exit(0);

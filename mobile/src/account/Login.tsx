@@ -128,8 +128,8 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     try {
       const attributes = await directory.attributes();
       store.updateUser(recordAfterSignIn(store.getUser, attributes));
-      await sendAnalytics({ type: 'login', client });
-      await sendAnalytics({
+      void sendAnalytics({ type: 'login', client });
+      void sendAnalytics({
         type: 'user',
         client,
         params: { id: attributes.sub ?? '', email: attributes.email ?? '' },

@@ -78,6 +78,6 @@ export function useScreenReporter(client: EventClient, currentRouteName: () => s
     const name = currentRouteName();
     if (name === undefined || name === last.current) return;
     last.current = name;
-    await sendAnalytics({ type: 'screen', client, params: { name } });
+    void sendAnalytics({ type: 'screen', client, params: { name } });
   };
 }

@@ -66,7 +66,7 @@ export async function reportRefundEstimate(
   if (!reply.body) return;
   const { amount, type, success } = reply.body;
   try {
-    await sendAnalytics({
+    void sendAnalytics({
       type: 'event',
       client,
       params: { name: 'refundCalculation', amount, type, success },

@@ -38,7 +38,7 @@ export interface OrdersTable {
   amount_cents: number;
   discount_cents: number;
   coupon_code: string | null;
-  /** "open", "paid", "waived", "filed". */
+  /** "open", "paid", "waived", "filed", "withdrawn" (its discount no longer holds). */
   status: string;
   provider: string;
   created_at: string;

@@ -5,7 +5,13 @@ import type { AppDeps } from '../deps';
 import { installAuth } from '../auth';
 import { createBaseServer, type BaseServerOptions } from '../server-base';
 import { findProduct } from './catalogue';
-import { authorize, markPaid, PaymentError, type PaymentContext } from './orders';
+import {
+  authorize,
+  markPaid,
+  PaymentError,
+  refuseSpentReferral,
+  type PaymentContext,
+} from './orders';
 import { lookUpPromotion } from './promotions';
 import { createProvider } from './provider';
 import { SandboxProvider } from './providers/sandbox';
@@ -91,10 +97,22 @@ export async function buildPaymentApp(
         const parsed = SandboxConfirmRequest.safeParse(request.body);
         if (!parsed.success)
           return reply.code(400).send(fail(400, 'Bad Request', 'card is required'));
+        const intent = await sandbox.retrieveIntent(request.params.id);
+        if (intent && intent.status !== 'succeeded') {
+          const spent = await refuseSpentReferral(ctx.db, request.params.id, request.user.sub);
+          if (spent)
+            return reply
+              .code(spent.statusCode)
+              .send(fail(spent.statusCode, spent.code, spent.message));
+        }
         const result = await sandbox.confirm(request.params.id, request.user.sub, parsed.data.card);
         switch (result.outcome) {
           case 'not_found':
             return reply.code(404).send(fail(404, 'Not Found', 'no such payment intent'));
+          case 'canceled':
+            return reply
+              .code(409)
+              .send(fail(409, 'intent_canceled', 'this payment intent can no longer be paid'));
           case 'unknown_card':
             return reply
               .code(400)
@@ -105,7 +123,13 @@ export async function buildPaymentApp(
               status: 'requires_payment',
             });
           case 'succeeded': {
-            await markPaid(ctx.db, result.orderId, result.intent.amount, result.intent.currency);
+            await markPaid(
+              ctx.db,
+              result.orderId,
+              result.intent.amount,
+              result.intent.currency,
+              provider,
+            );
             return {
               id: result.intent.id,
               status: 'succeeded',
@@ -146,7 +170,9 @@ export async function buildPaymentApp(
             .select('id')
             .where('provider_intent_id', '=', pi.id)
             .executeTakeFirst();
-          if (order) await markPaid(ctx.db, order.id, pi.amount_received ?? pi.amount, pi.currency);
+          if (order) {
+            await markPaid(ctx.db, order.id, pi.amount_received ?? pi.amount, pi.currency, stripe);
+          }
         }
         return { received: true };
       });

@@ -112,6 +112,24 @@ function replyFor(order: Order, amount = order.amount_cents): PaymentIntentReply
   };
 }
 
+export const YEAR_FILED = 'year_filed';
+
+const yearFiledMessage = (languageCode: string, year: string) =>
+  languageCode === 'int-de'
+    ? `Dein Steuerausgleich ${year} ist bereits eingereicht. Er wird kein zweites Mal verrechnet.`
+    : `Your tax return ${year} has already been filed. It is not charged a second time.`;
+
+async function yearFiled(db: Db, sub: string, year: string): Promise<boolean> {
+  const row = await db
+    .selectFrom('reports')
+    .select('id')
+    .where('sub', '=', sub)
+    .where('year', '=', year)
+    .limit(1)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
 /** An order that was paid but never filed: the user files it without paying again. */
 async function unfiledPaidOrder(
   db: Db,
@@ -163,7 +181,7 @@ async function settleRecentOpenOrders(
     open.map(async (order) => {
       const intent = await ctx.provider.retrieveIntent(order.provider_intent_id!);
       if (intent?.status === 'succeeded')
-        await markPaid(ctx.db, order.id, intent.amount, intent.currency);
+        await markPaid(ctx.db, order.id, intent.amount, intent.currency, ctx.provider);
     }),
   );
 }
@@ -177,6 +195,10 @@ export async function authorize(
   if (!product) throw new PaymentError(404, 'unknown_product', 'no such product');
 
   await settleRecentOpenOrders(ctx, sub, product.reference);
+  // One report per year: standard or premium, a filed year is never sold again.
+  if (await yearFiled(ctx.db, sub, product.year)) {
+    throw new PaymentError(409, YEAR_FILED, yearFiledMessage(request.languageCode, product.year));
+  }
   const retry = await unfiledPaidOrder(ctx.db, sub, product.reference);
   if (retry) return replyFor(retry, 0);
 
@@ -233,7 +255,9 @@ export async function authorize(
   };
   await ctx.db.insertInto('orders').values(order).execute();
   if (waived) {
-    await linkReferral(ctx.db, order);
+    if (await linkReferral(ctx.db, order)) {
+      await withdrawSpentReferralOrders(ctx.db, order, ctx.provider);
+    }
     return replyFor(order);
   }
 
@@ -259,21 +283,94 @@ export async function authorize(
 }
 
 /** A friend's code used at the first payment links the user to that friend, once. */
-async function linkReferral(db: Db, order: Order): Promise<void> {
-  if (!order.coupon_code) return;
+async function linkReferral(db: Db, order: Order): Promise<boolean> {
+  if (!order.coupon_code) return false;
   const owner = await findReferralOwner(db, order.coupon_code);
-  if (!owner) return;
-  if (!(await mayUseReferralCode(db, order.sub, owner, order.id))) return;
+  if (!owner) return false;
+  if (!(await mayUseReferralCode(db, order.sub, owner, order.id))) return false;
   const own = await db
     .selectFrom('referrals')
     .select('code')
     .where('sub', '=', owner)
     .executeTakeFirstOrThrow();
-  await db
+  const res = await db
     .insertInto('referral_uses')
     .values({ friend_sub: order.sub, code: own.code, order_id: order.id, created_at: nowIso() })
     .onConflict((oc) => oc.column('friend_sub').doNothing())
+    .executeTakeFirst();
+  return Number(res.numInsertedOrUpdatedRows ?? 0) > 0;
+}
+
+/**
+ * Once a friend's code was spent on the first payment, the user's other open orders priced by
+ * a friend's code are withdrawn, and their intents cancelled where the provider can, so that no
+ * sheet still open elsewhere can pay one.
+ */
+async function withdrawSpentReferralOrders(
+  db: Db,
+  paid: Order,
+  provider: PaymentProvider | undefined,
+): Promise<void> {
+  const open = await db
+    .selectFrom('orders')
+    .selectAll()
+    .where('sub', '=', paid.sub)
+    .where('id', '!=', paid.id)
+    .where('status', '=', 'open')
+    .where('order_type', '=', 'coupon')
+    .where('coupon_code', 'is not', null)
     .execute();
+  for (const order of open) {
+    if (!order.coupon_percent_off || !(await findReferralOwner(db, order.coupon_code!))) continue;
+    const res = await db
+      .updateTable('orders')
+      .set({ status: 'withdrawn', updated_at: nowIso() })
+      .where('id', '=', order.id)
+      .where('status', '=', 'open')
+      .executeTakeFirst();
+    if (Number(res.numUpdatedRows) === 0 || !provider || !order.provider_intent_id) continue;
+    if (order.provider !== provider.name) continue;
+    // A cancellation that fails leaves the withdrawn order; a late payment of it is checked
+    // against that status at filing.
+    await provider.cancelIntent(order.provider_intent_id).catch(() => undefined);
+  }
+}
+
+export const REFERRAL_SPENT = 'referral_spent';
+
+/**
+ * A friend's code is good for one first payment only, yet several orders may carry it while none
+ * is paid. Checked again just before an order is charged: an order priced by a code that this
+ * user may no longer use is withdrawn, so the app asks for a new one at the price that holds.
+ */
+export async function refuseSpentReferral(
+  db: Db,
+  intentId: string,
+  sub: string,
+): Promise<PaymentError | null> {
+  const order = await db
+    .selectFrom('orders')
+    .selectAll()
+    .where('provider_intent_id', '=', intentId)
+    .where('sub', '=', sub)
+    .executeTakeFirst();
+  const refused = new PaymentError(
+    409,
+    REFERRAL_SPENT,
+    "a friend's referral code counts for the first payment only",
+  );
+  if (order?.status === 'withdrawn') return refused;
+  if (order?.status !== 'open' || !order.coupon_code) return null;
+  if (order.order_type !== 'coupon' || !order.coupon_percent_off) return null;
+  const owner = await findReferralOwner(db, order.coupon_code);
+  if (!owner || (await mayUseReferralCode(db, sub, owner, order.id))) return null;
+  await db
+    .updateTable('orders')
+    .set({ status: 'withdrawn', updated_at: nowIso() })
+    .where('id', '=', order.id)
+    .where('status', '=', 'open')
+    .execute();
+  return refused;
 }
 
 /** Marks an open order paid once the provider confirmed the full amount. */
@@ -282,6 +379,7 @@ export async function markPaid(
   orderId: string,
   amount: number,
   currency: string,
+  provider?: PaymentProvider,
 ): Promise<Order | null> {
   const order = await db
     .selectFrom('orders')
@@ -289,18 +387,21 @@ export async function markPaid(
     .where('id', '=', orderId)
     .executeTakeFirst();
   if (!order) return null;
-  if (order.status !== 'open') return order;
+  // A withdrawn order that the provider charged all the same is paid: it must still be filed.
+  if (order.status !== 'open' && order.status !== 'withdrawn') return order;
   if (order.amount_cents !== amount || order.currency !== currency) return null;
   const now = nowIso();
   const res = await db
     .updateTable('orders')
     .set({ status: 'paid', paid_at: now, updated_at: now })
     .where('id', '=', orderId)
-    .where('status', '=', 'open')
+    .where('status', 'in', ['open', 'withdrawn'])
     .executeTakeFirst();
   const paid = { ...order, status: 'paid', paid_at: now };
   // Only the request that made the change links a referral.
-  if (Number(res.numUpdatedRows) > 0) await linkReferral(db, paid);
+  if (Number(res.numUpdatedRows) > 0 && (await linkReferral(db, paid))) {
+    await withdrawSpentReferralOrders(db, paid, provider);
+  }
   return paid;
 }
 
@@ -318,7 +419,7 @@ export async function checkOrderPaid(
   if (order.status === 'waived') {
     return order.amount_cents === 0 ? { ok: true, order } : { ok: false, reason: 'order not paid' };
   }
-  if (order.status !== 'open' && order.status !== 'paid')
+  if (!['open', 'paid', 'withdrawn'].includes(order.status))
     return { ok: false, reason: 'order not paid' };
   if (order.provider !== provider.name || !order.provider_intent_id) {
     return { ok: false, reason: 'order not paid' };
@@ -329,6 +430,6 @@ export async function checkOrderPaid(
     return { ok: false, reason: 'payment does not match the order' };
   }
   if (order.status === 'paid') return { ok: true, order };
-  const paid = await markPaid(db, order.id, intent.amount, intent.currency);
+  const paid = await markPaid(db, order.id, intent.amount, intent.currency, provider);
   return paid ? { ok: true, order: paid } : { ok: false, reason: 'order not paid' };
 }

@@ -313,8 +313,9 @@ describe('filing a standard declaration', () => {
 
     builder.invalid = false;
     expect((await generate(standardBody(retry.id, '2023', 'free-of-charge'))).statusCode).toBe(200);
-    // Once filed, the next order of that year is a new one at full price.
-    expect(await newIntent('2023:ZV:ELECTRONIC')).toMatchObject({ amount: 2990 });
+    // Once filed, the year is not sold again.
+    expect(await newIntent('2023:ZV:ELECTRONIC')).toBeUndefined();
+    expect(await h.deps.db.selectFrom('orders').select('id').execute()).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StripeProvider } from '../../src/payments/providers/stripe';
 import { checkOrderPaid } from '../../src/payments/orders';
 import { buildPaymentApp } from '../../src/payments/app';
-import { createPaymentHarness, intentBody, type PaymentHarness } from './harness';
+import { addReferrals, createPaymentHarness, intentBody, type PaymentHarness } from './harness';
 
 // A stand-in for the two Stripe endpoints the adapter calls.
 interface StoredIntent {
@@ -58,6 +58,13 @@ beforeAll(async () => {
       intents.set(id, pi);
       return send(200, pi);
     }
+    const cancel = /^\/v1\/payment_intents\/([\w]+)\/cancel$/.exec(url.pathname);
+    if (req.method === 'POST' && cancel) {
+      const pi = intents.get(cancel[1]);
+      if (!pi) return send(404, { error: { type: 'invalid_request_error', message: 'none' } });
+      pi.status = 'canceled';
+      return send(200, pi);
+    }
     const m = /^\/v1\/payment_intents\/([\w]+)$/.exec(url.pathname);
     if (req.method === 'GET' && m) {
       const pi = intents.get(m[1]);
@@ -94,12 +101,12 @@ beforeEach(async () => {
 });
 afterAll(async () => h.close());
 
-const createIntent = async () => {
+const createIntent = async (reference = '2023:ZV:ELECTRONIC', factor = 1) => {
   const res = await h.pay.inject({
     method: 'POST',
     url: '/v1/authorizations/undefined',
     headers: h.auth(),
-    payload: intentBody('2023:ZV:ELECTRONIC'),
+    payload: intentBody(reference, factor),
   });
   expect(res.statusCode).toBe(200);
   return res.json().paymentIntent as {
@@ -195,6 +202,28 @@ describe('Stripe adapter', () => {
     expect(res.statusCode).toBe(502);
     expect(res.json()).toMatchObject({ statusCode: 502, error: 'Bad Gateway' });
     expect(res.body).not.toMatch(/bad key|sk_test/);
+  });
+
+  it("cancels the other orders a friend's code priced once the first one is paid", async () => {
+    await addReferrals(h, 'friend-1', 'ANNA10', 0);
+    await h.pay.inject({ method: 'GET', url: '/v1/promotions/ANNA10', headers: h.auth() });
+    const first = await createIntent('2022:ZV:ELECTRONIC', 0.9);
+    const second = await createIntent('2023:ZV:ELECTRONIC', 0.9);
+    expect([first.amount, second.amount]).toEqual([2691, 2691]);
+
+    expect((await webhook(succeeded(intents.get('pi_1')!))).statusCode).toBe(200);
+    expect((await order(first.id)).status).toBe('paid');
+    expect((await order(second.id)).status).toBe('withdrawn');
+    expect(intents.get('pi_2')!.status).toBe('canceled');
+
+    // Charged all the same before the cancellation reached Stripe: paid, so it can be filed.
+    expect(await checkOrderPaid(h.deps.db, stripe, await order(second.id))).toMatchObject({
+      ok: false,
+    });
+    intents.get('pi_2')!.status = 'succeeded';
+    expect(await checkOrderPaid(h.deps.db, stripe, await order(second.id))).toMatchObject({
+      ok: true,
+    });
   });
 
   it('asks Stripe at filing time and accepts only a succeeded intent of the same amount', async () => {

@@ -75,8 +75,8 @@ export const OnBoardingChat = observer(function OnBoardingChat({
     if (taken.current.has(prompt)) return;
     taken.current.add(prompt);
     const row = PROMPTS[prompt];
-    // The buttons stay until the report is out.
-    if (row.report) await sendAnalytics({ type: row.report, client });
+    // Analytics never holds up the chat.
+    if (row.report) void sendAnalytics({ type: row.report, client });
     if (!open.current) return;
     triggerFeedback();
     setChat((state) => answered(state, prompt, text));

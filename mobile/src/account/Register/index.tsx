@@ -114,8 +114,8 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
   };
 
   const sendWarmWelcomeEmail = async (attributes: Attributes) => {
-    await sendAnalytics({ type: 'signUp', client });
-    await sendAnalytics({ type: 'user', client, params: { id: attributes.sub ?? '' } });
+    void sendAnalytics({ type: 'signUp', client });
+    void sendAnalytics({ type: 'user', client, params: { id: attributes.sub ?? '' } });
     const token = await directory.accessToken();
     try {
       await fireNewSignUpMessage(store.user.zevanoID.email, platformOS());

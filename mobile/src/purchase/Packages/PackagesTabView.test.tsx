@@ -27,7 +27,7 @@ const filed = [{ year: '2022', status: 'SUBMITTED' } as ReportRecord];
 const ok = (value: ReportRecord[]): Result<ReportRecord[]> => ({ ok: true, value });
 const failed: Result<ReportRecord[]> = { ok: false, error: { kind: 'network' } as never };
 
-async function renderTabs(inProgress = false) {
+async function renderTabs(inProgress = false, year?: string) {
   const store = new Store();
   store.updateUser({ ...store.getUser, languageCode: 'int-de' });
   store.setStandardPrice(3600);
@@ -43,6 +43,7 @@ async function renderTabs(inProgress = false) {
       purchaseInProgress={inProgress}
       openPremiumTeaser={openPremiumTeaser}
       bottomInset={0}
+      year={year}
     />,
     { store },
   );
@@ -112,6 +113,22 @@ describe('PackagesTabView', () => {
       expect(openPremiumTeaser).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['2022', true],
+    ['2023', false],
+  ])('for %s, with 2022 filed, the packages can be bought: %s', async (year, filedYear) => {
+    jest.mocked(checkVersion).mockResolvedValue(null);
+    jest.mocked(getPurchasedReports).mockResolvedValue(ok(filed));
+    const { purchase, openPremiumTeaser } = await renderTabs(false, year);
+    expect(!!screen.queryByTestId('packages-filed')).toBe(filedYear);
+    for (const tab of ['standard', 'premium'] as const) {
+      await fireEvent.press(screen.getByTestId(`packages-tab-${tab}`));
+      await fireEvent.press(screen.getByTestId(`package-button-${tab}`));
+    }
+    expect(purchase).toHaveBeenCalledTimes(filedYear ? 0 : 1);
+    expect(openPremiumTeaser).toHaveBeenCalledTimes(filedYear ? 0 : 1);
+  });
 
   it('the free package is never chosen', async () => {
     jest.mocked(checkVersion).mockResolvedValue(null);

@@ -21,6 +21,8 @@ export interface PackagesTabViewProps {
   openPremiumTeaser: () => void;
   /** Room under the cards for the bar that lies over them. */
   bottomInset: number;
+  /** The year the packages are for; a year already filed is not sold again. */
+  year?: string;
 }
 
 /** The three packages as tabs under the buddy's header, which scrolls away above the tab bar. */
@@ -47,6 +49,9 @@ export const PackagesTabView = observer(function PackagesTabView(props: Packages
   };
 
   const group = texts[open];
+  const filed =
+    props.year !== undefined &&
+    (lookups.purchasedReports ?? []).some((report) => report.year === props.year);
   const price =
     open === 'free'
       ? (tr(texts.free.price, languageCode) ?? '')
@@ -77,6 +82,13 @@ export const PackagesTabView = observer(function PackagesTabView(props: Packages
           </Pressable>
         ))}
       </View>
+      {filed ? (
+        <CText testID="packages-filed" style={styles.filed}>
+          {languageCode === 'int-de'
+            ? `Dein Steuerausgleich ${props.year} ist bereits eingereicht.`
+            : `Your tax return ${props.year} has already been filed.`}
+        </CText>
+      ) : null}
       <PackageItem
         key={open}
         type={open}
@@ -86,7 +98,7 @@ export const PackagesTabView = observer(function PackagesTabView(props: Packages
         priceLabel={tr(group.priceLabel, languageCode) ?? ''}
         buttonText={tr(group.buttonText, languageCode) ?? ''}
         disclaimer={tr(group.disclaimer, languageCode) ?? ''}
-        enabled={group.enabled}
+        enabled={group.enabled && !filed}
         items={group.items}
         languageCode={languageCode}
         purchaseInProgress={purchaseInProgress}
@@ -105,6 +117,14 @@ export const PackagesTabView = observer(function PackagesTabView(props: Packages
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  filed: {
+    color: colors.zevanoDark,
+    fontWeight: '600',
+    fontSize: constants.fontSize,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -127,6 +127,7 @@ export const Packages = observer(function Packages({ navigation, route }: Screen
         purchaseInProgress={purchaseInProgress}
         openPremiumTeaser={() => openRoute(navigation, 'PremiumTeaser', {})}
         bottomInset={BAR_HEIGHT + 20}
+        year={year}
       />
       <View testID="packages-bar" style={styles.bar}>
         <View style={styles.fill}>

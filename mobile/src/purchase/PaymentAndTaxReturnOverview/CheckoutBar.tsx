@@ -11,13 +11,15 @@ interface Props {
   action: 'pay' | 'submit';
   /** Cents to be paid. */
   amount: number;
+  /** The order was paid before: it is filed now without a second charge. */
+  paid?: boolean;
   texts: PaymentTexts;
   code: LanguageCode;
   onPress: () => void;
 }
 
 /** The bar pinned under the summary: what is to be paid and the button that pays or submits. */
-export function CheckoutBar({ action, amount, texts, code, onPress }: Props) {
+export function CheckoutBar({ action, amount, paid = false, texts, code, onPress }: Props) {
   const de = code === 'int-de';
   return (
     <View testID="checkout-bar" style={styles.bar}>
@@ -35,6 +37,13 @@ export function CheckoutBar({ action, amount, texts, code, onPress }: Props) {
           style={styles.button}
         />
       </View>
+      {paid ? (
+        <CText testID="checkout-paid" style={[styles.small, styles.bold, styles.paid]}>
+          {de
+            ? 'Bereits bezahlt: Dein Steuerausgleich wird ohne weitere Zahlung eingereicht.'
+            : 'Already paid: your tax return is submitted without a further payment.'}
+        </CText>
+      ) : null}
       <View style={styles.deductible}>
         <Image
           source={require('../../../assets/images/icons/zevano-checkmark.png')}
@@ -72,4 +81,5 @@ const styles = StyleSheet.create({
   check: { width: 16, height: 16, marginRight: 8 },
   small: { fontSize: constants.fontSmall, color: colors.darkGray, flexShrink: 1 },
   bold: { fontWeight: '700', color: colors.zevanoDark },
+  paid: { marginTop: 10 },
 });

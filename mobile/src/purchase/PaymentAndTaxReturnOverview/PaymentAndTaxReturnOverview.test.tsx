@@ -68,7 +68,41 @@ const params = (patch: Partial<PurchaseParams> = {}): PurchaseParams => ({
   ...patch,
 });
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+type Leaving = { preventDefault: () => void };
+const leaving: ((event: Leaving) => void)[] = [];
+const stack = [
+  { name: 'RootHome', key: 'r' },
+  { name: 'Home', key: 'h' },
+  { name: 'Sign', key: 's' },
+];
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  setOptions: jest.fn(),
+  getState: jest.fn(() => ({ routes: stack })),
+  addListener: jest.fn((_name: string, listener: (event: Leaving) => void) => {
+    leaving.push(listener);
+    return () => leaving.splice(leaving.indexOf(listener), 1);
+  }),
+};
+
+/** Whether a back action (the system's, or a header link's pop) may take the screen away now. */
+const mayLeave = () => {
+  let prevented = false;
+  for (const listener of leaving) listener({ preventDefault: () => (prevented = true) });
+  return !prevented;
+};
+
+const celebrationOpened = () =>
+  expect(navigation.reset).toHaveBeenCalledWith({
+    index: 2,
+    routes: [
+      { name: 'RootHome', key: 'r' },
+      { name: 'Home', key: 'h' },
+      { name: 'Celebrate', params: { year: '2023', type: 'standard' } },
+    ],
+  });
 
 async function open(patch: Partial<PurchaseParams> = {}) {
   const store = new Store();
@@ -94,7 +128,13 @@ async function open(patch: Partial<PurchaseParams> = {}) {
 
 beforeEach(() => {
   // Only this file's stand-ins: the preset's own mocks keep their behaviour.
-  const stand = [...Object.values(mocked), sheet.init, sheet.present, navigation.navigate];
+  const stand = [
+    ...Object.values(mocked),
+    sheet.init,
+    sheet.present,
+    navigation.navigate,
+    navigation.reset,
+  ];
   for (const fn of stand) if (jest.isMockFunction(fn)) fn.mockReset();
   mocked.getAccessToken.mockResolvedValue('tok');
   mocked.sendOrderEmail.mockResolvedValue({ ok: true, value: { message: 'OK', sent: true } });
@@ -227,7 +267,7 @@ it('files once, opens the celebration after the delay and offers no second filin
   await act(async () => {
     jest.advanceTimersByTime(1500);
   });
-  expect(navigation.navigate).toHaveBeenCalledWith('Celebrate', { year: '2023', type: 'standard' });
+  celebrationOpened();
   expect(screen.queryByTestId('checkout-bar')).toBeNull();
   expect(mocked.generate).toHaveBeenCalledTimes(1);
   // An estimate without its input sends no refund values.
@@ -337,5 +377,168 @@ describe('free promotion', () => {
     await applyCoupon('FREE2024');
     expect(mocked.verifyCouponCode).not.toHaveBeenCalled();
     expect(screen.getByTestId('coupon-refusal')).toHaveTextContent('Nur für die erste Einreichung');
+  });
+});
+
+describe('between payment and filing', () => {
+  it('files the order the sheet charged when a slow coupon reply lands meanwhile', async () => {
+    const slow = deferred<ReturnType<typeof promotion>>();
+    mocked.verifyCouponCode.mockReturnValueOnce(slow.promise);
+    const paid = deferred<{ error?: { code: string; message: string } }>();
+    sheet.present.mockReturnValueOnce(paid.promise);
+    mocked.stripePaymentIntent.mockResolvedValueOnce(intent('pi_1', 2990));
+    mocked.stripePaymentIntent.mockResolvedValueOnce(intent('pi_2', 2691));
+    await open();
+    await applyCoupon('SPRING10');
+    await press(screen.getByTestId('checkout-pay'));
+    await act(async () => slow.resolve(promotion(10)));
+    expect(mocked.stripePaymentIntent).toHaveBeenCalledTimes(1);
+    await act(async () => paid.resolve({}));
+
+    expect(mocked.generate).toHaveBeenCalledTimes(1);
+    expect(mocked.generate.mock.calls[0][5]).toBe('pi_1');
+    expect(mocked.generate.mock.calls[0][6]).toBe('stripe-payment-intent');
+    expect(mocked.stripePaymentIntent).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    celebrationOpened();
+  });
+
+  it('makes the intent for a coupon that landed during the sheet once the sheet is closed', async () => {
+    const slow = deferred<ReturnType<typeof promotion>>();
+    mocked.verifyCouponCode.mockReturnValueOnce(slow.promise);
+    const closed = deferred<{ error?: { code: string; message: string } }>();
+    sheet.present.mockReturnValueOnce(closed.promise);
+    await open();
+    await applyCoupon('SPRING10');
+    await press(screen.getByTestId('checkout-pay'));
+    await act(async () => slow.resolve(promotion(10)));
+    await act(async () => closed.resolve({ error: { code: 'Canceled', message: 'closed' } }));
+    expect(mocked.stripePaymentIntent.mock.calls.map(([body]) => body.couponPercentage)).toEqual([
+      1, 0.9,
+    ]);
+  });
+
+  it('lets no back action leave while the payment and the filing run', async () => {
+    const paid = deferred<{ error?: { code: string; message: string } }>();
+    sheet.present.mockReturnValueOnce(paid.promise);
+    const filed = deferred<{ statusCode: number; body: object }>();
+    mocked.generate.mockReturnValueOnce(filed.promise);
+    await open();
+    expect(mayLeave()).toBe(true);
+    await press(screen.getByTestId('checkout-pay'));
+    expect(mayLeave()).toBe(false);
+    await act(async () => paid.resolve({}));
+    expect(mayLeave()).toBe(false);
+    await press(screen.getByTestId('header-back'));
+    await act(async () => filed.resolve({ statusCode: 200, body: {} }));
+    await act(async () => {
+      jest.advanceTimersByTime(1499);
+    });
+    expect(mayLeave()).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: false });
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    celebrationOpened();
+  });
+
+  it('files the paid order again from the error view, without a new payment', async () => {
+    mocked.generate.mockResolvedValueOnce({ statusCode: 500, body: {} });
+    await open();
+    await press(screen.getByTestId('checkout-pay'));
+    expect(screen.getByTestId('payment-error-paid')).toBeTruthy();
+    expect(mayLeave()).toBe(true);
+    await press(screen.getByTestId('payment-error-retry'));
+    expect(mocked.generate).toHaveBeenCalledTimes(2);
+    expect(mocked.generate.mock.calls[1][5]).toBe('pi_1');
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+    expect(mocked.stripePaymentIntent).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    celebrationOpened();
+  });
+
+  it('says plainly that an order paid before is filed without paying again', async () => {
+    mocked.stripePaymentIntent.mockResolvedValue({
+      ok: true,
+      value: {
+        ...intent('pi_paid', 0).value,
+        paymentIntent: { ...intent('pi_paid', 0).value.paymentIntent, status: 'succeeded' },
+      },
+    });
+    await open();
+    expect(screen.getByTestId('checkout-paid')).toHaveTextContent(/Bereits bezahlt/);
+    await press(screen.getByTestId('checkout-submit'));
+    expect(mocked.generate.mock.calls[0][5]).toBe('pi_paid');
+    expect(mocked.generate.mock.calls[0][6]).toBe('stripe-payment-intent');
+  });
+
+  it("shows the payment API's word for a year filed before, and no checkout", async () => {
+    mocked.stripePaymentIntent.mockResolvedValue({
+      ok: false,
+      error: {
+        kind: 'status',
+        status: 409,
+        body: {
+          error: 'year_filed',
+          message: 'Dein Steuerausgleich 2023 ist bereits eingereicht.',
+        },
+      },
+    } as never);
+    await open();
+    expect(screen.getByTestId('payment-year-filed')).toHaveTextContent(
+      /^Dein Steuerausgleich 2023 ist bereits eingereicht\./,
+    );
+    expect(screen.queryByTestId('checkout-bar')).toBeNull();
+    await press(screen.getByTestId('payment-year-filed-home'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      { tab: 'myReports' },
+      { pop: true, merge: true },
+    );
+  });
+
+  it("prices the order anew when the payment API withdrew a friend's discount", async () => {
+    mocked.verifyCouponCode.mockResolvedValue(promotion(10));
+    mocked.stripePaymentIntent
+      .mockResolvedValueOnce(intent('pi_1', 2990))
+      .mockResolvedValueOnce(intent('pi_2', 2691))
+      .mockResolvedValueOnce(intent('pi_3', 2691));
+    mocked.confirmSandboxIntent.mockResolvedValue({
+      outcome: 'failed',
+      error: { kind: 'status', status: 409, body: { error: 'referral_spent' } },
+    });
+    sheet.present.mockImplementation(async () => {
+      const setup = sheet.init.mock.calls.at(-1)[0];
+      await setup.confirmCard(setup.intentId, '4242 4242 4242 4242');
+      return { error: { code: 'Failed', message: 'not completed' } };
+    });
+    await open();
+    await applyCoupon('ANNA10');
+    await press(screen.getByTestId('checkout-pay'));
+    expect(mocked.confirmSandboxIntent).toHaveBeenCalledWith('pi_2', '4242 4242 4242 4242');
+    expect(mocked.stripePaymentIntent.mock.calls.map(([body]) => body.couponPercentage)).toEqual([
+      1, 0.9, 1,
+    ]);
+    expect(screen.getByTestId('coupon-refusal')).toHaveTextContent(/nur für die erste Zahlung/);
+    expect(mocked.generate).not.toHaveBeenCalled();
+  });
+
+  it('celebrates when the analytics service never answers', async () => {
+    mocked.sendAnalytics.mockReturnValue(new Promise(() => undefined));
+    mocked.verifyCouponCode.mockResolvedValue(promotion(45));
+    await open();
+    await applyCoupon('HALF45');
+    expect(mocked.verifyCouponCode).toHaveBeenCalledWith('HALF45');
+    await press(screen.getByTestId('checkout-pay'));
+    expect(mocked.generate.mock.calls[0][9]).toBe('HALF45');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    celebrationOpened();
   });
 });

@@ -10,10 +10,11 @@ import {
   sendOrderEmail,
 } from '../../services';
 import type { Store } from '../../store';
+import type { Merchant } from './paymentFlow';
 
 type EventClient = AnalyticsCall['client'];
 
-export type Merchant = 'stripe-payment-intent' | 'free-of-charge';
+export type { Merchant };
 
 export interface FilingOrder {
   year: string;
@@ -46,7 +47,7 @@ async function afterFiling(
   const request = { emailType, languageCode: store.user.languageCode, year: order.year };
   const email = await sendOrderEmail(order.orderId, request as OrderEmailRequest);
   if (!email.ok) log.info('Order confirmation e-mail failed: ', email.error);
-  await sendAnalytics({
+  void sendAnalytics({
     type: 'purchase',
     client,
     params: {

@@ -8,7 +8,11 @@ import { useStore } from '../../store';
 import { Button, CText, LoadingSpinner, Screen, openRoute } from '../../ui';
 import { CheckoutBar } from './CheckoutBar';
 import { OrderSummary } from './OrderSummary';
+import { canRetryFiling } from './paymentFlow';
 import { usePaymentFlow } from './usePaymentFlow';
+
+// While a payment or filing runs the header's buttons lead nowhere.
+const stayHere = { navigate: () => undefined, goBack: () => undefined };
 
 /** The last step of the filing road: the summary, coupons, payment and the filing. */
 export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturnOverview({
@@ -24,6 +28,7 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
   const code = store.user.languageCode;
   const texts = section.modal.payment;
   const error = section.modal.error;
+  const de = code === 'int-de';
 
   let body;
   if (state.busy) {
@@ -37,13 +42,41 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
         />
       </View>
     );
+  } else if (state.yearFiled !== null) {
+    body = (
+      <View testID="payment-year-filed" style={styles.centre}>
+        <CText style={styles.errorText}>{state.yearFiled}</CText>
+        <Button
+          testID="payment-year-filed-home"
+          title={de ? 'Zu meinen Steuerausgleichen' : 'To my tax returns'}
+          onPress={() => openRoute(navigation, 'Home', { tab: 'myReports' })}
+        />
+      </View>
+    );
   } else if (state.failed) {
+    const retry = canRetryFiling(state);
     body = (
       <View testID="payment-error" style={styles.centre}>
         <CText style={styles.errorHeading}>{tr(error.heading, code)}</CText>
         <CText style={styles.errorText}>{tr(error.subheading, code)}</CText>
+        {retry ? (
+          <>
+            <CText testID="payment-error-paid" style={styles.errorText}>
+              {de
+                ? 'Deine Zahlung ist eingegangen; du zahlst kein zweites Mal.'
+                : 'Your payment went through; you will not pay a second time.'}
+            </CText>
+            <Button
+              testID="payment-error-retry"
+              title={de ? 'Erneut einreichen' : 'Submit again'}
+              onPress={flow.retryFiling}
+              style={styles.retry}
+            />
+          </>
+        ) : null}
         <Button
           testID="payment-error-report"
+          variant={retry ? 'secondary' : undefined}
           title={tr(error.button, code) ?? ''}
           onPress={flow.sendPurchaseErrorReport}
         />
@@ -79,7 +112,7 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
       keyboard
       frame={{ topStyle: styles.rose }}
       header={{
-        navigation,
+        navigation: state.busy ? stayHere : navigation,
         currentComponent: 'PaymentAndTaxReturnOverview',
         year: params.year,
         premium: flow.premium,
@@ -94,6 +127,7 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
           <CheckoutBar
             action={flow.checkout}
             amount={state.checkoutFigures.order_amount}
+            paid={state.alreadyPaid}
             texts={texts}
             code={code}
             onPress={flow.onCheckout}
@@ -117,6 +151,7 @@ const styles = StyleSheet.create({
     color: colors.zevanoDark,
     marginBottom: 12,
   },
+  retry: { marginBottom: 12 },
   errorText: {
     fontSize: constants.fontSize,
     textAlign: 'center',

@@ -1,5 +1,8 @@
 import type { FreePromoFlag, PaymentIntentReply } from '@zevano/contract';
 import {
+  canRetryFiling,
+  celebrationStack,
+  chargeOf,
   checkoutAction,
   couponRefusal,
   flowReducer,
@@ -172,25 +175,28 @@ describe('coupons', () => {
   });
 });
 
-describe('checkout', () => {
-  const ready = (amount: number, factor = 1) =>
-    run(
-      { ...standard(), couponPercentage: factor },
-      { type: 'intentRequested', seq: 1 },
-      { type: 'intentReady', seq: 1, reply: intent('pi_1', amount) },
-    );
+const ready = (amount: number, factor = 1, extra: Partial<PaymentIntentReply> = {}) =>
+  run(
+    { ...standard(), couponPercentage: factor },
+    { type: 'intentRequested', seq: 1 },
+    { type: 'intentReady', seq: 1, reply: intent('pi_1', amount, extra) },
+  );
+const charge = {
+  orderId: 'pi_1',
+  merchant: 'stripe-payment-intent' as const,
+  couponPercentage: 1,
+  coupon: null,
+  amount: 2990,
+};
+const paying: FlowAction = { type: 'payStarted', overlay: 'paymentInProgress', charge };
 
+describe('checkout', () => {
   it.each<[string, FlowState, string | undefined, 'pay' | 'submit' | null]>([
     ['an amount to pay', ready(2990), 'payment', 'pay'],
     ['a full discount', ready(0, 0), 'payment', 'submit'],
     ['an order paid before', ready(0), 'payment', 'submit'],
     ['another purchase mode', ready(2990), 'sign', null],
-    [
-      'while busy',
-      flowReducer(ready(2990), { type: 'payStarted', overlay: 'paymentInProgress' }),
-      'payment',
-      null,
-    ],
+    ['while busy', flowReducer(ready(2990), paying), 'payment', null],
     ['after a refused filing', flowReducer(ready(2990), { type: 'filingFailed' }), 'payment', null],
     ['after the filing', flowReducer(ready(2990), { type: 'filed' }), 'payment', null],
   ])('%s', (_what, state, mode, action) => {
@@ -198,12 +204,7 @@ describe('checkout', () => {
   });
 
   it('stays filed and without checkout once the celebration opened', () => {
-    const state = run(
-      ready(2990),
-      { type: 'payStarted', overlay: 'paymentInProgress' },
-      { type: 'filed' },
-      { type: 'celebrationOpened' },
-    );
+    const state = run(ready(2990), paying, { type: 'filed' }, { type: 'celebrationOpened' });
     expect(state).toMatchObject({ busy: false, filed: true });
     expect(checkoutAction(state, 'payment')).toBeNull();
   });
@@ -214,5 +215,136 @@ describe('checkout', () => {
     [undefined, false],
   ])('%s is premium: %s', (reference, premium) => {
     expect(isPremiumReference(reference)).toBe(premium);
+  });
+});
+
+describe('the order a payment is for', () => {
+  it('stays the one the sheet charged when a coupon reply lands meanwhile', () => {
+    const state = run(
+      ready(2990),
+      { type: 'couponEdited', text: 'SPRING10' },
+      { type: 'couponCheckStarted' },
+      paying,
+      {
+        type: 'couponLookedUp',
+        reply: { promotion: { code: 'SPRING10', active: true, coupon: { percent_off: 10 } } },
+      },
+    );
+    expect(state.charge).toEqual(charge);
+    expect(state).toMatchObject({ busy: true, orderId: 'pi_1', couponPercentage: 0.9 });
+  });
+
+  it.each<[string, Partial<PaymentIntentReply['paymentIntent']>, boolean, string]>([
+    ['a new order', { status: 'requires_payment', provider: 'sandbox' }, false, 'free-of-charge'],
+    [
+      'an order paid before',
+      { status: 'succeeded', provider: 'sandbox' },
+      true,
+      'stripe-payment-intent',
+    ],
+    ['a waived order', { status: 'succeeded', provider: 'waived' }, false, 'free-of-charge'],
+  ])('at 0 cents, %s', (_what, paymentIntent, paid, merchant) => {
+    const state = run(
+      standard(),
+      { type: 'intentRequested', seq: 1 },
+      {
+        type: 'intentReady',
+        seq: 1,
+        reply: {
+          ...intent('pi_1', 0),
+          paymentIntent: { ...intent('pi_1', 0).paymentIntent, ...paymentIntent },
+        },
+      },
+    );
+    expect(state.alreadyPaid).toBe(paid);
+    expect(chargeOf(state, 'submit')).toMatchObject({ orderId: 'pi_1', merchant, amount: 0 });
+  });
+
+  it('offers the filing again after a refused filing of a paid order only', () => {
+    const failedFiling = run(ready(2990), paying, { type: 'filingFailed' });
+    expect(canRetryFiling(failedFiling)).toBe(true);
+    const retried = flowReducer(failedFiling, { type: 'filingRetried' });
+    expect(retried).toMatchObject({ failed: false, busy: true, charge });
+    expect(
+      canRetryFiling(
+        run(standard(), { type: 'intentRequested', seq: 1 }, { type: 'intentFailed', seq: 1 }),
+      ),
+    ).toBe(false);
+  });
+
+  it('drops a withdrawn referral discount: factor 1, the refusal under the field', () => {
+    const state = run(
+      { ...ready(2691, 0.9), coupon: 'ANNA10', couponStatus: 'valid', appliedPercent: 10 },
+      paying,
+      { type: 'referralWithdrawn', refusal: 'first payment only' },
+    );
+    expect(state).toMatchObject({
+      busy: false,
+      charge: null,
+      couponPercentage: 1,
+      couponStatus: 'invalid',
+      appliedPercent: null,
+      refusal: 'first payment only',
+    });
+  });
+
+  it('offers no order for a year the payment API calls filed', () => {
+    const state = run(
+      standard(),
+      { type: 'intentRequested', seq: 1 },
+      {
+        type: 'yearFiled',
+        seq: 1,
+        message: 'filed',
+      },
+      { type: 'intentReady', seq: 1, reply: intent('pi_1', 2990) },
+    );
+    expect(state.yearFiled).toBe('filed');
+    expect(checkoutAction(state, 'payment')).toBeNull();
+  });
+});
+
+describe('the stack after a filing', () => {
+  const celebrate = { name: 'Celebrate', params: { year: '2023', type: 'standard' } };
+  it.each<[string, string[], string[]]>([
+    [
+      'the purchase road',
+      [
+        'RootHome',
+        'Home',
+        'QuestionnaireOverview',
+        'Packages',
+        'Sign',
+        'PaymentAndTaxReturnOverview',
+      ],
+      ['RootHome', 'Home'],
+    ],
+    [
+      'the premium road',
+      [
+        'RootHome',
+        'Login',
+        'Home',
+        'PremiumTeaser',
+        'PremiumOverview',
+        'TaxNumber',
+        'Sign',
+        'PaymentAndTaxReturnOverview',
+      ],
+      ['RootHome', 'Login', 'Home'],
+    ],
+    [
+      'a road without Home',
+      ['RootHome', 'Sign', 'PaymentAndTaxReturnOverview'],
+      ['RootHome', 'Home'],
+    ],
+  ])('%s ends on Home below the celebration', (_what, names, below) => {
+    const routes = celebrationStack(
+      names.map((name) => ({ name, key: `${name}-k` })),
+      celebrate.params,
+    );
+    expect(routes.map((r) => r.name)).toEqual([...below, 'Celebrate']);
+    expect(routes.at(-1)).toEqual(celebrate);
+    expect(routes[0].key).toBe('RootHome-k');
   });
 });

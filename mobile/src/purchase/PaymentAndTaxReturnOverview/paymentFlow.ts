@@ -17,6 +17,18 @@ export interface OrderFigures {
 }
 
 export type CouponStatus = 'none' | 'valid' | 'invalid';
+
+export type Merchant = 'stripe-payment-intent' | 'free-of-charge';
+
+/** The order a payment or submission is for, fixed when it starts: the filing names this one. */
+export interface ChargedOrder {
+  orderId: string;
+  merchant: Merchant;
+  couponPercentage: number;
+  coupon: string | null;
+  /** Cents charged. */
+  amount: number;
+}
 export type OverlayText = 'paymentInProgress' | 'createTaxReturn';
 
 export interface FlowState {
@@ -27,6 +39,12 @@ export interface FlowState {
   /** The declaration was accepted: nothing may be paid or filed again in this opening. */
   filed: boolean;
   overlay: OverlayText | null;
+  /** The order being paid or filed; nothing replaces it while a payment or filing runs. */
+  charge: ChargedOrder | null;
+  /** The latest intent is an order paid before and not yet filed: it is filed, not charged. */
+  alreadyPaid: boolean;
+  /** The payment API's word that this year is filed already; no order is offered then. */
+  yearFiled: string | null;
   /** Number of the latest intent request; replies to older ones are dropped. */
   intentSeq: number;
   orderId: string | null;
@@ -50,6 +68,7 @@ export type FlowAction =
   | { type: 'intentRequested'; seq: number }
   | { type: 'intentReady'; seq: number; reply: PaymentIntentReply }
   | { type: 'intentFailed'; seq: number }
+  | { type: 'yearFiled'; seq: number; message: string }
   | { type: 'productLoaded'; product: ProductReply }
   | { type: 'freePromoLoaded'; promo: FreePromoFlag; reports: ReportRecord[] }
   | { type: 'couponEdited'; text: string }
@@ -60,7 +79,9 @@ export type FlowAction =
   | { type: 'couponRemoved' }
   | { type: 'toggleTaxReturn' }
   | { type: 'toggleReducing' }
-  | { type: 'payStarted'; overlay: OverlayText }
+  | { type: 'payStarted'; overlay: OverlayText; charge: ChargedOrder }
+  | { type: 'referralWithdrawn'; refusal: string }
+  | { type: 'filingRetried' }
   | { type: 'payEnded' }
   | { type: 'filingFailed' }
   | { type: 'filed' }
@@ -77,6 +98,9 @@ export function initialFlow(premium: boolean): FlowState {
     failed: false,
     filed: false,
     overlay: null,
+    charge: null,
+    alreadyPaid: false,
+    yearFiled: null,
     intentSeq: 0,
     orderId: null,
     clientSecret: null,
@@ -132,10 +156,13 @@ export function flowReducer(state: FlowState, action: FlowAction): FlowState {
         checkoutFigures: state.couponPercentage === 0 ? { ...figures, order_amount: 0 } : figures,
         orderId: action.reply.paymentIntent.id,
         clientSecret: action.reply.paymentIntent.client_secret,
+        alreadyPaid: isPaidBefore(action.reply),
       };
     }
     case 'intentFailed':
       return action.seq === state.intentSeq ? { ...state, failed: true } : state;
+    case 'yearFiled':
+      return action.seq === state.intentSeq ? { ...state, yearFiled: action.message } : state;
     case 'productLoaded':
       return { ...state, product: action.product };
     case 'freePromoLoaded': {
@@ -192,9 +219,24 @@ export function flowReducer(state: FlowState, action: FlowAction): FlowState {
     case 'toggleReducing':
       return { ...state, reducingOpen: !state.reducingOpen };
     case 'payStarted':
-      return { ...state, busy: true, overlay: action.overlay };
+      return { ...state, busy: true, overlay: action.overlay, charge: action.charge };
     case 'payEnded':
-      return { ...state, busy: false };
+      return { ...state, busy: false, charge: null };
+    case 'referralWithdrawn':
+      // The order is gone; without the friend's discount the next intent is made at factor 1.
+      return {
+        ...state,
+        busy: false,
+        charge: null,
+        couponStatus: 'invalid',
+        couponPercentage: 1,
+        appliedPercent: null,
+        refusal: action.refusal,
+      };
+    case 'filingRetried':
+      return state.charge
+        ? { ...state, failed: false, busy: true, overlay: 'createTaxReturn' }
+        : state;
     case 'filingFailed':
       return { ...state, busy: false, failed: true };
     case 'filed':
@@ -228,10 +270,50 @@ const subTextOf = (promo: FreePromoFlag, languageCode: string): string | null =>
 /** The checkout bar's action, or null while the bar is hidden. */
 export function checkoutAction(state: FlowState, purchaseMode: string | undefined) {
   if (purchaseMode !== 'payment' || !state.checkoutFigures) return null;
-  if (state.busy || state.failed || state.filed) return null;
+  if (state.busy || state.failed || state.filed || state.yearFiled !== null) return null;
   return state.checkoutFigures.order_amount === 0 ? ('submit' as const) : ('pay' as const);
+}
+
+/** A paid order whose filing did not go through comes back from the payment API at 0. */
+const isPaidBefore = (reply: PaymentIntentReply) =>
+  reply.paymentIntent.status === 'succeeded' &&
+  reply.paymentIntent.provider !== 'waived' &&
+  reply.paymentIntent.amount === 0;
+
+/** The error view offers the filing again when an order was paid or waived for it. */
+export const canRetryFiling = (state: FlowState) => state.failed && state.charge !== null;
+
+/** What the checkout of the latest intent pays, fixed for the filing. */
+export function chargeOf(state: FlowState, action: 'pay' | 'submit'): ChargedOrder | null {
+  if (!state.orderId || !state.checkoutFigures) return null;
+  return {
+    orderId: state.orderId,
+    merchant: action === 'pay' || state.alreadyPaid ? 'stripe-payment-intent' : 'free-of-charge',
+    couponPercentage: state.couponPercentage,
+    coupon: state.coupon,
+    amount: state.checkoutFigures.order_amount,
+  };
 }
 
 /** The summary waits for the intent's figures and the product price. */
 export const summaryReady = (state: FlowState) =>
   state.orderFigures !== null && state.product !== null;
+
+interface StackRoute {
+  name: string;
+  key?: string;
+  params?: object;
+}
+
+/**
+ * The stack once a year is filed: what lay below Home stays, the purchase road above it goes, so
+ * no back action from the celebration leads to a package, the signature or a payment again.
+ */
+export function celebrationStack(
+  routes: readonly StackRoute[],
+  celebrate: { year: string; type: string },
+): StackRoute[] {
+  const home = routes.findIndex((route) => route.name === 'Home');
+  const below = home >= 0 ? routes.slice(0, home + 1) : [...routes.slice(0, 1), { name: 'Home' }];
+  return [...below, { name: 'Celebrate', params: celebrate }];
+}

@@ -18,24 +18,42 @@ import {
   type CardConfirmation,
 } from '../../services';
 import { useStore } from '../../store';
-import { purchase, purchasePremium, type Merchant } from './filing';
+import { purchase, purchasePremium } from './filing';
 import {
+  celebrationStack,
+  chargeOf,
   checkoutAction,
   couponRefusal,
   flowReducer,
   initialFlow,
   isPremiumReference,
+  type ChargedOrder,
   type FlowState,
 } from './paymentFlow';
 
 /** The celebration opens this long after the backend accepted the filing. */
 export const CELEBRATION_DELAY_MS = 1500;
 
-async function confirmCard(intentId: string, card: string): Promise<CardConfirmation> {
-  const answer = await confirmSandboxIntent(intentId, card);
-  if (answer.outcome === 'failed') log.info('Sandbox payment failed: ', answer.error);
-  return answer.outcome === 'failed' ? { outcome: 'failed' } : answer;
-}
+const refusalOf = (error: unknown, code: string): { message?: string } | null => {
+  if (typeof error !== 'object' || error === null) return null;
+  const { kind, body } = error as { kind?: string; body?: unknown };
+  if (kind !== 'status' || typeof body !== 'object' || body === null) return null;
+  const reply = body as { error?: unknown; message?: unknown };
+  if (reply.error !== code) return null;
+  return { message: typeof reply.message === 'string' ? reply.message : undefined };
+};
+
+export const REFERRAL_SPENT_TEXT = {
+  'int-de':
+    'Der Empfehlungscode eines Freundes gilt nur für die erste Zahlung. Der Preis wurde neu berechnet.',
+  'int-en':
+    "A friend's referral code counts for the first payment only. The price was worked out anew.",
+};
+
+const yearFiledText = (year: string, de: boolean) =>
+  de
+    ? `Dein Steuerausgleich ${year} ist bereits eingereicht. Er wird kein zweites Mal verrechnet.`
+    : `Your tax return ${year} has already been filed. It is not charged a second time.`;
 
 /** The payment screen's flow: intents, coupons, payment and filing. The screen only draws it. */
 export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation) {
@@ -52,7 +70,38 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
   const seq = useRef(0);
   const mounted = useRef(true);
   const filing = useRef(false);
+  // Set while a payment or filing runs: no back action may leave the screen then.
+  const blocking = useRef(false);
+  // The payment API withdrew the order the sheet tried to pay.
+  const withdrawn = useRef(false);
+  // The coupon factor of the latest intent request.
+  const requestedFactor = useRef<number | null>(null);
   const languageCode = store.user.languageCode;
+  const de = languageCode === 'int-de';
+
+  const confirmCard = useCallback(
+    async (intentId: string, card: string): Promise<CardConfirmation> => {
+      const answer = await confirmSandboxIntent(intentId, card);
+      if (answer.outcome !== 'failed') return answer;
+      log.info('Sandbox payment failed: ', answer.error);
+      if (refusalOf(answer.error, 'referral_spent')) withdrawn.current = true;
+      return { outcome: 'failed' };
+    },
+    [],
+  );
+
+  useEffect(() => {
+    blocking.current = state.busy;
+    navigation.setOptions({ gestureEnabled: !state.busy });
+  }, [navigation, state.busy]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (blocking.current) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -62,7 +111,12 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
   }, []);
 
   // One intent at opening and one for every new coupon factor; only the newest reply counts.
+  // While a sheet is open or a payment or filing runs the order stays: a factor that changed
+  // meanwhile gets its intent once the payment was given up, and never after a filing.
   useEffect(() => {
+    if (state.busy || state.filed || state.yearFiled !== null) return;
+    if (requestedFactor.current === state.couponPercentage) return;
+    requestedFactor.current = state.couponPercentage;
     const mine = ++seq.current;
     const current = () => mounted.current && seq.current === mine;
     dispatch({ type: 'intentRequested', seq: mine });
@@ -79,7 +133,11 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       if (!current()) return;
       if (!reply.ok) {
         log.info('Payment intent failed: ', reply.error);
-        dispatch({ type: 'intentFailed', seq: mine });
+        const filed = refusalOf(reply.error, 'year_filed');
+        if (filed) {
+          const message = filed.message ?? yearFiledText(params.year, de);
+          dispatch({ type: 'yearFiled', seq: mine, message });
+        } else dispatch({ type: 'intentFailed', seq: mine });
         return;
       }
       const intent = reply.value.paymentIntent;
@@ -103,9 +161,9 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       }
       dispatch({ type: 'intentReady', seq: mine, reply: reply.value });
     })();
-    // The factor alone decides when a new intent is due.
+    // The factor decides when a new intent is due; busy and filed only hold it back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.couponPercentage]);
+  }, [state.couponPercentage, state.busy, state.filed]);
 
   useEffect(() => {
     void (async () => {
@@ -141,7 +199,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       dispatch({ type: 'couponRefused', refusal });
       return;
     }
-    await sendAnalytics({ type: 'event', client, params: { name: 'couponCode', coupon } });
+    void sendAnalytics({ type: 'event', client, params: { name: 'couponCode', coupon } });
     const reply = await verifyCouponCode(coupon);
     if (!mounted.current) return;
     if (reply.ok) dispatch({ type: 'couponLookedUp', reply: reply.value });
@@ -156,34 +214,42 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
     if (state.freePromo && !premium) void applyCouponCode();
   }, [state.freePromo, premium, applyCouponCode]);
 
+  // Files the order the payment or submission started with, whatever the screen shows by now.
   const file = useCallback(
-    async (merchant: Merchant) => {
-      const now = latest.current;
-      if (filing.current || now.filed || !now.orderId) return;
+    async (charge: ChargedOrder) => {
+      if (filing.current || latest.current.filed) return;
       filing.current = true;
+      blocking.current = true;
       const order = {
         year: params.year,
         paymentReference: params.paymentReference ?? '',
         purchaseType: params.purchaseType,
         signatureImg: params.signatureImg,
         refundObj: params.refundObj,
-        orderId: now.orderId,
-        merchant,
-        couponPercentage: now.couponPercentage,
-        couponCode: now.coupon,
-        amountPaid: now.checkoutFigures?.order_amount ?? 0,
+        orderId: charge.orderId,
+        merchant: charge.merchant,
+        couponPercentage: charge.couponPercentage,
+        couponCode: charge.coupon,
+        amountPaid: charge.amount,
       };
       // A premium order always files as premium, also when nothing is left to pay.
       const filed = await (premium ? purchasePremium : purchase)(store, client, order);
       filing.current = false;
       if (!mounted.current) return;
       if (!filed) {
+        blocking.current = false;
         dispatch({ type: 'filingFailed' });
         return;
       }
       dispatch({ type: 'filed' });
       setTimeout(() => {
-        navigation.navigate('Celebrate', { year: params.year, type: params.type });
+        // The road back from the celebration ends on Home: the paid year is not offered again.
+        blocking.current = false;
+        const routes = celebrationStack(navigation.getState()?.routes ?? [], {
+          year: params.year,
+          type: params.type,
+        });
+        navigation.reset({ index: routes.length - 1, routes: routes as never });
         if (mounted.current) dispatch({ type: 'celebrationOpened' });
       }, CELEBRATION_DELAY_MS);
     },
@@ -193,22 +259,39 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
   const checkout = useCallback(async () => {
     const now = latest.current;
     const action = checkoutAction(now, params.purchaseMode);
-    if (!action || filing.current) return;
+    const charge = action ? chargeOf(now, action) : null;
+    if (!action || !charge || filing.current || blocking.current) return;
+    blocking.current = true;
     if (action === 'submit') {
-      dispatch({ type: 'payStarted', overlay: 'createTaxReturn' });
-      await file('free-of-charge');
+      dispatch({ type: 'payStarted', overlay: 'createTaxReturn', charge });
+      await file(charge);
       return;
     }
-    dispatch({ type: 'payStarted', overlay: 'paymentInProgress' });
+    dispatch({ type: 'payStarted', overlay: 'paymentInProgress', charge });
+    withdrawn.current = false;
     const result = await sheet.present();
     if (!mounted.current) return;
     if (result.error) {
       log.info('Payment sheet closed: ', result.error.code);
-      dispatch({ type: 'payEnded' });
+      blocking.current = false;
+      if (withdrawn.current) {
+        dispatch({
+          type: 'referralWithdrawn',
+          refusal: REFERRAL_SPENT_TEXT[de ? 'int-de' : 'int-en'],
+        });
+      } else dispatch({ type: 'payEnded' });
       return;
     }
-    await file('stripe-payment-intent');
-  }, [file, params.purchaseMode, sheet]);
+    await file(charge);
+  }, [de, file, params.purchaseMode, sheet]);
+
+  const retryFiling = useCallback(async () => {
+    const charge = latest.current.charge;
+    if (!charge || !latest.current.failed || filing.current) return;
+    blocking.current = true;
+    dispatch({ type: 'filingRetried' });
+    await file(charge);
+  }, [file]);
 
   const sendPurchaseErrorReport = useCallback(async () => {
     const { email, sub } = store.user.zevanoID;
@@ -220,6 +303,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
     premium,
     checkout: checkoutAction(state, params.purchaseMode),
     onCheckout: () => void checkout(),
+    retryFiling: () => void retryFiling(),
     applyCouponCode: () => void applyCouponCode(),
     editCoupon: (text: string) => dispatch({ type: 'couponEdited', text }),
     removeCouponCode: () => dispatch({ type: 'couponRemoved' }),

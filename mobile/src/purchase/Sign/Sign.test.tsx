@@ -136,6 +136,29 @@ describe('Sign', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('a reset while the saved drawing is still being fitted keeps the payment screen closed', async () => {
+    let fitted!: (signature: string) => void;
+    jest
+      .mocked(fitSignature)
+      .mockReturnValueOnce(new Promise<string>((resolve) => (fitted = resolve)));
+    const nav = await renderSign();
+    await draw();
+    await save();
+    await fireEvent.press(screen.getByTestId('sign-reset'));
+    await act(async () => fitted('iVBORw0KGgoOLD'));
+    await wait(3000);
+    expect(toPayment(nav)).toHaveLength(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sign-save')).toBeEnabled();
+
+    // A new drawing saved after the reset goes on, with its own signature.
+    await draw();
+    await save();
+    await wait(1500);
+    expect(toPayment(nav)).toHaveLength(1);
+    expect(toPayment(nav)[0][1]).toMatchObject({ signatureImg: 'iVBORw0KGgo' });
+  });
+
   it('a failed fitting changes nothing and lets the user save again', async () => {
     jest.mocked(fitSignature).mockRejectedValueOnce(new Error('no canvas'));
     const nav = await renderSign();

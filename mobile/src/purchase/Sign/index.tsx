@@ -50,6 +50,9 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
   const [premium] = useState(() => isPremiumPurchase(params));
   const [state, dispatch] = useReducer(signReducer, initialSign);
   const pad = useRef<SignaturePadHandle>(null);
+  // Each reset starts a new drawing; a save still being read or fitted from an older one is void.
+  const drawing = useRef(0);
+  const savedDrawing = useRef(-1);
   const signing = params.purchaseMode === 'sign';
 
   useEffect(() => {
@@ -75,18 +78,28 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
       dispatch({ type: 'saveNothingDrawn' });
       return;
     }
+    savedDrawing.current = drawing.current;
     // Let the last stroke reach the pad before it is read.
     requestAnimationFrame(() => setTimeout(() => pad.current?.readSignature(), 50));
   };
 
   const handleOK = (uri: string) => {
+    const mine = savedDrawing.current;
+    if (mine !== drawing.current) return;
     resizeSignature(uri).then(
-      (signature) => dispatch({ type: 'resized', signature }),
+      (signature) => {
+        if (mine === drawing.current) dispatch({ type: 'resized', signature });
+      },
       () => undefined,
     );
   };
 
   const handleClear = () => dispatch({ type: 'cleared' });
+
+  const resetSign = () => {
+    drawing.current += 1;
+    pad.current?.clearSignature();
+  };
 
   return (
     <SafeArea bottomStyle={signing ? styles.roseInset : undefined}>
@@ -166,7 +179,7 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
             <Pressable
               testID="sign-reset"
               accessibilityRole="button"
-              onPress={() => pad.current?.clearSignature()}
+              onPress={resetSign}
               style={PackageStyles.secondaryButtonContainer}
             >
               <CText style={PackageStyles.secondaryButtonText}>

@@ -37,7 +37,7 @@ export async function validateXml(
   const token = await getAccessToken();
   const reply = await generate(token, record, taxNum, 'validate:xml', null);
   const body = isRecord(reply) ? reply.body : undefined;
-  await sendAnalytics({
+  void sendAnalytics({
     type: 'event',
     client,
     params: {

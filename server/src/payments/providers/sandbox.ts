@@ -12,7 +12,7 @@ export const SANDBOX_CARDS: Record<string, 'succeeded' | 'declined'> = {
 
 export type SandboxConfirmResult =
   | { outcome: 'succeeded'; intent: ProviderIntent; orderId: string }
-  | { outcome: 'declined' | 'unknown_card' | 'not_found' };
+  | { outcome: 'declined' | 'unknown_card' | 'not_found' | 'canceled' };
 
 /** Payments without a provider: intents live in the database and test cards decide. */
 export class SandboxProvider implements PaymentProvider {
@@ -56,6 +56,15 @@ export class SandboxProvider implements PaymentProvider {
     return row ? this.toIntent(row) : null;
   }
 
+  async cancelIntent(id: string): Promise<void> {
+    await this.db
+      .updateTable('sandbox_intents')
+      .set({ status: 'canceled', updated_at: nowIso() })
+      .where('id', '=', id)
+      .where('status', '=', 'requires_payment')
+      .execute();
+  }
+
   /** The sandbox sheet's payment: only the intent's owner may confirm it. */
   async confirm(id: string, sub: string, card: string): Promise<SandboxConfirmResult> {
     const row = await this.db
@@ -68,6 +77,7 @@ export class SandboxProvider implements PaymentProvider {
     if (row.status === 'succeeded') {
       return { outcome: 'succeeded', intent: this.toIntent(row), orderId: row.order_id };
     }
+    if (row.status === 'canceled') return { outcome: 'canceled' };
     const verdict = SANDBOX_CARDS[card.replace(/[\s-]/g, '')];
     if (!verdict) return { outcome: 'unknown_card' };
     if (verdict === 'declined') return { outcome: 'declined' };
@@ -96,7 +106,12 @@ export class SandboxProvider implements PaymentProvider {
       clientSecret: row.client_secret,
       amount: row.amount,
       currency: row.currency,
-      status: row.status === 'succeeded' ? 'succeeded' : 'requires_payment',
+      status:
+        row.status === 'succeeded'
+          ? 'succeeded'
+          : row.status === 'canceled'
+            ? 'canceled'
+            : 'requires_payment',
     };
   }
 }

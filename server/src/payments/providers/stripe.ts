@@ -91,6 +91,14 @@ export class StripeProvider implements PaymentProvider {
     }
   }
 
+  async cancelIntent(id: string): Promise<void> {
+    try {
+      await this.client.paymentIntents.cancel(id);
+    } catch (err) {
+      throw new ProviderUnavailable(err);
+    }
+  }
+
   /** Checks the signature of a webhook delivery and gives the event; throws when it fails. */
   verifyWebhook(rawBody: Buffer, signature: string | undefined): Stripe.Event {
     if (!this.settings.webhookSecret) throw new Error('webhook secret not configured');

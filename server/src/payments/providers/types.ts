@@ -25,6 +25,8 @@ export interface PaymentProvider {
   readonly minimumAmount: number;
   createIntent(input: CreateIntentInput): Promise<ProviderIntent>;
   retrieveIntent(id: string): Promise<ProviderIntent | null>;
+  /** Makes an unpaid intent unpayable. */
+  cancelIntent(id: string): Promise<void>;
 }
 
 /**

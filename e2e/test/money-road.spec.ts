@@ -1,0 +1,333 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { StackInfo } from '../../devstack/src/stack';
+import {
+  expect,
+  newSignedInUser,
+  openRouteInApp,
+  routeInApp,
+  signInWebApp,
+  signWithMouse,
+  storeUserInApp,
+  storeYearInApp,
+  test,
+  type Tokens,
+} from '../src/fixtures';
+
+// One payment, one filing, and nothing stuck between them: each test walks the payment screen
+// by taps, with slow or failing replies made by routing.
+
+const YEAR = '2023';
+const SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const REFUND = {
+  amount: 512.5,
+  type: 'positive',
+  inTake: { grossIncome: 3200, netIncome: 2150, months: 12 },
+  data: { lohnsteuerTotal: 7000, steuerGesamt: 6487.5, verkehrsabsetzbetrag: 463 },
+  debug: {},
+  success: true,
+};
+
+type User = Tokens & { email: string };
+
+// The browser's language picks the app's before a user is signed in: German here.
+test.use({ locale: 'de-AT' });
+
+async function api<T>(page: Page, url: string, token: string, method = 'GET'): Promise<T> {
+  return page.evaluate(
+    async ({ url, token, method }) => {
+      const res = await fetch(url, { method, headers: { authorization: `Bearer ${token}` } });
+      return (await res.json()) as T;
+    },
+    { url, token, method },
+  );
+}
+
+/** The app of a signed-in user holding the year's questionnaire, as the earlier screens leave it. */
+async function preparedApp(page: Page, stack: StackInfo, user: User, year = YEAR) {
+  await page.goto('/');
+  await signInWebApp(page, stack, user);
+  const years = await api<{ qs: { year: string; path: string }[] }>(
+    page,
+    `${stack.urls.api}/v1/questions`,
+    user.AccessToken,
+  );
+  const path = years.qs.find((entry) => entry.year === year)!.path;
+  await storeYearInApp(page, await api<object>(page, `${stack.urls.api}${path}`, user.AccessToken));
+  const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
+  await storeUserInApp(page, {
+    languageCode: 'int-de',
+    zevanoID: { email: user.email, sub, 'custom:characterName': 'Roswa' },
+    taxNum: '12 345/6789',
+    local: null,
+  });
+}
+
+const purchase = (year = YEAR) => ({
+  year,
+  purchaseMode: 'payment',
+  paymentReference: `${year}:ZV:ELECTRONIC`,
+  purchaseType: 'generate:xml:auto:upload',
+  type: 'standard',
+  refundObj: REFUND,
+  signatureImg: SIGNATURE,
+});
+
+/** The payment screen as the signature screen opens it. */
+async function openPayment(page: Page, year = YEAR) {
+  await openRouteInApp(page, 'PaymentAndTaxReturnOverview', purchase(year));
+  await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toBeVisible();
+}
+
+async function newUserOnPayment(page: Page, request: APIRequestContext, stack: StackInfo) {
+  await page.goto('/');
+  const user = await newSignedInUser(page, request, stack);
+  await preparedApp(page, stack, user);
+  await openPayment(page);
+  await expect(page.getByTestId('order-summary')).toBeVisible();
+  return user;
+}
+
+async function typeInto(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId(testId).pressSequentially(text);
+}
+
+async function payInSheet(page: Page, card = '4242 4242 4242 4242') {
+  await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
+  await typeInto(page, 'sandbox-sheet-number', card);
+  await typeInto(page, 'sandbox-sheet-expiry', '12/34');
+  await typeInto(page, 'sandbox-sheet-cvc', '123');
+  await page.getByTestId('sandbox-sheet-pay').click();
+}
+
+const reportsOf = (page: Page, stack: StackInfo, user: User) =>
+  api<{ reports: { year: string }[] }>(page, `${stack.urls.api}/v1/reports`, user.AccessToken).then(
+    (reply) => reply.reports,
+  );
+
+/** Holds every reply to requests matching `pattern` for `ms` before it goes through. */
+async function slowReplies(page: Page, pattern: string, ms: number) {
+  await page.route(pattern, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+test('a filed year is not sold again: back from the celebration ends on Home, and a new order is refused', async ({
+  page,
+  request,
+  stack,
+}) => {
+  test.setTimeout(120_000);
+  const user = await newUserOnPayment(page, request, stack);
+  await page.getByTestId('checkout-pay').click();
+  await payInSheet(page);
+  await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+
+  // The system's back action from the celebration reaches Home, and no purchase screen.
+  await routeInApp(page, true);
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  expect((await routeInApp(page)).name).toBe('Home');
+  // Its year row shows the year filed, with no way to start it again.
+  await expect(page.getByTestId(`year-${YEAR}-filed-icon`)).toBeVisible();
+  await expect(page.getByTestId(`year-${YEAR}-done`)).toBeVisible();
+
+  // The packages of the year no longer sell it.
+  await openRouteInApp(page, 'Packages', { year: YEAR, refundObj: REFUND });
+  await expect(page.getByTestId('packages-filed')).toHaveText(
+    'Dein Steuerausgleich 2023 ist bereits eingereicht.',
+  );
+  await page.getByTestId('timerButton').click();
+  await expect(page.getByTestId('time-spent')).toBeHidden();
+  await expect(page.getByTestId('package-button-standard')).toBeDisabled();
+
+  // A payment screen reached all the same (a premium order of the year, say) offers no order.
+  await openRouteInApp(page, 'PaymentAndTaxReturnOverview', {
+    ...purchase(),
+    paymentReference: `${YEAR}:ZV:PREMIUM:ELECTRONIC`,
+    purchaseType: 'generate:premium',
+    type: 'premium',
+  });
+  await expect(page.getByTestId('payment-year-filed')).toContainText(
+    'Dein Steuerausgleich 2023 ist bereits eingereicht.',
+  );
+  await expect(page.getByTestId('checkout-bar')).toHaveCount(0);
+  await page.getByTestId('payment-year-filed-home').click();
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+});
+
+test('checkout during a slow coupon check files the order the sheet charged', async ({
+  page,
+  request,
+  stack,
+}) => {
+  test.setTimeout(120_000);
+  const user = await newUserOnPayment(page, request, stack);
+  await slowReplies(page, '**/v1/promotions/**', 2000);
+  await typeInto(page, 'coupon-input', 'HALF45');
+  await page.getByTestId('coupon-apply').click();
+  await expect(page.getByTestId('coupon-checking')).toBeVisible();
+  await expect(page.getByTestId('checkout-total')).toHaveText('€ 29,90');
+  await page.getByTestId('checkout-pay').click();
+  await payInSheet(page);
+  await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('payment-error')).toHaveCount(0);
+  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+});
+
+test('a failed filing is filed again from the error view, without a second payment', async ({
+  page,
+  request,
+  stack,
+}) => {
+  test.setTimeout(120_000);
+  const user = await newUserOnPayment(page, request, stack);
+  let filings = 0;
+  await page.route('**/v1/reports/generate', async (route) => {
+    filings += 1;
+    if (filings === 1) {
+      await route.fulfill({ status: 503, json: { statusCode: 503, body: { error: 'busy' } } });
+    } else await route.continue();
+  });
+  await page.getByTestId('checkout-pay').click();
+  await payInSheet(page);
+  await expect(page.getByTestId('payment-error')).toBeVisible();
+  await expect(page.getByTestId('payment-error-paid')).toHaveText(
+    'Deine Zahlung ist eingegangen; du zahlst kein zweites Mal.',
+  );
+  await page.getByTestId('payment-error-retry').click();
+  await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+  expect(filings).toBe(2);
+  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+});
+
+test('a paid order opened again says it is paid and is filed without paying', async ({
+  page,
+  request,
+  stack,
+}) => {
+  test.setTimeout(120_000);
+  const user = await newUserOnPayment(page, request, stack);
+  await page.route('**/v1/reports/generate', (route) =>
+    route.fulfill({ status: 503, json: { statusCode: 503, body: { error: 'busy' } } }),
+  );
+  await page.getByTestId('checkout-pay').click();
+  await payInSheet(page);
+  await expect(page.getByTestId('payment-error')).toBeVisible();
+  await page.unroute('**/v1/reports/generate');
+
+  // The app started anew, the way back to the payment screen walked again.
+  await preparedApp(page, stack, user);
+  await openPayment(page);
+  await expect(page.getByTestId('checkout-paid')).toContainText('Bereits bezahlt');
+  await expect(page.getByTestId('checkout-total')).toHaveText('€ 0,00');
+  await page.getByTestId('checkout-submit').click();
+  await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+});
+
+test('a reset right after saving the signature keeps the payment screen closed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openRouteInApp(page, 'Sign', {
+    ...purchase(),
+    purchaseMode: 'sign',
+    signatureImg: undefined,
+  });
+  await expect(page.getByTestId('route-Sign')).toBeVisible();
+  await signWithMouse(page);
+  // A phone takes a while to read the pad; the reset lands while it does.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  await page.getByText('Sichern & Weiter').click();
+  await page.getByTestId('sign-reset').click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect(page.getByTestId('alert')).toContainText('Unterschrift verpflichtend');
+  await page.getByTestId('alert-button-0').click();
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toHaveCount(0);
+  expect((await routeInApp(page)).name).toBe('Sign');
+  await expect(page.getByTestId('sign-save')).toBeEnabled();
+});
+
+test('while paying and filing, the back link and the system back do nothing', async ({
+  page,
+  request,
+  stack,
+}) => {
+  test.setTimeout(120_000);
+  await newUserOnPayment(page, request, stack);
+  await slowReplies(page, '**/v1/reports/generate', 2500);
+  await page.getByTestId('checkout-pay').click();
+  await payInSheet(page);
+  const filed = page.waitForResponse('**/v1/reports/generate');
+
+  const triesToLeave = async () => {
+    await page.getByTestId('header-back').click();
+    await routeInApp(page, true);
+    await expect(page.getByTestId('payment-busy')).toBeVisible();
+    expect((await routeInApp(page)).name).toBe('PaymentAndTaxReturnOverview');
+  };
+  // While the filing runs, and in the pause between the filing and the celebration.
+  await triesToLeave();
+  expect((await filed).status()).toBe(200);
+  await triesToLeave();
+  await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('route-QuestionnaireOverview')).toHaveCount(0);
+});
+
+test("a friend's referral code prices one first payment only", async ({
+  page,
+  browser,
+  request,
+  stack,
+}) => {
+  test.setTimeout(150_000);
+  await page.goto('/');
+  const friend = await newSignedInUser(page, request, stack);
+  const code = (
+    await api<{ referral: { code: string } }>(
+      page,
+      `${stack.urls.api}/v1/referrals`,
+      friend.AccessToken,
+      'POST',
+    )
+  ).referral.code;
+
+  // The new user has the payment screens of two years open, on two devices, with the code.
+  const user = await newSignedInUser(page, request, stack);
+  const other = await browser.newPage({ baseURL: stack.urls.web });
+  for (const [tab, year] of [
+    [page, '2022'],
+    [other, YEAR],
+  ] as const) {
+    await preparedApp(tab, stack, user, year);
+    await openPayment(tab, year);
+    await typeInto(tab, 'coupon-input', code);
+    await tab.getByTestId('coupon-apply').click();
+    await expect(tab.getByTestId('checkout-total')).toHaveText('€ 26,91');
+  }
+
+  await other.getByTestId('checkout-pay').click();
+  await payInSheet(other);
+  await expect(other.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+
+  // The other order that the friend's code priced is refused at payment, nothing charged.
+  await page.getByTestId('checkout-pay').click();
+  await payInSheet(page);
+  await expect(page.getByTestId('coupon-refusal')).toHaveText(
+    'Der Empfehlungscode eines Freundes gilt nur für die erste Zahlung. Der Preis wurde neu berechnet.',
+  );
+  await expect(page.getByTestId('checkout-pay')).toBeVisible();
+  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+  const count = await api<{ referral: { count: number } }>(
+    page,
+    `${stack.urls.api}/v1/referrals`,
+    friend.AccessToken,
+  );
+  expect(count.referral.count).toBe(1);
+  await other.close();
+});
