@@ -295,6 +295,13 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
           : { status: 202, message: 'OK', sent: false, queued: true },
       );
     }
+    // A background worker may have claimed the row first and still be sending it.
+    await waitFor(
+      () => 'the welcome mail sent',
+      async () => (received.some((m) => m.to.includes('welcome@example.com')) ? true : undefined),
+      LEASE_MS * 10,
+    );
+    await new Promise((r) => setTimeout(r, 300));
     expect(received.filter((m) => m.to.includes('welcome@example.com'))).toHaveLength(1);
     const rows = await db.selectFrom('emails').selectAll().where('sub', '=', sub).execute();
     expect(rows.map((r) => r.status)).toEqual(['sent']);

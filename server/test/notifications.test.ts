@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { SMTPServer } from 'smtp-server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSmtpMailer } from '../src/mail/mailer';
 import { createTestApp, type TestApp } from './helpers/app';
 import { addOrder, addReport, count } from './helpers/rows';
@@ -131,9 +131,17 @@ describe('welcome e-mail', () => {
   it('sends once to many requests at the same time, and again after a failed send', async () => {
     t.directory.users.set('user-8', { email: 'u8@example.com' });
     const url = '/v1/notifications/email/welcome/user-8';
-    t.mailer.delayMs = 30;
-    const replies = await Promise.all(Array.from({ length: 8 }, () => post(url, body, 'user-8')));
-    t.mailer.delayMs = 0;
+    // The mail server answers only once the other seven requests have had their answer.
+    let release!: () => void;
+    t.mailer.hold = new Promise<void>((r) => (release = r));
+    let answered = 0;
+    const pending = Array.from({ length: 8 }, () =>
+      post(url, body, 'user-8').then((r) => (answered++, r)),
+    );
+    await vi.waitFor(() => expect(answered).toBeGreaterThanOrEqual(7), { timeout: 10_000 });
+    release();
+    t.mailer.hold = undefined;
+    const replies = await Promise.all(pending);
     // One sends it; who asks while it is on its way hears "queued", never a false "sent".
     const answers = replies.map((r) => [r.statusCode, r.json()]);
     for (const a of answers) {

@@ -79,9 +79,12 @@ export class MemoryMailer implements Mailer {
   fail = false;
   /** How long a send takes, so overlapping requests really overlap. */
   delayMs = 0;
+  /** While set, a send waits for it: a test decides when the mail server answers. */
+  hold: Promise<void> | undefined;
   async send(mail: OutgoingMail) {
     this.attempts.push(mail);
     if (this.delayMs > 0) await new Promise((r) => setTimeout(r, this.delayMs));
+    if (this.hold) await this.hold;
     if (this.fail) throw new Error('smtp down');
     this.sent.push(mail);
   }
