@@ -10,6 +10,14 @@ beforeAll(async () => {
   const res = await t.app.inject({ url: '/v1/questionnaires/2023', headers: t.auth() });
   const doc = QuestionnaireDocument.parse(res.json());
   record = { meta: { ...doc.meta, firstLoad: false }, questionnaire: doc.questionnaire };
+  // the one answer every L1 needs: the number of pay slips
+  for (const c of doc.questionnaire.categories)
+    for (const q of c.questions)
+      if (q.id === '8.1')
+        q.responses = [
+          { id: '8.1', val: 1 },
+          { id: 'ANZBEZ', val: 1 },
+        ];
 });
 afterAll(async () => t.close());
 
