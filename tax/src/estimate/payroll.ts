@@ -1,5 +1,5 @@
 import { yearParams, type Band, type YearParams } from '../params';
-import { bandTaxCents } from './tariff';
+import { bandTaxCentBp, bandTaxCents } from './tariff';
 import { applyRate, clamp0, divRound, toCents, toEuros } from './money';
 
 // What the employer did during the year: social insurance, the two special payments (13th and
@@ -79,8 +79,9 @@ export function monthlyWageTaxCents(p: YearParams, monthlyBaseCents: number): nu
   const yearly = clamp0(
     monthlyBaseCents * 12 - p.werbungskostenPauschale - (p.sonderausgabenPauschale ?? 0),
   );
-  const tax = bandTaxCents(p.tariff, yearly) - p.verkehrsabsetzbetrag;
-  return clamp0(divRound(tax, 12));
+  // rounded once, from the exact tariff tax
+  const exact = bandTaxCentBp(p.tariff, yearly) - p.verkehrsabsetzbetrag * 10000;
+  return clamp0(divRound(exact, 12 * 10000));
 }
 
 export interface Payroll {

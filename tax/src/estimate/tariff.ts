@@ -7,6 +7,11 @@ import { divRound, toCents, toEuros } from './money';
  * `bands` without a band for the open end tax nothing beyond their last limit.
  */
 export function bandTaxCents(bands: Band[], amountCents: number): number {
+  return divRound(bandTaxCentBp(bands, amountCents), 10000);
+}
+
+/** The exact tax of `bandTaxCents` before its rounding, in cents × basis points. */
+export function bandTaxCentBp(bands: Band[], amountCents: number): number {
   if (amountCents <= 0) return 0;
   let lower = 0;
   let sum = 0;
@@ -16,7 +21,7 @@ export function bandTaxCents(bands: Band[], amountCents: number): number {
     if (b.upTo === null || b.upTo >= amountCents) break;
     lower = b.upTo;
   }
-  return divRound(sum, 10000);
+  return sum;
 }
 
 /** Tariff tax (§ 33 Abs 1 EStG) of a yearly taxable income in cents. */
