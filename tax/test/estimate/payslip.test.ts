@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import pkg from '../../package.json';
 import { regularMonth } from '../../src/estimate/payslip';
+import { REGULAR_MONTHS } from '../fixtures/regularMonths';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -57,5 +58,16 @@ describe('the app-side entry', () => {
 
   it.each([2018, '2025', 'x'])('has no law for the year %p', (year) => {
     expect(regularMonth(year, 300000)).toBeNull();
+  });
+});
+
+describe('regularMonth', () => {
+  it.each(REGULAR_MONTHS)('%s, gross %d: SV %d, tax %d, net %d', (year, gross, sv, tax, net) => {
+    expect(regularMonth(year, Math.round(gross * 100))).toEqual({
+      grossCents: Math.round(gross * 100),
+      socialInsuranceCents: Math.round(sv * 100),
+      wageTaxCents: Math.round(tax * 100),
+      netCents: Math.round(net * 100),
+    });
   });
 });
