@@ -64,7 +64,7 @@ export interface Assessment {
 const amt = (euros: number | undefined): number => clamp0(toCents(euros ?? 0));
 
 /** Selbstbehalt of the außergewöhnliche Belastungen (§ 34 Abs 4 EStG) in basis points. */
-function selbstbehaltBp(incomeCents: number, reductions: number): number {
+export function selbstbehaltBp(incomeCents: number, reductions: number): number {
   const percent =
     incomeCents <= toCents(7300)
       ? 6

@@ -26,9 +26,13 @@ describe('employee social insurance', () => {
     [2024, 3000, 6000, 1024.2], // KV + PV + AV: 17.07 %
     [2021, 8000, 16000, 1900.32], // ceiling 11,100 × 17.12 %
     [2023, 1100, 2200, 310.64], // payment 1,100: no AV, 14.12 %
+    [2024, 518.44, 1036.88, 0], // at the marginal limit: none
+    [2024, 518.45, 1036.9, 146.41], // a cent above: 1,036.90 × 14.12 %
   ])('%i special payments of %d a month (%d): %d', (year, gross, special, sv) => {
     const p = yearParams(year);
-    expect(specialSocialInsuranceCents(p, gross * 100, special * 100) / 100).toBe(sv);
+    expect(
+      specialSocialInsuranceCents(p, Math.round(gross * 100), Math.round(special * 100)) / 100,
+    ).toBe(sv);
   });
 });
 
