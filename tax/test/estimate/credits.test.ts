@@ -93,8 +93,12 @@ describe('Familienbonus Plus', () => {
     [2023, '2015-01-01', 1, 166.68], // January alone
     [2023, '2023-12-01', 1, 166.68], // born in December: that month
     [2023, '2015-01-01', NaN, 2000.16], // an unreadable count: the whole year
-    [2023, '20x5-01-01', 12, 2000.16], // an unreadable birth date: under 18 all year
-    [2023, '2015/01/01', 12, 2000.16],
+    [2023, 'x006-03-10', 12, 2000.16], // an unreadable birth date: under 18 all year
+    [2023, '2005/06/01', 12, 2000.16],
+    // 18 in June 2023: 6 × 166.68 + 6 × 54.18; the day may be left out
+    [2023, '2005-06', 12, 1325.16],
+    // 18 in September 2024: 9 × 166.68 + 3 × 58.34
+    [2024, '2006-09-10', 12, 1675.14],
   ])('%i, born %s, %i months of Familienbeihilfe: %d', (year, birthDate, months, amount) => {
     const child = { birthDate, familienbonus: 'whole' as const, familienbeihilfeMonths: months };
     expect(familienbonus(year, [child])).toBe(amount);
@@ -217,6 +221,12 @@ describe('Pendlerpauschale and Pendlereuro', () => {
     [2024, 30, 20, 6, 30],
   ])('Pendlereuro %i, %d km, %i trips, %i months: %d', (year, km, trips, months, amount) => {
     expect(pendlereuro(year, commute(km, false, trips, months))).toBe(amount);
+  });
+
+  it('spreads the increase evenly when its months are unreadable', () => {
+    const c = commute(25, false);
+    expect(pendlerpauschale(2022, { ...c, increaseMonths: NaN })).toBe(pendlerpauschale(2022, c));
+    expect(pendlereuro(2022, { ...c, increaseMonths: NaN })).toBe(pendlereuro(2022, c));
   });
 
   it('gives no Pendlereuro without a Pendlerpauschale', () => {

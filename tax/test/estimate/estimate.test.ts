@@ -404,7 +404,8 @@ describe('estimateRefund', () => {
     ['no refund values', null],
   ])('gives "unknown" for %s', (_, values) => {
     const r = estimateRefund({ year: 2023, refundValues: values as RefundValues | null });
-    expect(r).toEqual({
+    // the values come back as they were sent, no member added
+    expect(r).toStrictEqual({
       amount: 0,
       inTake: values ?? {},
       debug: {},
@@ -421,6 +422,7 @@ describe('estimateRefund', () => {
   it('survives a request that is no record', () => {
     const r = estimateRefund(null as never);
     expect(r).toMatchObject({ type: 'unknown', success: false, inTake: {} });
+    expect(estimateRefund('2024' as never)).toMatchObject({ type: 'unknown', success: false });
   });
 
   it.each([

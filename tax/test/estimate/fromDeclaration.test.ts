@@ -222,5 +222,23 @@ describe('estimateInputFromDeclaration', () => {
       { grossIncome: '2500.00', netIncome: '1800.00', months: 12 },
     );
     expect(d.data).toMatchObject({ werbungskosten: 870, pendlerEur: 25 });
+
+    // 2022: the months in the increase go on to the commute
+    const increase = { ...commuter, increaseMonths: 3 };
+    const input = estimateInputFromDeclaration(
+      declaration({ year: '2022', werbungskosten: { occupationalGroups: [], commuter: increase } }),
+    );
+    expect(input.commute).toEqual({
+      distanceKm: 25,
+      publicTransportReasonable: false,
+      tripsPerMonth: 20,
+      months: 12,
+      increaseMonths: 3,
+    });
+    expect(
+      estimateInputFromDeclaration(
+        declaration({ werbungskosten: { occupationalGroups: [], commuter } }),
+      ).commute,
+    ).not.toHaveProperty('increaseMonths');
   });
 });

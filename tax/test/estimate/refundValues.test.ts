@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readPay } from '../../src/estimate/refundValues';
+import { parseAmountCents, parseMonths, readPay } from '../../src/estimate/refundValues';
 
 const values = (grossIncome: unknown, netIncome: unknown = '1000.00', months: unknown = 12) => ({
   grossIncome,
@@ -54,5 +54,31 @@ describe("the wizard's pay", () => {
 
   it.each([null, 'x', 12])('refuses %j as the values', (v) => {
     expect(readPay(v)).toBeNull();
+  });
+});
+
+describe('one value', () => {
+  it.each([
+    [-0.01, null],
+    [0, 0],
+    [1e7, 1e9],
+    [1e7 + 0.01, null],
+    [NaN, null],
+    [undefined, null],
+  ])('amount %j: %j cents', (v, cents) => {
+    expect(parseAmountCents(v)).toBe(cents);
+  });
+
+  it.each([
+    [0, 0],
+    [12, 12],
+    ['0', 0],
+    ['', null],
+    ['x6', null],
+    ['6x', null],
+    [-1, null],
+    [true, null],
+  ])('months %j: %j', (v, months) => {
+    expect(parseMonths(v)).toBe(months);
   });
 });
