@@ -116,5 +116,6 @@ describe('referral percent and coupon factors', () => {
     expect(sameFactor(0.55, 0.55 - 5e-10)).toBe(true);
     expect(sameFactor(0.55, 0.55 + 2e-9)).toBe(false);
     expect(sameFactor(0.55, 0.54)).toBe(false);
+    expect(sameFactor(0, 1e-9)).toBe(false); // the tolerance itself is a difference
   });
 });

@@ -94,6 +94,7 @@ describe('Familienbonus Plus', () => {
     [2023, '2023-12-01', 1, 166.68], // born in December: that month
     [2023, '2015-01-01', NaN, 2000.16], // an unreadable count: the whole year
     [2023, 'x006-03-10', 12, 2000.16], // an unreadable birth date: under 18 all year
+    [2023, '20x6-03-10', 12, 2000.16],
     [2023, '2005/06/01', 12, 2000.16],
     // 18 in June 2023: 6 × 166.68 + 6 × 54.18; the day may be left out
     [2023, '2005-06', 12, 1325.16],
@@ -272,6 +273,9 @@ describe('children of § 106 Abs 1 EStG (more than six months of Familienbeihilf
     ['2025-01-02', undefined, 0, false], // born after the year
     [undefined, undefined, 12, true],
     ['not a date', 7, 7, true],
+    ['2010-01-15', NaN, 12, true], // an unreadable count: the whole year
+    ['2024-07-01', 6, 6, false], // born in July: six months, not more than six
+    ['2024-06-30', undefined, 7, true],
   ])('born %s with %s months given: %i months, counts %s', (birth, given, months, counts) => {
     expect(allowanceMonths(2024, birth, given)).toBe(months);
     expect(countsAsChild(2024, birth, given)).toBe(counts);

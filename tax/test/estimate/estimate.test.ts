@@ -398,6 +398,8 @@ describe('estimateRefund', () => {
     ['months 0', { grossIncome: '2500.00', netIncome: '1800.00', months: 0 }],
     ['net above gross', { grossIncome: '2000.00', netIncome: '2000.01', months: 12 }],
     ['no gross', { netIncome: '1800.00', months: 12 }],
+    ['no net', { grossIncome: '2500.00', months: 12 }],
+    ['no months', { grossIncome: '2500.00', netIncome: '1800.00' }],
     ['gross not a number', { grossIncome: 'NaN', netIncome: '1800.00', months: 12 }],
     ['months beyond 12', { grossIncome: '2500.00', netIncome: '1800.00', months: 13 }],
     ['months not whole', { grossIncome: '2500.00', netIncome: '1800.00', months: 6.5 }],
