@@ -51,6 +51,23 @@ describe('with the tax engine', () => {
     },
   );
 
+  it('names an unanswered pay-slip count instead of filing a count of 1', async () => {
+    const res = await t.app.inject({ url: '/v1/questionnaires/2023', headers: t.auth() });
+    const doc = QuestionnaireDocument.parse(res.json());
+    const reply = await generate({
+      art: 'L1',
+      year: '2023',
+      taxNum: '12 345/6789',
+      regType: 'validate:xml',
+      signature: null,
+      data: { meta: { ...doc.meta, firstLoad: false }, questionnaire: doc.questionnaire },
+    });
+    expect(reply.json().body).toEqual({
+      isXmlValid: false,
+      err: { validationErrors: [{ xmlf: 'ANZBEZ', message: 'ANZBEZ is required' }] },
+    });
+  });
+
   it.each(['validate:xml', 'calculate:refund:xml'])(
     '%s answers 400 for a record with more responses than any year could hold',
     async (regType) => {
