@@ -28,6 +28,8 @@ export default [
       '**/.expo/**',
       '.local/**',
       '**/coverage/**',
+      '**/reports/mutation/**',
+      '**/.stryker-tmp/**',
       'e2e/test-results/**',
       'e2e/playwright-report/**',
       'mobile/assets/**',

@@ -333,6 +333,9 @@ export async function fileThroughApi(
     data: { card: '4242 4242 4242 4242' },
   });
   expect(paid.status()).toBe(200);
+  const served = await request.get(`${stack.urls.api}/v1/questionnaires/${year}`, { headers });
+  expect(served.status()).toBe(200);
+  const doc = withPayslipCount((await served.json()) as QuestionnaireLike);
   const filed = await request.post(`${stack.urls.api}/v1/reports/generate`, {
     headers,
     data: {
@@ -343,7 +346,7 @@ export async function fileThroughApi(
       signature: SIGNATURE,
       orderId,
       merchant: 'stripe-payment-intent',
-      data: { meta: { year }, questionnaire: { categories: [] } },
+      data: { meta: doc.meta, questionnaire: doc.questionnaire },
       kids: 0,
       refundValues: { grossIncome: 3000, netIncome: 2000, months: 6 },
       couponCode: null,
@@ -355,6 +358,28 @@ export async function fileThroughApi(
   };
   expect(reply.statusCode).toBe(200);
   return reply.body;
+}
+
+export interface QuestionnaireLike {
+  meta: Record<string, unknown>;
+  questionnaire: {
+    categories: { questions: { id: string; responses?: { id: string; val: unknown }[] }[] }[];
+  };
+}
+
+/**
+ * Answers the number of pay slips, the one answer every L1 needs, in a year's questionnaire as
+ * the picker leaves it; the other questions stay open.
+ */
+export function withPayslipCount<T extends QuestionnaireLike>(doc: T, count = 1): T {
+  for (const c of doc.questionnaire.categories)
+    for (const q of c.questions)
+      if (q.id === '8.1')
+        q.responses = [
+          { id: '8.1', val: count },
+          { id: 'ANZBEZ', val: count },
+        ];
+  return doc;
 }
 
 /**

@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
-import { expect, newSignedInUser, openRouteInApp, signInWebApp, test } from '../src/fixtures';
+import {
+  expect,
+  newSignedInUser,
+  openRouteInApp,
+  signInWebApp,
+  test,
+  withPayslipCount,
+  type QuestionnaireLike,
+} from '../src/fixtures';
 import { backToOverview, enterChild, enterPeriod, openCategory, pick } from '../src/questionnaire';
 
 const YEAR = '2023';
@@ -58,7 +66,8 @@ async function validate(
       signature: null,
       orderId: null,
       merchant: null,
-      data,
+      // the pay-slip count is asked in a category of its own, which these tests leave open
+      data: withPayslipCount(data as QuestionnaireLike),
       kids,
     },
   });

@@ -8,6 +8,8 @@ import {
   storeUserInApp,
   storeYearInApp,
   test,
+  withPayslipCount,
+  type QuestionnaireLike,
   type Tokens,
 } from '../src/fixtures';
 
@@ -57,7 +59,8 @@ async function openPayment(
     user.AccessToken,
   );
   const path = years.qs.find((entry) => entry.year === YEAR)!.path;
-  await storeYearInApp(page, await api<object>(page, `${stack.urls.api}${path}`, user.AccessToken));
+  const served = await api<QuestionnaireLike>(page, `${stack.urls.api}${path}`, user.AccessToken);
+  await storeYearInApp(page, withPayslipCount(served));
   const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
   await storeUserInApp(page, {
     languageCode,

@@ -51,17 +51,18 @@ test("the checklist leads to the wizard, whose estimate is the backend's for the
   await throughChecklist(page);
 
   await page.getByTestId('amount-field').fill('€ 2500');
-  // 2023: 2500 gross suggests 1829 net (social insurance 453, wage tax 218).
-  await expect(page.getByTestId('card-net')).toHaveText('1.829,00 €');
+  // 2023: 2500 gross suggests 1826 net: social insurance 2500 × 18.12 % = 453; wage tax
+  // ((2500 − 453) × 12 − 132 = 24432: 7441 × 20 % + 5298 × 30 % = 3077.60, less 421) / 12 = 221.38.
+  await expect(page.getByTestId('card-net')).toHaveText('1.826,00 €');
   await page.getByText('Weiter', { exact: true }).click();
-  await expect(page.getByTestId('amount-field')).toHaveValue('€ 1829,00');
+  await expect(page.getByTestId('amount-field')).toHaveValue('€ 1826,00');
   await page.getByText('Weiter', { exact: true }).click();
   await expect(page.getByTestId('months-picker-item-12')).toBeVisible();
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/v1/reports/generate'));
   await page.getByText('Weiter', { exact: true }).click();
   const body = (await sent).postDataJSON();
-  const refundValues = { grossIncome: '2500.00', netIncome: '1829.00', months: 12 };
+  const refundValues = { grossIncome: '2500.00', netIncome: '1826.00', months: 12 };
   expect(body).toMatchObject({
     art: 'L1',
     year: YEAR,

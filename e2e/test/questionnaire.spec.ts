@@ -115,6 +115,12 @@ test('a new account answers the general and personal categories, keeps them over
   await expect(page.getByTestId('field-2.2-0')).toHaveValue('12.500,50');
   await backToOverview(page);
 
+  // the one answer every L1 needs besides: the number of pay slips
+  await openCategory(page, '8');
+  await page.getByTestId('picker-8.1-0').click();
+  await page.getByTestId('picker-8.1-0-row-1').click();
+  await backToOverview(page);
+
   await page.getByTestId('overview-submit').click();
   await expect(page.getByTestId('alert')).toContainText('Steuernummer');
   await page.getByTestId('alert-button-0').click();

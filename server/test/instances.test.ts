@@ -244,6 +244,14 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
   }
 
   const doc = questionnaireFor('2023');
+  // the one answer every L1 needs: the number of pay slips
+  for (const c of doc.questionnaire.categories)
+    for (const q of c.questions)
+      if (q.id === '8.1')
+        q.responses = [
+          { id: '8.1', val: 1 },
+          { id: 'ANZBEZ', val: 1 },
+        ];
   const filing = (orderId: string) => ({
     art: 'L1',
     year: '2023',

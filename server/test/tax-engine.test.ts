@@ -10,6 +10,14 @@ beforeAll(async () => {
   const res = await t.app.inject({ url: '/v1/questionnaires/2023', headers: t.auth() });
   const doc = QuestionnaireDocument.parse(res.json());
   record = { meta: { ...doc.meta, firstLoad: false }, questionnaire: doc.questionnaire };
+  // the one answer every L1 needs: the number of pay slips
+  for (const c of doc.questionnaire.categories)
+    for (const q of c.questions)
+      if (q.id === '8.1')
+        q.responses = [
+          { id: '8.1', val: 1 },
+          { id: 'ANZBEZ', val: 1 },
+        ];
 });
 afterAll(async () => t.close());
 
@@ -42,6 +50,23 @@ describe('with the tax engine', () => {
       if (!valid) expect(body.err.validationErrors.length).toBeGreaterThan(0);
     },
   );
+
+  it('names an unanswered pay-slip count instead of filing a count of 1', async () => {
+    const res = await t.app.inject({ url: '/v1/questionnaires/2023', headers: t.auth() });
+    const doc = QuestionnaireDocument.parse(res.json());
+    const reply = await generate({
+      art: 'L1',
+      year: '2023',
+      taxNum: '12 345/6789',
+      regType: 'validate:xml',
+      signature: null,
+      data: { meta: { ...doc.meta, firstLoad: false }, questionnaire: doc.questionnaire },
+    });
+    expect(reply.json().body).toEqual({
+      isXmlValid: false,
+      err: { validationErrors: [{ xmlf: 'ANZBEZ', message: 'ANZBEZ is required' }] },
+    });
+  });
 
   it.each(['validate:xml', 'calculate:refund:xml'])(
     '%s answers 400 for a record with more responses than any year could hold',

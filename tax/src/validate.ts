@@ -134,8 +134,10 @@ export async function validateXml(
     options.recordParsed,
   );
   if (options.xsd !== false) {
-    // With an unusable tax number the schema check still runs, on a stand-in number.
-    const xml = l1Xml(declaration, fastnr ?? '000000000', options);
+    // With an unusable tax number or an unanswered pay-slip count the schema check still runs,
+    // on stand-ins; the fields themselves are reported above and nothing is filed this way.
+    const standIn = { ...declaration.personal, employers: declaration.personal.employers ?? 1 };
+    const xml = l1Xml({ ...declaration, personal: standIn }, fastnr ?? '000000000', options);
     merge(errors, await schemaErrors(xml, declaration));
   }
   if (errors.length === 0) return { statusCode: 200, body: { isXmlValid: true } };

@@ -11,7 +11,8 @@ import {
 import { YEAR_PARAMS } from '../src/params';
 import { questionnaireFor } from '../src/questionnaire';
 import { OCCUPATIONAL_GROUPS } from '../src/questionnaire/base';
-import { XSD_ROOT, schemaYear } from '../src/xml/schema';
+import { XSD_ROOT, l1Schema, schemaYear } from '../src/xml/schema';
+import { MAX_CHILDREN } from '../src/l1/declaration';
 import { wrapDocument } from './helpers/wrap';
 
 const elementNames = (year: TaxYear) => {
@@ -210,5 +211,20 @@ describe('occupational groups', () => {
     expect(named).toHaveLength(1);
     const group = YEAR_PARAMS[2024].occupationalGroups[named[0].value];
     expect({ rateBp: group.rateBp, max: group.max }).toEqual({ rateBp, max });
+  });
+});
+
+describe('the number of children', () => {
+  // One bound for the served picker (which the app draws row by row) and the reader: as many
+  // children as the year's schema takes.
+  it.each(TAX_YEARS.map((y) => [y]))('%s offers 0 to the most children its L1 holds', (year) => {
+    const q = allQuestions(year).find((x) => x.id === '2.3');
+    expect(q?.a).toEqual([
+      expect.objectContaining({ mapsTo: 'KINDFB', min: 0, max: MAX_CHILDREN }),
+    ]);
+    const parents = [...l1Schema(year).elements.values()].flatMap((e) =>
+      e.kind === 'complex' ? e.children.filter((c) => c.name === 'KIND_ANGABEN') : [],
+    );
+    expect(parents.map((c) => c.max)).toEqual([MAX_CHILDREN]);
   });
 });

@@ -183,6 +183,41 @@ describe('readDeclaration', () => {
     },
   );
 
+  // Familienbeihilfe begins with the month of birth: born in January all 12 months, in
+  // November 13 - 11 = 2 (November, December), on 31 December 13 - 12 = 1.
+  it.each([
+    ['2023-12-31T23:00:00.000Z', '1006010124', 12, undefined],
+    ['2024-11-14T23:00:00.000Z', '1003151124', 2, undefined],
+    ['2024-11-14T23:00:00.000Z', '1003151124', 3, 2],
+    ['2024-12-30T23:00:00.000Z', '1005311224', 1, undefined],
+    ['2024-12-30T23:00:00.000Z', '1005311224', 12, 1],
+  ])('a child born %s with %i months of allowance: at most %s', (born, sv, months, most) => {
+    const rec = answeredYear('2024', {}, [
+      { '7.1': { GEBKIN_K: born, VNRKIN_K: sv }, '7.6': { '7.6': months } },
+    ]);
+    const { declaration, problems } = readDeclaration(rec);
+    if (most === undefined) {
+      expect(problems).toEqual([]);
+      expect(declaration.children[0].familienbeihilfeMonths).toBe(months);
+    } else {
+      expect(problems).toEqual([
+        { xmlf: '7.6', message: `7.6 must be at most ${most}: the child was born in the year` },
+      ]);
+      expect(declaration.children[0].familienbeihilfeMonths).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['unanswered', null],
+    ['left on "Please select"', '--'],
+  ])('a pay-slip count %s is a field error, not a count of 1', (_name, val) => {
+    const { declaration, problems } = readDeclaration(
+      answeredYear('2024', { '8.1': { '8.1': val, ANZBEZ: val } }),
+    );
+    expect(problems).toEqual([{ xmlf: 'ANZBEZ', message: 'ANZBEZ is required' }]);
+    expect(declaration.personal.employers).toBeUndefined();
+  });
+
   it('reads the years without home office and with the old Kindermehrbetrag rule', () => {
     const d = readDeclaration(answeredYear('2019')).declaration;
     expect(d.werbungskosten.homeOfficeFurniture).toBeUndefined();

@@ -3,7 +3,9 @@ import { TAX_YEARS, YearRecord, type ValidationError } from '@zevano/contract';
 import { L1BuildError, UnreadableRequestError, buildL1Xml, validateXml } from '../src/validate';
 import { closeXmlValidator, validateL1Xml } from '../src/xml/xsd';
 import { l1Schema } from '../src/xml/schema';
-import { answeredYear, TAX_NUMBER, type Answers } from './fixtures/answered';
+import { answer, answeredYear, TAX_NUMBER, type Answers } from './fixtures/answered';
+import { questionnaireFor } from '../src/questionnaire';
+import { wrapDocument } from './helpers/wrap';
 
 afterAll(() => closeXmlValidator());
 
@@ -227,6 +229,25 @@ describe('invalid answers', () => {
     expect(reply).toEqual({
       statusCode: 200,
       body: { isXmlValid: false, err: { validationErrors: expected } },
+    });
+  });
+
+  it('files no pay-slip count the user never gave', async () => {
+    // only the general questions answered: the count is unanswered
+    const rec = wrapDocument(questionnaireFor('2024'));
+    answer(rec.questionnaire.categories[0].questions, {
+      '1.1': { '1.1': false },
+      '1.2': { '1.2': true },
+      '1.3': { '1.3': false },
+      '1.4': { '1.4': false },
+    });
+    const reply = await validateXml(request(rec));
+    expect(reply.body).toEqual({
+      isXmlValid: false,
+      err: { validationErrors: [e('ANZBEZ', 'ANZBEZ is required')] },
+    });
+    await expect(buildL1Xml(rec, TAX_NUMBER)).rejects.toMatchObject({
+      validationErrors: [e('ANZBEZ', 'ANZBEZ is required')],
     });
   });
 

@@ -36,6 +36,14 @@ it('files a paid 2023 declaration built and validated by the tax engine', async 
     payload: { card: '4242 4242 4242 4242' },
   });
   const doc = questionnaireFor('2023');
+  // the one answer every L1 needs: the number of pay slips
+  for (const c of doc.questionnaire.categories)
+    for (const q of c.questions)
+      if (q.id === '8.1')
+        q.responses = [
+          { id: '8.1', val: 1 },
+          { id: 'ANZBEZ', val: 1 },
+        ];
   const reply = (
     await h.app.inject({
       method: 'POST',

@@ -7,9 +7,8 @@ import { applyRate, clamp0, divRound, toCents, toEuros } from './money';
 
 /** Linear phase-out: full amount up to `from`, `floor` from `until` on, straight line between. */
 export function phaseOutCents(p: PhaseOut, incomeCents: number): number {
-  if (incomeCents <= p.from) return p.amount;
-  if (incomeCents >= p.until) return p.floor;
-  return p.floor + divRound((p.amount - p.floor) * (p.until - incomeCents), p.until - p.from);
+  const within = Math.min(Math.max(incomeCents, p.from), p.until);
+  return p.floor + divRound((p.amount - p.floor) * (p.until - within), p.until - p.from);
 }
 
 /** Verkehrsabsetzbetrag; commuters with a Pendlerpauschale get the increased amount. */
@@ -136,11 +135,6 @@ export function avabCents(p: YearParams, children: number): number {
   if (children < 1) return 0;
   if (children === 1) return p.avab.one;
   return p.avab.two + (children - 2) * p.avab.further;
-}
-
-/** Whether the partner's income allows the Alleinverdienerabsetzbetrag. */
-export function partnerIncomeAllowsAvab(p: YearParams, partnerIncomeCents: number): boolean {
-  return partnerIncomeCents <= p.avabPartnerLimit;
 }
 
 /**

@@ -64,7 +64,7 @@ export interface Assessment {
 const amt = (euros: number | undefined): number => clamp0(toCents(euros ?? 0));
 
 /** Selbstbehalt of the außergewöhnliche Belastungen (§ 34 Abs 4 EStG) in basis points. */
-function selbstbehaltBp(incomeCents: number, reductions: number): number {
+export function selbstbehaltBp(incomeCents: number, reductions: number): number {
   const percent =
     incomeCents <= toCents(7300)
       ? 6
@@ -96,11 +96,9 @@ function topfCents(
     (avabOrAeab ? t.capRaiseSingleEarner : 0) +
     (children >= 3 ? t.capRaiseThreeChildren : 0);
   const quarter = divRound(Math.min(expensesCents, cap), 4);
-  if (quarter <= pauschale || einkuenfteCents >= t.until) return pauschale;
-  if (einkuenfteCents <= t.from) return quarter;
-  return (
-    pauschale + divRound((quarter - pauschale) * (t.until - einkuenfteCents), t.until - t.from)
-  );
+  const within = Math.min(Math.max(einkuenfteCents, t.from), t.until);
+  const falling = divRound((quarter - pauschale) * (t.until - within), t.until - t.from);
+  return pauschale + clamp0(falling);
 }
 
 function disabilityAllowanceCents(p: YearParams, percent: number | undefined): number {
@@ -199,19 +197,16 @@ export function assess(p: YearParams, pay: Pay, input: EstimateInput = {}): Asse
   // The refund's base is the employee SV plus the compulsory dues of § 16 Abs 1 Z 3 lit a
   // (union and chamber dues; § 33 Abs 8 lit c EStG, LStR 2002 Rz 811a-b).
   const sozialversicherung = pr.regularSvCents + pr.specialSvCents;
-  let regularTax = afterCredits;
-  let svRueckerstattung = 0;
-  if (afterCredits < 0) {
-    const svMax = svRefundCents(p, {
-      svCents: sozialversicherung + amt(input.dues),
-      commuter,
-      zuschlagCents: zuschlag,
-      teuerungCents: teuerung,
-    });
-    const refundable = Math.min(-afterCredits, avab + aeab + svMax);
-    svRueckerstattung = clamp0(refundable - avab - aeab);
-    regularTax = -refundable;
-  }
+  const svMax = svRefundCents(p, {
+    svCents: sozialversicherung + amt(input.dues),
+    commuter,
+    zuschlagCents: zuschlag,
+    teuerungCents: teuerung,
+  });
+  const refundable = Math.min(clamp0(-afterCredits), avab + aeab + svMax);
+  const svRueckerstattung = clamp0(refundable - avab - aeab);
+  // at or above zero nothing is refundable and the tax stands
+  let regularTax = Math.max(afterCredits, -refundable);
 
   // Kindermehrbetrag: with AVAB/AEAB; from 2022 also for a parent living with a partner (§ 33
   // Abs 7 as amended for 2022; no second source checked).

@@ -1,5 +1,5 @@
 import { yearParams, type Band, type YearParams } from '../params';
-import { bandTaxCents } from './tariff';
+import { bandTaxCentBp, bandTaxCents } from './tariff';
 import { applyRate, clamp0, divRound, toCents, toEuros } from './money';
 
 // What the employer did during the year: social insurance, the two special payments (13th and
@@ -7,8 +7,8 @@ import { applyRate, clamp0, divRound, toCents, toEuros } from './money';
 // wage tax withheld on both.
 
 function rateOf(bands: Band[], amountCents: number): number {
-  for (const b of bands) if (b.upTo === null || amountCents <= b.upTo) return b.rateBp;
-  return bands[bands.length - 1].rateBp;
+  // the last band is open-ended, so one always holds
+  return (bands.find((b) => amountCents <= (b.upTo ?? Infinity)) as Band).rateBp;
 }
 
 /** Employee social insurance on one month's regular gross pay. */
@@ -31,7 +31,7 @@ export function specialSocialInsuranceCents(
   specialCents: number,
 ): number {
   const s = p.socialInsurance;
-  if (grossCents <= s.marginalLimit || specialCents <= 0) return 0;
+  if (grossCents <= s.marginalLimit) return 0;
   // The reduced unemployment rate goes by the single payment (half of the year's two).
   const rate = s.specialBaseBp + rateOf(s.unemployment, divRound(specialCents, 2));
   return applyRate(Math.min(specialCents, s.specialCeiling), rate);
@@ -66,7 +66,8 @@ export function specialPaymentTax(
   if (sechstelCents <= freigrenzeCents) {
     return { baseCents: base, taxCents: 0, overflowCents };
   }
-  return { baseCents: base, taxCents: bandTaxCents(bands, base - overflowCents), overflowCents };
+  // the fixed-rate bands end at their last limit: what lies beyond is the tariff's
+  return { baseCents: base, taxCents: bandTaxCents(bands, base), overflowCents };
 }
 
 /**
@@ -79,8 +80,9 @@ export function monthlyWageTaxCents(p: YearParams, monthlyBaseCents: number): nu
   const yearly = clamp0(
     monthlyBaseCents * 12 - p.werbungskostenPauschale - (p.sonderausgabenPauschale ?? 0),
   );
-  const tax = bandTaxCents(p.tariff, yearly) - p.verkehrsabsetzbetrag;
-  return clamp0(divRound(tax, 12));
+  // rounded once, from the exact tariff tax
+  const exact = bandTaxCentBp(p.tariff, yearly) - p.verkehrsabsetzbetrag * 10000;
+  return clamp0(divRound(exact, 12 * 10000));
 }
 
 export interface Payroll {
@@ -112,13 +114,10 @@ export function payroll(p: YearParams, grossCents: number, months: number): Payr
     grossCents * 2,
     sp.withheldFreigrenze ?? sp.freigrenze,
   );
-  let overflowWageTaxCents = 0;
-  if (specialWithheld.overflowCents > 0) {
-    const yearly = clamp0(baseMonth * 12 - p.werbungskostenPauschale);
-    overflowWageTaxCents =
-      bandTaxCents(p.tariff, yearly + specialWithheld.overflowCents) -
-      bandTaxCents(p.tariff, yearly);
-  }
+  // what lies beyond the fixed-rate bands is taxed on top of the year's regular base
+  const yearly = clamp0(baseMonth * 12 - p.werbungskostenPauschale);
+  const overflowWageTaxCents =
+    bandTaxCents(p.tariff, yearly + specialWithheld.overflowCents) - bandTaxCents(p.tariff, yearly);
   return {
     regularGrossCents: grossCents * months,
     regularSvCents: svMonth * months,

@@ -7,16 +7,19 @@ import { divRound, toCents, toEuros } from './money';
  * `bands` without a band for the open end tax nothing beyond their last limit.
  */
 export function bandTaxCents(bands: Band[], amountCents: number): number {
-  if (amountCents <= 0) return 0;
+  return divRound(bandTaxCentBp(bands, amountCents), 10000);
+}
+
+/** The exact tax of `bandTaxCents` before its rounding, in cents × basis points. */
+export function bandTaxCentBp(bands: Band[], amountCents: number): number {
   let lower = 0;
   let sum = 0;
   for (const b of bands) {
-    const upper = b.upTo === null ? amountCents : Math.min(b.upTo, amountCents);
-    if (upper > lower) sum += (upper - lower) * b.rateBp;
-    if (b.upTo === null || b.upTo >= amountCents) break;
-    lower = b.upTo;
+    const upper = b.upTo ?? Infinity;
+    sum += Math.max(0, Math.min(upper, amountCents) - lower) * b.rateBp;
+    lower = upper;
   }
-  return divRound(sum, 10000);
+  return sum;
 }
 
 /** Tariff tax (§ 33 Abs 1 EStG) of a yearly taxable income in cents. */

@@ -21,8 +21,8 @@ export interface L1Declaration {
 }
 
 export interface PersonalData {
-  /** number of pay-slips (Lohnzettel) of the year, ANZBEZ; at least 1 */
-  employers: number;
+  /** number of pay-slips (Lohnzettel) of the year, ANZBEZ, 1 to 99; absent while unanswered */
+  employers?: number;
   /** Alleinverdienerabsetzbetrag claimed (AVAB) */
   singleEarner: boolean;
   /** Alleinerzieherabsetzbetrag claimed (AEAB) */
@@ -187,3 +187,6 @@ export interface PayslipData {
   /** months worked */
   months?: number;
 }
+
+/** The most children the L1 holds (`KIND_ANGABEN` maxOccurs in every year's schema). */
+export const MAX_CHILDREN = 20;

@@ -12,11 +12,12 @@ import { UnreadableRequestError } from '../errors';
 import { yearParams } from '../params';
 import { isTaxYear, questionnaireFor } from '../questionnaire/years';
 import { AMOUNT_MESSAGES, readAmount } from './amount';
-import type {
-  ChildDeclaration,
-  FamilienbonusShare,
-  L1Declaration,
-  OccupationPeriod,
+import {
+  MAX_CHILDREN,
+  type ChildDeclaration,
+  type FamilienbonusShare,
+  type L1Declaration,
+  type OccupationPeriod,
 } from './declaration';
 
 // Reads a year's answers, as the app sends them, into the L1 declaration. Only answers of shown
@@ -58,8 +59,7 @@ export function parseAmount(v: unknown): number | undefined {
   return 'cents' in r ? r.cents / 100 : NaN;
 }
 
-/** The most children the L1 holds (`KIND_ANGABEN` maxOccurs in every year's schema). */
-export const MAX_CHILDREN = 20;
+export { MAX_CHILDREN };
 
 const VIENNA_DATE = new Intl.DateTimeFormat('en-CA', {
   timeZone: 'Europe/Vienna',
@@ -234,8 +234,13 @@ function readChild(r: Reader, id: string, year: TaxYear): ChildDeclaration {
     child.allowanceRecipient = recipient;
     r.note('allowanceRecipient', '7.2');
   }
+  // Familienbeihilfe starts with the month of birth: a child born in November has at most two.
+  const birth = child.birthDate;
+  const most = birth?.startsWith(`${year}-`) ? 13 - Number(birth.slice(5, 7)) : 12;
   if (months !== undefined) {
     if (months < 1 || months > 12) r.problem('7.6', 'must be 1 to 12');
+    else if (months > most)
+      r.problem('7.6', `must be at most ${most}: the child was born in the year`);
     else child.familienbeihilfeMonths = months;
   }
   if (paysUnterhalt) {
@@ -398,19 +403,23 @@ export function readDeclaration(record: YearRecord): ReadResult {
     countRefused = true;
   }
   const personal: L1Declaration['personal'] = {
-    employers: r.whole('ANZBEZ', 'personal.employers') ?? 1,
     singleEarner: r.flag('AVAB', 'personal.singleEarner') === true,
     singleParent: r.flag('AEAB', 'personal.singleParent') === true,
     childrenCount: 0,
     childrenWithAllowance,
   };
+  // Every year's schema requires the count; an unanswered one is the user's to give, never a
+  // figure made up here.
+  const employers = r.whole('ANZBEZ', 'personal.employers');
+  if (employers === undefined) r.problem('ANZBEZ', MSG.required);
+  else if (employers < 1 || employers > 99) r.problem('ANZBEZ', 'must be 1 to 99');
+  else personal.employers = employers;
   const partnerIncome = r.amount('2.2', 'personal.partnerIncome');
   if (partnerIncome !== undefined) personal.partnerIncome = partnerIncome;
   const kmb30 = r.flag('KMB_30', 'personal.activeIncome30Days');
   if (kmb30 !== undefined) personal.activeIncome30Days = kmb30;
   const alg = r.flag('ALG330', 'personal.benefits330Days');
   if (alg !== undefined) personal.benefits330Days = alg;
-  if (personal.employers < 1 || personal.employers > 99) r.problem('ANZBEZ', 'must be 1 to 99');
 
   const w: L1Declaration['werbungskosten'] = { occupationalGroups: [] };
   if (r.flag('4.1') === true) {

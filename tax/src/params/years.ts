@@ -44,9 +44,12 @@ const pendler = {
 // KV and PV only on special payments; AV by income (§ 2a AMPFG). Ceilings and marginal limits:
 // gesundheitskasse.at "veränderliche Werte" (2022, 2023, 2024), finanz.at 2022 (naming 2021).
 // 2019 and 2020 ceilings and marginal limits: unconfirmed (one source each, ÖGK values as known).
-// AV bands: 2022 gesundheitskasse.at, 2023 martinovic.eu (ÖGK values); 2019-2021 derived from
-// 2022 back through the Aufwertungszahlen 1.021, 1.033, 1.031 (unconfirmed); 2024 from
-// ooe.arbeiterkammer.at "Arbeitslosenversicherung" (page year not shown: unconfirmed). The
+// AV bands (employee 0 / 1 / 2 % up to each limit, inclusive; § 2a AMPFG): 2022
+// gesundheitskasse.at, 2023 martinovic.eu (ÖGK values); 2019-2021 derived from 2022 back through
+// the Aufwertungszahlen 1.021, 1.033, 1.031, and they agree with the limits from 1.7.2018
+// (pvbit.com: 1,648 / 1,798 / 1,948) raised by the 2019 Aufwertungszahl 1.020 and with pay slips
+// worked apart at 1,900 in 2019 (2 %) and 1,800 in 2020 (1 %); 2024 from ooe.arbeiterkammer.at
+// "Arbeitslosenversicherung" (page year not shown; a 2024 pay slip at 1,951, 0 %, agrees). The
 // employee's full AV rate is 3 % (6 % in total) up to 31.12.2023 and 2.95 % (5.9 %) from
 // 1.1.2024: § 2 Abs 1 AMPFG as amended for 2024.
 const si = (

@@ -9,6 +9,7 @@ import type {
   VisibilityCondition,
 } from '@zevano/contract';
 import { AMOUNT_PLACEHOLDER, gq, lt, NO, YES, yesAmount, yesNo } from './texts';
+import { MAX_CHILDREN } from '../l1/declaration';
 
 // The questionnaire every year starts from. Texts may hold "{year}", which the app fills in;
 // year-specific questions and texts are changed in ./years.ts.
@@ -235,7 +236,7 @@ function personal(): Category {
         'For how many children did you or your partner receive family allowance in {year}, even if only for some months?',
       ),
       0,
-      10,
+      MAX_CHILDREN,
       lt('Anzahl der Kinder', 'Number of children'),
       'KINDFB',
       {

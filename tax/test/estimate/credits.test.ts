@@ -21,7 +21,11 @@ describe('Verkehrsabsetzbetrag', () => {
     [2019, 20000, false, 400],
     [2019, 12200, true, 690], // increased up to 12,200
     [2019, 12600, true, 545], // 690 - 290 × 400/800
+    [2019, 12200.01, true, 690], // 690 - 0.01 × 290/800 = 689.996
+    [2019, 12201, true, 689.64], // 690 - 1 × 290/800 = 689.6375
+    [2019, 12999, true, 400.36], // 400 + 1 × 290/800 = 400.3625
     [2019, 13000, true, 400],
+    [2019, 13001, true, 400],
     [2023, 13676, true, 421],
     [2024, 14106, true, 798],
     [2024, 14568, true, 630.5], // 798 - 335 × 462/924
@@ -31,11 +35,17 @@ describe('Verkehrsabsetzbetrag', () => {
     expect(verkehrsabsetzbetrag(year, income, commuter)).toBe(vab);
   });
 
+  it('is the plain amount unless a commuter is named', () => {
+    expect(verkehrsabsetzbetrag(2019, 12200)).toBe(400);
+  });
+
   it.each([
     [2019, 10000, 0], // no Zuschlag before 2020
     [2020, 15500, 400],
     [2020, 18500, 200], // half way from 15,500 to 21,500
+    [2020, 21499, 0.07], // 400 × 1/6,000 = 0.0667: the end of the phase-out
     [2020, 21500, 0],
+    [2020, 21501, 0],
     [2022, 20250, 325], // half way from 16,000 to 24,500
     [2023, 16832, 684],
     [2023, 21303, 342], // half way from 16,832 to 25,774
@@ -50,7 +60,9 @@ describe('Verkehrsabsetzbetrag', () => {
     [2022, 18200, 500],
     [2022, 21350, 250], // half way from 18,200 to 24,500
     [2022, 24200, 23.81], // 500 × 300 / 6,300: still due just below the end of the band
+    [2022, 24499, 0.08], // 500 × 1/6,300 = 0.079
     [2022, 24500, 0],
+    [2022, 24501, 0],
     [2023, 10000, 0], // 2022 only
   ])('Teuerungsabsetzbetrag %i at %d is %d', (year, income, amount) => {
     expect(teuerungsabsetzbetrag(year, income)).toBe(amount);
@@ -78,6 +90,16 @@ describe('Familienbonus Plus', () => {
     [2022, '2022-10-05', 12, 500.04], // from the birth month: Oct-Dec
     [2019, '2010-01-01', 0, 0],
     [2023, '2015-01-01', 7, 1166.76], // 7 × 166.68
+    [2023, '2015-01-01', 1, 166.68], // January alone
+    [2023, '2023-12-01', 1, 166.68], // born in December: that month
+    [2023, '2015-01-01', NaN, 2000.16], // an unreadable count: the whole year
+    [2023, 'x006-03-10', 12, 2000.16], // an unreadable birth date: under 18 all year
+    [2023, '20x6-03-10', 12, 2000.16],
+    [2023, '2005/06/01', 12, 2000.16],
+    // 18 in June 2023: 6 × 166.68 + 6 × 54.18; the day may be left out
+    [2023, '2005-06', 12, 1325.16],
+    // 18 in September 2024: 9 × 166.68 + 3 × 58.34
+    [2024, '2006-09-10', 12, 1675.14],
   ])('%i, born %s, %i months of Familienbeihilfe: %d', (year, birthDate, months, amount) => {
     const child = { birthDate, familienbonus: 'whole' as const, familienbeihilfeMonths: months };
     expect(familienbonus(year, [child])).toBe(amount);
@@ -132,6 +154,9 @@ describe('SV-Rückerstattung', () => {
     [2019, 2000, true, 0, 0, 500], // cap with Pendlerpauschale
     [2021, 1000, false, 650, 0, 550], // 55 %
     [2021, 3000, false, 650, 0, 1050], // 400 + SV-Bonus 650
+    [2022, 1000, false, 650, 0, 550], // 55 % without the Teuerungsabsetzbetrag
+    [2022, 1000, false, 650, 0.01, 700], // 70 % as soon as any of it is due
+    [2023, 1000, false, 684, 0, 550], // 55 %: the 70 % rate was 2022's only
     [2022, 3000, false, 650, 500, 1550], // 70 % with Teuerungsabsetzbetrag, maximum 1,550
     [2022, 3000, true, 650, 500, 1610], // maximum 1,550 + 60 for commuters
     [2023, 3000, true, 684, 0, 1250], // 526 + 684 + 40
@@ -161,8 +186,26 @@ describe('Pendlerpauschale and Pendlereuro', () => {
     [2024, 21, false, 20, 12, 1476],
     [2024, 60, false, 20, 12, 2568],
     [2024, 61, false, 20, 12, 3672],
-    [2019, 70, false, 9, 12, 2448], // 8-10 trips: two thirds
-    [2019, 70, false, 6, 12, 1224], // 4-7 trips: one third
+    // each side of every distance limit: kleines from 20 km, großes from 2 km, then "more than"
+    // 20 / 40 / 60 km
+    [2024, 19.9, true, 20, 12, 0],
+    [2024, 40, true, 20, 12, 696], // 40 km is not more than 40
+    [2024, 40.1, true, 20, 12, 1356],
+    [2024, 60, true, 20, 12, 1356],
+    [2024, 61, true, 20, 12, 2016],
+    [2024, 1.9, false, 20, 12, 0],
+    [2024, 2, false, 20, 12, 372],
+    [2024, 40, false, 20, 12, 1476],
+    [2024, 41, false, 20, 12, 2568],
+    // thirds by trips a month (großes over 60 km, 3,672 a year): more than 10 all, 8-10 two
+    // thirds (2,448), 4-7 one third (1,224), fewer none
+    [2019, 70, false, 11, 12, 3672],
+    [2019, 70, false, 10, 12, 2448],
+    [2019, 70, false, 9, 12, 2448],
+    [2019, 70, false, 8, 12, 2448],
+    [2019, 70, false, 7, 12, 1224],
+    [2019, 70, false, 6, 12, 1224],
+    [2019, 70, false, 4, 12, 1224],
     [2019, 70, false, 3, 12, 0],
     [2019, 25, false, 20, 6, 738], // six months
     [2022, 25, false, 20, 12, 1968], // 4 × 123 + 8 × 184.50
@@ -179,6 +222,12 @@ describe('Pendlerpauschale and Pendlereuro', () => {
     [2024, 30, 20, 6, 30],
   ])('Pendlereuro %i, %d km, %i trips, %i months: %d', (year, km, trips, months, amount) => {
     expect(pendlereuro(year, commute(km, false, trips, months))).toBe(amount);
+  });
+
+  it('spreads the increase evenly when its months are unreadable', () => {
+    const c = commute(25, false);
+    expect(pendlerpauschale(2022, { ...c, increaseMonths: NaN })).toBe(pendlerpauschale(2022, c));
+    expect(pendlereuro(2022, { ...c, increaseMonths: NaN })).toBe(pendlereuro(2022, c));
   });
 
   it('gives no Pendlereuro without a Pendlerpauschale', () => {
@@ -224,6 +273,9 @@ describe('children of § 106 Abs 1 EStG (more than six months of Familienbeihilf
     ['2025-01-02', undefined, 0, false], // born after the year
     [undefined, undefined, 12, true],
     ['not a date', 7, 7, true],
+    ['2010-01-15', NaN, 12, true], // an unreadable count: the whole year
+    ['2024-07-01', 6, 6, false], // born in July: six months, not more than six
+    ['2024-06-30', undefined, 7, true],
   ])('born %s with %s months given: %i months, counts %s', (birth, given, months, counts) => {
     expect(allowanceMonths(2024, birth, given)).toBe(months);
     expect(countsAsChild(2024, birth, given)).toBe(counts);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { estimateRefund, type EstimateInput } from '../../src';
 import { PARAM_YEARS, yearParams } from '../../src/params';
+import { selbstbehaltBp } from '../../src/estimate/estimate';
 
 // 2024, 3,000 a month for 12 months: Einkünfte 29,494.80 - 132 Pauschale = 29,362.80. Special
 // payments 6,000 less 17.07 % SV = 4,975.80; with them the Selbstbehalt base is 34,338.60.
@@ -29,6 +30,23 @@ describe('deductions of the assessment', () => {
     [
       'Selbstbehalt lowered for a partner with a low income',
       { belastungenSelbstbehalt: 4000, partnerIncome: 4000 },
+      909.53,
+    ],
+    // the partner's limit is the AVAB's, 6,937 in 2024: at it 9 %, a cent above 10 %
+    [
+      'Selbstbehalt with a partner earning the limit',
+      { belastungenSelbstbehalt: 4000, partnerIncome: 6937 },
+      909.53,
+    ],
+    [
+      'Selbstbehalt with a partner earning a cent more',
+      { belastungenSelbstbehalt: 4000, partnerIncome: 6937.01 },
+      566.14,
+    ],
+    // maintenance paid for a child: one point less, 9 %
+    [
+      'Selbstbehalt lowered for a child with maintenance paid',
+      { belastungenSelbstbehalt: 4000, maintenanceMonths: [12] },
       909.53,
     ],
     ['disasters without Selbstbehalt', { belastungenOhneSelbstbehalt: 500 }, 500],
@@ -65,12 +83,34 @@ describe('deductions of the assessment', () => {
     expect(run({ singleEarner: true, partnerIncome, children: [child] }).AVAB).toBe(avab);
   });
 
+  it('grants no AVAB without its claim, whatever the partner earns', () => {
+    expect(run({ partnerIncome: 4000, children: [child] }).AVAB).toBe(0);
+  });
+
   it('grants no AVAB/AEAB without a child in the household', () => {
     const away = { ...child, inHousehold: false };
     expect(run({ singleParent: true, children: [away], maintenanceMonths: [12] })).toMatchObject({
       AEAB: 0,
       UAB: 420, // 12 × 35
     });
+  });
+});
+
+describe('Selbstbehalt rate (§ 34 Abs 4 EStG)', () => {
+  // 6 % up to 7,300, 8 % up to 14,600, 10 % up to 36,400, 12 % above; one point less for each
+  // reduction (AVAB/AEAB or a low-earning partner, each child), never below 0
+  it.each([
+    [7300, 0, 600],
+    [7300.01, 0, 800],
+    [14600, 0, 800],
+    [14600.01, 0, 1000],
+    [36400, 0, 1000],
+    [36400.01, 0, 1200],
+    [36400.01, 3, 900],
+    [7300, 6, 0],
+    [7300, 7, 0],
+  ])('income %d with %i reductions: %i bp', (income, reductions, bp) => {
+    expect(selbstbehaltBp(Math.round(income * 100), reductions)).toBe(bp);
   });
 });
 
@@ -93,6 +133,29 @@ describe('Topf Sonderausgaben of 2019 and 2020', () => {
       { topfExpenses: 6000, singleParent: true, children: [child] },
       1460, // a quarter of 5,840
     ],
+    // three children raise the cap by 1,460: a quarter of 4,380 = 1,095; with AEAB by 2,920
+    // more: a quarter of 7,300 = 1,825
+    [
+      'two children: the plain cap',
+      2020,
+      '3000.00',
+      { topfExpenses: 8000, children: [child, child] },
+      730,
+    ],
+    [
+      'three children: the cap raised',
+      2020,
+      '3000.00',
+      { topfExpenses: 8000, children: [child, child, child] },
+      1095,
+    ],
+    [
+      'three children and AEAB: both raises',
+      2020,
+      '3000.00',
+      { topfExpenses: 8000, singleParent: true, children: [child, child, child] },
+      1825,
+    ],
     // 5,000 a month: Einkünfte 48,996; 60 + 670 × 11,004 / 23,600
     ['the quarter falling towards 60,000', 2019, '5000.00', { topfExpenses: 5000 }, 372.4],
     // 6,000 a month: Einkünfte 5,026.96 × 12 - 132 = 60,191.52
@@ -106,13 +169,14 @@ describe('Topf Sonderausgaben of 2019 and 2020', () => {
 describe('Kindermehrbetrag for a parent living with a partner', () => {
   // 1,200 a month: base 1,018.56 × 12 - 132 = 12,090.72; tariff 1,090.72 × 20 % = 218.14
   it.each([
-    [2021, 0], // only with AVAB/AEAB up to 2021
-    [2022, 331.86], // 550 - 218.14
-  ])('%i: %d', (year, kmb) => {
+    [2021, 20000, 0], // only with AVAB/AEAB up to 2021
+    [2022, 20000, 331.86], // 550 - 218.14
+    [2022, undefined, 0], // living alone without AEAB: none
+  ])('%i, partner earning %s: %d', (year, partnerIncome, kmb) => {
     const r = estimateRefund({
       year,
       refundValues: { grossIncome: '1200.00', netIncome: '1000.00', months: 12 },
-      input: { partnerIncome: 20000, children: [child], kindermehrbetragChildren: 1 },
+      input: { partnerIncome, children: [child], kindermehrbetragChildren: 1 },
     });
     expect(r.data.steuerTarifMatrixValue).toBe(218.14);
     expect(r.data.kindermehrbetrag).toBe(kmb);

@@ -221,6 +221,92 @@ const cases: {
     },
     amount: 802,
   },
+  {
+    // § 33 Abs 4 Z 1: the AVAB comes off the tariff tax like the other credits.
+    name: 'sole earner with one child',
+    year: 2024,
+    values: pay('3000.00'),
+    input: {
+      singleEarner: true,
+      partnerIncome: 5000,
+      children: [{ birthDate: '2014-05-05', familienbonus: 'none' }],
+    },
+    expected: {
+      // 29,494.80 - 132 = 29,362.80; 1,600.40 + 8,544.80 × 30 % = 4,163.84
+      steuerTarifGrundlage: 29362.8,
+      steuerTarifMatrixValue: 4163.84,
+      AVAB: 572,
+      verkehrsabsetzbetrag: 463, // no Zuschlag above 28,326
+      // 4,163.84 - 572 - 463 + 261.35 special payments
+      steuerGesamt: 3390.19,
+      gutschrift: -571.96, // less the 3,962.15 withheld (see above)
+    },
+    amount: 572,
+  },
+  {
+    name: 'maintenance paid for a child living elsewhere',
+    year: 2024,
+    values: pay('3000.00'),
+    input: { maintenanceMonths: [12] },
+    expected: {
+      UAB: 420, // 12 × 35
+      AVAB: 0,
+      // 4,163.84 - 420 - 463 + 261.35
+      steuerGesamt: 3542.19,
+      gutschrift: -419.96,
+    },
+    amount: 420,
+  },
+  {
+    // Below zero the AVAB is paid out first, then the SV refund up to its cap (§ 33 Abs 8).
+    name: 'sole earner with a low income: AVAB and SV refund paid out',
+    year: 2024,
+    values: pay('1000.00'),
+    input: {
+      singleEarner: true,
+      partnerIncome: 5000,
+      children: [{ birthDate: '2014-05-05', familienbonus: 'none' }],
+    },
+    expected: {
+      // SV 1,000 × 15.12 % = 151.20 × 12 = 1,814.40; SZ 2,000 × 14.12 % = 282.40
+      sozialversicherung: 2096.8,
+      steuerTarifGrundlage: 10053.6, // 848.80 × 12 - 132: no tariff tax
+      lohnsteuerTotal: 0,
+      AVAB: 572,
+      verkehrsabsetzbetrag: 1215, // 463 + Zuschlag 752
+      // 55 % × 2,096.80 = 1,153.24 within the cap 463 + 752; with the AVAB 1,725.24 of the
+      // 1,787 below zero
+      svRueckerstattung: 1153.24,
+      steuerGesamt: -1725.24,
+    },
+    amount: 1725,
+  },
+  {
+    // Special payments beyond the fixed-rate bands (a base over 83,333) are taxed with the
+    // tariff, by the employer and in the assessment (§ 67 Abs 1-2 EStG).
+    name: 'special payments beyond the fixed rates, with a Selbstbehalt on them',
+    year: 2024,
+    values: pay('50000.00'),
+    input: { belastungenSelbstbehalt: 90000 },
+    expected: {
+      // SZ 100,000 less SV 12,120 (yearly ceiling) × 17.07 % = 2,068.88: base 97,931.12, of
+      // which 14,598.12 beyond 83,333
+      steuerBMGSZ: 97931.12,
+      // 1,462.80 + 6,750 + 33,333 × 35.75 % = 20,129.35 on the 83,333
+      steuerSonderZahlungenMatrixValue: 20129.35,
+      // employer: + 14,598.12 × 50 % = 7,299.06 beside (50,000 - 1,095.04) × 12 - 132
+      lohnsteuerSZ: 27428.41,
+      // Selbstbehalt 12 % of (586,859.52 - 132 + 14,598.12) + 83,333 = 684,658.64: 82,159.04
+      sonderausgaben: 7840.96,
+      // 601,325.64 - 7,840.96
+      steuerTarifGrundlage: 593484.68,
+      // 34,222.42 + 494,218.68 × 50 % = 281,331.76; - 463 + 20,129.35
+      steuerGesamt: 300998.11,
+      // withheld (277,953.18 - 463) / 12 = 23,124.18 a month: 277,490.16 + 27,428.41
+      lohnsteuerTotal: 304918.57,
+    },
+    amount: 3920,
+  },
 ];
 
 describe('estimateRefund', () => {
@@ -312,13 +398,16 @@ describe('estimateRefund', () => {
     ['months 0', { grossIncome: '2500.00', netIncome: '1800.00', months: 0 }],
     ['net above gross', { grossIncome: '2000.00', netIncome: '2000.01', months: 12 }],
     ['no gross', { netIncome: '1800.00', months: 12 }],
+    ['no net', { grossIncome: '2500.00', months: 12 }],
+    ['no months', { grossIncome: '2500.00', netIncome: '1800.00' }],
     ['gross not a number', { grossIncome: 'NaN', netIncome: '1800.00', months: 12 }],
     ['months beyond 12', { grossIncome: '2500.00', netIncome: '1800.00', months: 13 }],
     ['months not whole', { grossIncome: '2500.00', netIncome: '1800.00', months: 6.5 }],
     ['no refund values', null],
   ])('gives "unknown" for %s', (_, values) => {
     const r = estimateRefund({ year: 2023, refundValues: values as RefundValues | null });
-    expect(r).toEqual({
+    // the values come back as they were sent, no member added
+    expect(r).toStrictEqual({
       amount: 0,
       inTake: values ?? {},
       debug: {},
@@ -335,6 +424,7 @@ describe('estimateRefund', () => {
   it('survives a request that is no record', () => {
     const r = estimateRefund(null as never);
     expect(r).toMatchObject({ type: 'unknown', success: false, inTake: {} });
+    expect(estimateRefund('2024' as never)).toMatchObject({ type: 'unknown', success: false });
   });
 
   it.each([

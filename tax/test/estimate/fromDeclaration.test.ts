@@ -101,6 +101,61 @@ describe('estimateInputFromDeclaration', () => {
     expect(periodMonths(from, to)).toBe(months);
   });
 
+  // ergonomic furniture: up to 300 a year, with at least 26 home-office days (or days unknown)
+  it.each([
+    [200, 25, 0],
+    [200, 26, 200],
+    [200, undefined, 200],
+    [300.01, 26, 300],
+  ])('counts furniture of %d with %s home-office days as %d', (furniture, days, counted) => {
+    const w = { occupationalGroups: [], homeOfficeFurniture: furniture, homeOfficeDays: days };
+    expect(estimateInputFromDeclaration(declaration({ werbungskosten: w })).werbungskosten).toBe(
+      counted,
+    );
+  });
+
+  it.each([
+    [{ insurancePremiums: 800 }, 200],
+    [{ housingCosts: 800 }, 200],
+    [{}, 60], // no premiums: the Pauschale
+  ])('takes the 2020 Topf premiums %j as %d', (sonderausgaben, counted) => {
+    const r = estimateRefundForDeclaration(declaration({ year: '2020', sonderausgaben }), {
+      grossIncome: '2500.00',
+      netIncome: '1800.00',
+      months: 12,
+    });
+    expect(r.data.sonderausgaben).toBe(counted);
+  });
+
+  it('keeps the months of Familienbeihilfe and a whole year of maintenance paid', () => {
+    const input = estimateInputFromDeclaration(
+      declaration({
+        children: [
+          {
+            id: 'kid-1',
+            birthDate: '2012-01-01',
+            familienbonus: 'whole',
+            familienbeihilfeMonths: 5,
+            kindermehrbetrag: false,
+          },
+          {
+            id: 'kid-2',
+            familienbonus: 'none',
+            unterhalt: { share: 'whole' },
+            kindermehrbetrag: false,
+          },
+        ],
+      }),
+    );
+    expect(input.children?.[0]).toEqual({
+      birthDate: '2012-01-01',
+      familienbonus: 'whole',
+      inHousehold: true,
+      familienbeihilfeMonths: 5,
+    });
+    expect(input.maintenanceMonths).toEqual([12]);
+  });
+
   it('drops the furniture with fewer than 26 home-office days', () => {
     const w = { occupationalGroups: [], homeOfficeFurniture: 200, homeOfficeDays: 25 };
     expect(estimateInputFromDeclaration(declaration({ werbungskosten: w })).werbungskosten).toBe(0);
@@ -167,5 +222,23 @@ describe('estimateInputFromDeclaration', () => {
       { grossIncome: '2500.00', netIncome: '1800.00', months: 12 },
     );
     expect(d.data).toMatchObject({ werbungskosten: 870, pendlerEur: 25 });
+
+    // 2022: the months in the increase go on to the commute
+    const increase = { ...commuter, increaseMonths: 3 };
+    const input = estimateInputFromDeclaration(
+      declaration({ year: '2022', werbungskosten: { occupationalGroups: [], commuter: increase } }),
+    );
+    expect(input.commute).toEqual({
+      distanceKm: 25,
+      publicTransportReasonable: false,
+      tripsPerMonth: 20,
+      months: 12,
+      increaseMonths: 3,
+    });
+    expect(
+      estimateInputFromDeclaration(
+        declaration({ werbungskosten: { occupationalGroups: [], commuter } }),
+      ).commute,
+    ).not.toHaveProperty('increaseMonths');
   });
 });

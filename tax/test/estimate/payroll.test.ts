@@ -26,9 +26,13 @@ describe('employee social insurance', () => {
     [2024, 3000, 6000, 1024.2], // KV + PV + AV: 17.07 %
     [2021, 8000, 16000, 1900.32], // ceiling 11,100 × 17.12 %
     [2023, 1100, 2200, 310.64], // payment 1,100: no AV, 14.12 %
+    [2024, 518.44, 1036.88, 0], // at the marginal limit: none
+    [2024, 518.45, 1036.9, 146.41], // a cent above: 1,036.90 × 14.12 %
   ])('%i special payments of %d a month (%d): %d', (year, gross, special, sv) => {
     const p = yearParams(year);
-    expect(specialSocialInsuranceCents(p, gross * 100, special * 100) / 100).toBe(sv);
+    expect(
+      specialSocialInsuranceCents(p, Math.round(gross * 100), Math.round(special * 100)) / 100,
+    ).toBe(sv);
   });
 });
 
@@ -65,6 +69,15 @@ describe('wage tax withheld', () => {
     // 2024, 1,100 a month: the sixth of 2,200 is within the 2,447 raised after the year but not
     // within the 2,100 employers applied: (2,200 - 14.12 % - 620) × 6 % = 76.16
     [2024, 1100, 12, 0, 76.16],
+    // 50,000 a month: base (50,000 - 1,095.04) × 12 - 132 = 586,727.52, tariff 34,222.42 +
+    // 487,461.52 × 50 % = 277,953.18, less 463, / 12 = 23,124.18 a month. SZ 100,000 less
+    // 2,068.88 SV: 83,333 at the fixed rates (20,129.35), the 14,598.12 beyond with the tariff
+    // on top of the year's base, all at 50 %: 7,299.06
+    [2024, 50000, 12, 277490.16, 27428.41],
+    // 83,606.04 a month: base (83,606.04 - 1,095.04) × 12 - 132 = 990,000, tariff 479,589.42,
+    // less 463, / 12 = 39,927.20. SZ 167,212.08 less 2,068.88: 81,810.20 beyond 83,333, taxed on
+    // top of 990,000: 10,000 × 50 % + 71,810.20 × 55 % = 44,495.61, plus the 20,129.35
+    [2024, 83606.04, 12, 479126.4, 64624.96],
   ])('%i, %d a month for %i months: regular %d, special %d', (year, gross, months, reg, sz) => {
     expect(withheldWageTax(year, gross, months)).toEqual({
       regular: reg,

@@ -48,6 +48,10 @@ describe('incomeTax', () => {
     expect(incomeTax('2022', 18000)).toBe(1400);
   });
 
+  it.each([NaN, Infinity])('refuses the income %d', (income) => {
+    expect(() => incomeTax(2024, income)).toThrow('taxable income must be a number');
+  });
+
   it.each([2018, 2025, 'abc'])('refuses the year %s', (year) => {
     expect(() => incomeTax(year, 20000)).toThrow(RangeError);
   });
