@@ -22,6 +22,7 @@ import {
   UPLOAD_PATH,
   localTaxOfficeCredentials,
 } from '../../devstack/src/taxOffice';
+import { answerPaySlipCount } from './helpers/answers';
 
 // Two backend processes on one PostgreSQL database, driven at the same time: what one instance
 // counts, claims or files, the other must see. Needs TEST_DATABASE_URL (skipped on SQLite-only runs).
@@ -244,14 +245,7 @@ describe.skipIf(!url)('two instances on one PostgreSQL database', () => {
   }
 
   const doc = questionnaireFor('2023');
-  // the one answer every L1 needs: the number of pay slips
-  for (const c of doc.questionnaire.categories)
-    for (const q of c.questions)
-      if (q.id === '8.1')
-        q.responses = [
-          { id: '8.1', val: 1 },
-          { id: 'ANZBEZ', val: 1 },
-        ];
+  answerPaySlipCount(doc);
   const filing = (orderId: string) => ({
     art: 'L1',
     year: '2023',

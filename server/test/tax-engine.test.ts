@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QuestionnaireDocument } from '@zevano/contract';
 import { createTestApp, type TestApp } from './helpers/app';
+import { answerPaySlipCount } from './helpers/answers';
 
 // The backend's default handlers against the real tax engine.
 let t: TestApp;
@@ -10,14 +11,7 @@ beforeAll(async () => {
   const res = await t.app.inject({ url: '/v1/questionnaires/2023', headers: t.auth() });
   const doc = QuestionnaireDocument.parse(res.json());
   record = { meta: { ...doc.meta, firstLoad: false }, questionnaire: doc.questionnaire };
-  // the one answer every L1 needs: the number of pay slips
-  for (const c of doc.questionnaire.categories)
-    for (const q of c.questions)
-      if (q.id === '8.1')
-        q.responses = [
-          { id: '8.1', val: 1 },
-          { id: 'ANZBEZ', val: 1 },
-        ];
+  answerPaySlipCount(doc);
 });
 afterAll(async () => t.close());
 

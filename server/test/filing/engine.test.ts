@@ -7,6 +7,7 @@ import { createPaymentHarness, intentBody, type PaymentHarness } from '../paymen
 import { OutboxTarget } from '../../src/filing/target';
 import { runFilingOnce } from '../../src/filing/worker';
 import { signaturePng } from '../helpers/png';
+import { answerPaySlipCount } from '../helpers/answers';
 
 // The whole road with the real tax engine: payment, L1 XML checked against the official schema,
 // report with estimate and PDF, outbox file.
@@ -36,14 +37,7 @@ it('files a paid 2023 declaration built and validated by the tax engine', async 
     payload: { card: '4242 4242 4242 4242' },
   });
   const doc = questionnaireFor('2023');
-  // the one answer every L1 needs: the number of pay slips
-  for (const c of doc.questionnaire.categories)
-    for (const q of c.questions)
-      if (q.id === '8.1')
-        q.responses = [
-          { id: '8.1', val: 1 },
-          { id: 'ANZBEZ', val: 1 },
-        ];
+  answerPaySlipCount(doc);
   const reply = (
     await h.app.inject({
       method: 'POST',

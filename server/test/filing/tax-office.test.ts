@@ -16,6 +16,7 @@ import {
 } from '../../src/filing/tax-office';
 import { runFilingOnce } from '../../src/filing/worker';
 import { createTestApp, type TestApp } from '../helpers/app';
+import { answerPaySlipCount } from '../helpers/answers';
 
 // The upload adapter against the local double of the tax office's services.
 
@@ -40,7 +41,7 @@ beforeAll(async () => {
     mode: 'T',
     timeoutMs: 2000,
   };
-  const doc = questionnaireFor('2023');
+  const doc = answerPaySlipCount(questionnaireFor('2023'));
   xml2023 = await buildL1Xml({ meta: doc.meta, questionnaire: doc.questionnaire }, '12 345/6789');
 });
 afterAll(async () => {
