@@ -10,6 +10,8 @@ import {
   storeUserInApp,
   storeYearInApp,
   test,
+  withPayslipCount,
+  type QuestionnaireLike,
   type Tokens,
 } from '../src/fixtures';
 
@@ -53,7 +55,8 @@ async function preparedApp(page: Page, stack: StackInfo, user: User, year = YEAR
     user.AccessToken,
   );
   const path = years.qs.find((entry) => entry.year === year)!.path;
-  await storeYearInApp(page, await api<object>(page, `${stack.urls.api}${path}`, user.AccessToken));
+  const record = await api<QuestionnaireLike>(page, `${stack.urls.api}${path}`, user.AccessToken);
+  await storeYearInApp(page, withPayslipCount(record));
   const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
   await storeUserInApp(page, {
     languageCode: 'int-de',
@@ -156,6 +159,13 @@ test('a filed year is not sold again: back from the celebration ends on Home, an
   await page.getByTestId('payment-year-filed-home').click();
   await expect(page.getByTestId('route-Home')).toBeVisible();
   expect(await reportsOf(page, stack, user)).toHaveLength(1);
+
+  // The premium questions offer the other years, not the filed one.
+  await openRouteInApp(page, 'PremiumQuestionnaire', {});
+  await page.getByTestId('premium-income-0').click();
+  await page.getByTestId('premium-income-continue').click();
+  await expect(page.getByTestId('premium-year-2022')).toBeVisible();
+  await expect(page.getByTestId(`premium-year-${YEAR}`)).toHaveCount(0);
 });
 
 test('checkout during a slow coupon check files the order the sheet charged', async ({

@@ -69,6 +69,11 @@ describe('tax year', () => {
     expect(state.yearsError).toBe(false);
   });
 
+  it('leaves out the years already filed', () => {
+    const state = run([{ ...loaded, filed: ['2022'] } as PremiumAction]);
+    expect(state.years.map((y) => y.label)).toEqual(['2023']);
+  });
+
   it('a tap on the chosen year keeps it', () => {
     const state = run([
       loaded,

@@ -26,7 +26,12 @@ export type PremiumAction =
   | { type: 'setEA'; label: string; value: boolean }
   | { type: 'setYear'; label: string; value: boolean }
   | { type: 'yearsLoading' }
-  | { type: 'yearsLoaded'; years: readonly { year: unknown; disabled?: unknown }[] }
+  | {
+      type: 'yearsLoaded';
+      years: readonly { year: unknown; disabled?: unknown }[];
+      /** Years the user has already filed: not offered again. */
+      filed?: readonly string[];
+    }
   | { type: 'yearsFailed' }
   | { type: 'continueIncome' }
   | { type: 'continueYears' }
@@ -82,7 +87,7 @@ export function premiumReducer(
         ...state,
         yearsLoad: 'loaded',
         years: action.years
-          .filter((item) => !item.disabled)
+          .filter((item) => !item.disabled && !action.filed?.includes(String(item.year)))
           .map((item) => ({ value: false, label: String(item.year) })),
       };
     case 'yearsFailed':

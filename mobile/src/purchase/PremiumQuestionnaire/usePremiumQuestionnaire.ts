@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { log } from '../../app/log';
 import { getSection, tr, type LanguageCode } from '../../i18n';
-import { getYearList } from '../../services';
+import { getPurchasedReports, getYearList } from '../../services';
 import type { Store } from '../../store';
 import {
   chosenLabels,
@@ -26,8 +26,10 @@ export function usePremiumQuestionnaire(store: Store) {
 
   const loadYears = useCallback(
     () =>
-      getYearList(debug).then((reply) => {
-        if (reply.ok) dispatch({ type: 'yearsLoaded', years: reply.value });
+      Promise.all([getYearList(debug), getPurchasedReports()]).then(([reply, reports]) => {
+        // The payment API refuses a filed year anyway; without the report list all are shown.
+        const filed = reports.ok ? reports.value.map((report) => String(report.year)) : [];
+        if (reply.ok) dispatch({ type: 'yearsLoaded', years: reply.value, filed });
         else {
           log.info('Premium year list not loaded: ', reply.error);
           dispatch({ type: 'yearsFailed' });
