@@ -16,7 +16,7 @@ import { checkOrderPaid, type Order } from '../payments/orders';
 import { createProvider } from '../payments/provider';
 import { hasFiledReport, normaliseCode } from '../payments/promotions';
 import type { PaymentProvider } from '../payments/providers/types';
-import type { PaymentSettings } from '../payments/settings';
+import type { PaymentSettings } from '../config';
 import { engineDeclarationBuilder, type DeclarationBuilder } from './declaration';
 import { reportRecord } from '../reports/records';
 import { signatureProblem } from '../documents/signature';

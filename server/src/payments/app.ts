@@ -35,7 +35,7 @@ export async function buildPaymentApp(
   deps: AppDeps,
   options: PaymentAppOptions = {},
 ): Promise<FastifyInstance> {
-  const settings = deps.payments;
+  const settings = config.payments;
   const provider = options.provider ?? createProvider(settings, deps.db);
   const ctx: PaymentContext = {
     db: deps.db,

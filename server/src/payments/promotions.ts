@@ -3,7 +3,7 @@ import type { PromotionReply } from '@zevano/contract';
 import type { Db } from '../db';
 import { nowIso } from '../db';
 import type { Config } from '../config';
-import type { Promotion } from './settings';
+import type { Promotion } from '../config';
 import { REFERRAL_PERCENT_PER_FRIEND } from './pricing';
 import './tables';
 

@@ -6,7 +6,7 @@ import { reportLister, type DocumentLinks } from '../../reports/records';
 
 export function reportsRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
   const links: DocumentLinks = {
-    signer: deps.payments.documents,
+    signer: config.payments.documents,
     baseUrl: documentBaseUrl(config),
   };
   const list = reportLister(deps.db, links);
