@@ -138,11 +138,6 @@ export function avabCents(p: YearParams, children: number): number {
   return p.avab.two + (children - 2) * p.avab.further;
 }
 
-/** Whether the partner's income allows the Alleinverdienerabsetzbetrag. */
-export function partnerIncomeAllowsAvab(p: YearParams, partnerIncomeCents: number): boolean {
-  return partnerIncomeCents <= p.avabPartnerLimit;
-}
-
 /**
  * Unterhaltsabsetzbetrag: per child and month of maintenance paid, the first child's rate, the
  * second's, and the further rate for each further child (in the given order).
