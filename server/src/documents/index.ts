@@ -3,7 +3,7 @@ import type { Config } from '../config';
 import type { Db } from '../db';
 import type { Attachment } from '../mail/mailer';
 import { checkDocumentLink, type LinkSigner } from './links';
-import '../payments/tables';
+import { findLatestPdf, findReportPdf } from '../repositories/reports';
 
 export { renderDeclarationPdf } from './pdf';
 
@@ -17,18 +17,8 @@ export async function documentAttachments(
   sub: string,
   about: { reportId?: string; orderId?: string; year?: string },
 ): Promise<Attachment[]> {
-  let q = db
-    .selectFrom('reports')
-    .innerJoin('report_documents', 'report_documents.report_id', 'reports.id')
-    .select(['reports.year', 'reports.id', 'report_documents.pdf_base64'])
-    .where('reports.sub', '=', sub)
-    .where('report_documents.pdf_base64', 'is not', null);
-  if (about.reportId) q = q.where('reports.id', '=', about.reportId);
-  else if (about.orderId) q = q.where('reports.order_id', '=', about.orderId);
-  else if (about.year) q = q.where('reports.year', '=', about.year);
-  else return [];
-  const rows = await q.orderBy('reports.created_at', 'desc').limit(1).execute();
-  return rows.map((r) => ({
+  const found = await findLatestPdf(db, sub, about);
+  return (found ? [found] : []).map((r) => ({
     filename: `Zevano-Arbeitnehmerveranlagung-${r.year}.pdf`,
     content: Buffer.from(r.pdf_base64 ?? '', 'base64'),
     contentType: 'application/pdf',
@@ -44,12 +34,7 @@ export function documentRoutes(app: FastifyInstance, db: Db, signer: LinkSigner)
     '/documents/:reportId/declaration.pdf',
     { config: { public: true } },
     async (request, reply) => {
-      const row = await db
-        .selectFrom('reports')
-        .innerJoin('report_documents', 'report_documents.report_id', 'reports.id')
-        .select(['reports.sub', 'reports.year', 'report_documents.pdf_base64'])
-        .where('reports.id', '=', request.params.reportId)
-        .executeTakeFirst();
+      const row = await findReportPdf(db, request.params.reportId);
       const check = row
         ? checkDocumentLink(signer, request.params.reportId, row.sub, request.query)
         : 'invalid';

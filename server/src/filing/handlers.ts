@@ -20,6 +20,12 @@ import type { PaymentSettings } from '../config';
 import { engineDeclarationBuilder, type DeclarationBuilder } from './declaration';
 import { reportRecord } from '../reports/records';
 import { signatureProblem } from '../documents/signature';
+import {
+  findReportOfOrder,
+  hasReport,
+  insertReport,
+  insertReportDocuments,
+} from '../repositories/reports';
 import '../payments/tables';
 
 export interface FilingServices {
@@ -73,14 +79,7 @@ async function refuseSpentFreePromotion(trx: Db, report: ReportsTable): Promise<
       .forUpdate()
       .execute();
   }
-  const other = await trx
-    .selectFrom('reports')
-    .select('id')
-    .where('sub', '=', report.sub)
-    .where('id', '!=', report.id)
-    .limit(1)
-    .executeTakeFirst();
-  if (other) throw new FreePromotionSpent();
+  if (await hasReport(trx, report.sub, { exceptId: report.id })) throw new FreePromotionSpent();
 }
 
 type OrderCheck =
@@ -111,11 +110,7 @@ async function checkOrder(
   ) {
     return { refusal: refuse(409, 'order does not match this filing') };
   }
-  const existing = await db
-    .selectFrom('reports')
-    .selectAll()
-    .where('order_id', '=', order.id)
-    .executeTakeFirst();
+  const existing = await findReportOfOrder(db, order.id);
   if (existing) return { existing };
   const paid = await checkOrderPaid(db, services.provider(db), order);
   if (!paid.ok) return { refusal: refuse(402, paid.reason) };
@@ -148,17 +143,13 @@ async function insertOnce(
 ): Promise<ReportsTable> {
   try {
     await db.transaction().execute(async (trx) => {
-      await trx.insertInto('reports').values(report).execute();
+      await insertReport(trx, report);
       await rest(trx);
     });
     return report;
   } catch (err) {
     if (!isUniqueViolation(err)) throw err;
-    const first = await db
-      .selectFrom('reports')
-      .selectAll()
-      .where('order_id', '=', report.order_id)
-      .executeTakeFirst();
+    const first = await findReportOfOrder(db, report.order_id);
     if (!first) throw err;
     return first;
   }
@@ -222,16 +213,13 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
     try {
       stored = await insertOnce(ctx.deps.db, report, async (trx) => {
         if (free) await refuseSpentFreePromotion(trx, report);
-        await trx
-          .insertInto('report_documents')
-          .values({
-            report_id: report.id,
-            signature: req.signature,
-            xml: built.xml,
-            pdf_base64: pdf.toString('base64'),
-            created_at: at,
-          })
-          .execute();
+        await insertReportDocuments(trx, {
+          report_id: report.id,
+          signature: req.signature,
+          xml: built.xml,
+          pdf_base64: pdf.toString('base64'),
+          created_at: at,
+        });
         await trx
           .insertInto('filing_queue')
           .values({

@@ -13,6 +13,7 @@ import {
   type PromotionSources,
 } from './promotions';
 import type { PaymentProvider } from './providers/types';
+import { hasReport } from '../repositories/reports';
 import './tables';
 
 export type Order = Selectable<OrdersTable>;
@@ -120,14 +121,7 @@ const yearFiledMessage = (languageCode: string, year: string) =>
     : `Your tax return ${year} has already been filed. It is not charged a second time.`;
 
 async function yearFiled(db: Db, sub: string, year: string): Promise<boolean> {
-  const row = await db
-    .selectFrom('reports')
-    .select('id')
-    .where('sub', '=', sub)
-    .where('year', '=', year)
-    .limit(1)
-    .executeTakeFirst();
-  return row !== undefined;
+  return hasReport(db, sub, { year });
 }
 
 /** An order that was paid but never filed: the user files it without paying again. */

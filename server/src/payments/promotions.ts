@@ -5,6 +5,7 @@ import { nowIso } from '../db';
 import type { Config } from '../config';
 import type { Promotion } from '../config';
 import { REFERRAL_PERCENT_PER_FRIEND } from './pricing';
+import { hasReport } from '../repositories/reports';
 import './tables';
 
 export type PromotionKind = 'promotion' | 'free' | 'referral';
@@ -25,13 +26,7 @@ export interface PromotionSources {
 export const normaliseCode = (code: string) => code.trim().toUpperCase();
 
 export async function hasFiledReport(db: Db, sub: string): Promise<boolean> {
-  const row = await db
-    .selectFrom('reports')
-    .select('id')
-    .where('sub', '=', sub)
-    .limit(1)
-    .executeTakeFirst();
-  return row !== undefined;
+  return hasReport(db, sub);
 }
 
 /** A friend's code counts only for a user not yet linked who has never paid before. */

@@ -7,6 +7,11 @@ import type { Attachment } from '../../mail/mailer';
 import { documentsMail, orderConfirmationMail, welcomeMail } from '../../mail/templates';
 import { documentAttachments } from '../../documents';
 import { mailDomain, queueAndSend, type MailOutcome } from '../../mail/queue';
+import {
+  findLatestStandardReport,
+  findReportOfOrder,
+  parseReportFiles,
+} from '../../repositories/reports';
 import { badRequest, firstIssue, notFound, perUserLimit } from '../limits';
 
 const noAddress = {
@@ -83,14 +88,7 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
 
       // With the user's own sub: the documents of that year's report.
       if (id === sub) {
-        const report = await db
-          .selectFrom('reports')
-          .selectAll()
-          .where('sub', '=', sub)
-          .where('year', '=', year)
-          .where('premium', '=', 0)
-          .orderBy('created_at', 'desc')
-          .executeTakeFirst();
+        const report = await findLatestStandardReport(db, sub, year);
         if (!report) return reply.code(404).send(notFound);
         const to = await callerEmail(request, deps, lang);
         if (!to) return reply.code(409).send(noAddress);
@@ -98,9 +96,9 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         const links =
           attachments.length > 0
             ? []
-            : (JSON.parse(report.files) as { url?: string }[])
+            : parseReportFiles(report.files)
                 .map((f) => f.url)
-                .filter((u): u is string => typeof u === 'string' && u !== '');
+                .filter((u) => u !== '');
         const mail = documentsMail(lang, year, links, support);
         // The user waits for this one: a failure is told, not tried again behind their back.
         const outcome = await queueAndSend(
@@ -147,12 +145,7 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         support,
       );
       // The declaration filed with this order travels along as PDF.
-      const filed = await db
-        .selectFrom('reports')
-        .selectAll()
-        .where('order_id', '=', order.id)
-        .where('sub', '=', sub)
-        .executeTakeFirst();
+      const filed = await findReportOfOrder(db, order.id, sub);
       const attachments: Attachment[] = filed
         ? await documentAttachments(db, sub, { reportId: filed.id })
         : [];
