@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { ReportGenerationReply, ReportGenerationRequest } from '@zevano/contract';
-import { PostgresAdapter } from 'kysely';
 import type { Db } from '../db';
 import { nowIso } from '../db';
 import type { ReportsTable } from '../db/types';
@@ -20,6 +19,7 @@ import type { PaymentSettings } from '../config';
 import { engineDeclarationBuilder, type DeclarationBuilder } from './declaration';
 import { reportRecord } from '../reports/records';
 import { signatureProblem } from '../documents/signature';
+import { findOwnOrder, lockOrdersOf } from '../repositories/orders';
 import {
   findReportOfOrder,
   hasReport,
@@ -69,16 +69,7 @@ class FreePromotionSpent extends Error {}
  * the later one sees the earlier report.
  */
 async function refuseSpentFreePromotion(trx: Db, report: ReportsTable): Promise<void> {
-  if (trx.getExecutor().adapter instanceof PostgresAdapter) {
-    // Always in the same order, so two filings never hold each other's rows.
-    await trx
-      .selectFrom('orders')
-      .select('id')
-      .where('sub', '=', report.sub)
-      .orderBy('id')
-      .forUpdate()
-      .execute();
-  }
+  await lockOrdersOf(trx, report.sub);
   if (await hasReport(trx, report.sub, { exceptId: report.id })) throw new FreePromotionSpent();
 }
 
@@ -94,12 +85,7 @@ async function checkOrder(
   const { request: req, user } = ctx;
   const db = ctx.deps.db;
   if (!req.orderId) return { refusal: refuse(400, 'orderId is required') };
-  const order = await db
-    .selectFrom('orders')
-    .selectAll()
-    .where('id', '=', req.orderId)
-    .where('sub', '=', user.sub)
-    .executeTakeFirst();
+  const order = await findOwnOrder(db, req.orderId, user.sub);
   // Another user's order looks exactly like one that does not exist.
   if (!order) return { refusal: refuse(404, 'order not found') };
   const reference = premium ? premiumReference(req.year) : standardReference(req.year);

@@ -18,6 +18,7 @@ import { SandboxProvider } from './providers/sandbox';
 import { StripeProvider } from './providers/stripe';
 import type { PaymentProvider } from './providers/types';
 import { sharedRateLimitStore } from '../rate-limits';
+import { findOrderByIntent } from '../repositories/orders';
 
 export interface PaymentAppOptions extends BaseServerOptions {
   provider?: PaymentProvider;
@@ -165,11 +166,7 @@ export async function buildPaymentApp(
         }
         if (event.type === 'payment_intent.succeeded') {
           const pi = event.data.object;
-          const order = await ctx.db
-            .selectFrom('orders')
-            .select('id')
-            .where('provider_intent_id', '=', pi.id)
-            .executeTakeFirst();
+          const order = await findOrderByIntent(ctx.db, pi.id);
           if (order) {
             await markPaid(ctx.db, order.id, pi.amount_received ?? pi.amount, pi.currency, stripe);
           }

@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ReferralInviteReply, ReferralReply } from '@zevano/contract';
 import type { Config } from '../config';
 import type { AppDeps } from '../deps';
-import { nowIso } from '../db';
 import { perUserLimit } from './limits';
 import { referralStatus } from '../payments/orders';
+import { insertReferralCode } from '../repositories/referrals';
 
 const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
@@ -44,12 +44,7 @@ export function referralRoutes(app: FastifyInstance, config: Config, deps: AppDe
           };
         }
         const code = newReferralCode();
-        const inserted = await db
-          .insertInto('referrals')
-          .values({ sub, code, created_at: nowIso() })
-          .onConflict((oc) => oc.doNothing())
-          .executeTakeFirst();
-        if (Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0) {
+        if (await insertReferralCode(db, sub, code)) {
           return {
             message: 'OK',
             referral: { code, count: 0, translations: invitationTexts(code) },

@@ -8,6 +8,7 @@ import { mailDomain, queueAndSend } from '../../mail/queue';
 import { staffNoticeMail } from '../../mail/templates';
 import { badRequest, firstIssue, perUserLimit } from '../limits';
 import { attachPremiumDetails } from '../../filing/handlers';
+import { insertNotice } from '../../repositories/notices';
 
 /** New accounts are named by their e-mail with "@" written "[at]"; the notice wants the e-mail. */
 export const emailFromUsername = (username: string) => username.replace('[at]', '@');
@@ -40,17 +41,14 @@ export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDe
       ...(WITH_USER_ID.has(parsed.data.type) ? { userId: sub } : {}),
       ...(Object.hasOwn(REQUESTS, parsed.data.type) ? { request: REQUESTS[parsed.data.type] } : {}),
     };
-    await deps.db
-      .insertInto('notices')
-      .values({
-        id: randomUUID(),
-        type: parsed.data.type,
-        sub,
-        username: notice.username as string,
-        payload: JSON.stringify(notice),
-        created_at: nowIso(),
-      })
-      .execute();
+    await insertNotice(deps.db, {
+      id: randomUUID(),
+      type: parsed.data.type,
+      sub,
+      username: notice.username as string,
+      payload: JSON.stringify(notice),
+      created_at: nowIso(),
+    });
     // The premium questionnaire's answers complete the order just placed.
     if (parsed.data.type === 'premium') await attachPremiumDetails(deps.db, sub, parsed.data);
     // Staff read every notice: a failed e-mail stays queued and is tried again.

@@ -7,6 +7,7 @@ import type { Attachment } from '../../mail/mailer';
 import { documentsMail, orderConfirmationMail, welcomeMail } from '../../mail/templates';
 import { documentAttachments } from '../../documents';
 import { mailDomain, queueAndSend, type MailOutcome } from '../../mail/queue';
+import { findOwnOrder } from '../../repositories/orders';
 import {
   findLatestStandardReport,
   findReportOfOrder,
@@ -120,12 +121,7 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
       }
 
       // Otherwise an order of the caller's.
-      const order = await db
-        .selectFrom('orders')
-        .selectAll()
-        .where('id', '=', id)
-        .where('sub', '=', sub)
-        .executeTakeFirst();
+      const order = await findOwnOrder(db, id, sub);
       if (!order) return reply.code(404).send(notFound);
       if (!['paid', 'waived', 'filed'].includes(order.status)) {
         return reply
