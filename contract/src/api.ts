@@ -5,7 +5,10 @@ import { LANGUAGE_CODES, TaxYearText } from './questionnaire';
 
 const LanguageCode = z.enum(LANGUAGE_CODES);
 
-/** Error replies of the backend outside reports/generate. */
+/**
+ * Error replies of both APIs (reports/generate answers inside its body): `error` is the status
+ * text, or a code where the app tells refusals apart; a refused body names the member.
+ */
 export interface ErrorReply {
   statusCode: number;
   error: string;

@@ -38,7 +38,9 @@ export interface PromotionReply {
   promotion?: { code: string; active: boolean; coupon: { percent_off: number } };
 }
 
-export const SandboxConfirmRequest = z.object({ card: z.string() });
+export const SandboxConfirmRequest = z.object({
+  card: z.string({ error: 'a card number is required' }),
+});
 export type SandboxConfirmRequest = z.infer<typeof SandboxConfirmRequest>;
 
 /** Payment references the catalogue knows. */

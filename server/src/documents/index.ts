@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 import type { Config } from '../config';
 import type { Db } from '../db';
 import type { Attachment } from '../mail/mailer';
 import { checkDocumentLink, type LinkSigner } from './links';
+import { sendError, sendNotFound } from '../replies';
 import { findLatestPdf, findReportPdf } from '../repositories/reports';
 
 export { renderDeclarationPdf } from './pdf';
@@ -30,19 +33,26 @@ export async function documentAttachments(
  * the report's owner and an expiry, is the permission; anything wrong looks like a missing file.
  */
 export function documentRoutes(app: FastifyInstance, db: Db, signer: LinkSigner): void {
-  app.get<{ Params: { reportId: string }; Querystring: { e?: string; s?: string } }>(
+  app.withTypeProvider<ZodTypeProvider>().get(
     '/documents/:reportId/declaration.pdf',
-    { config: { public: true } },
+    {
+      schema: {
+        params: z.object({ reportId: z.string() }),
+        // Read as they come: a link with anything wrong in it looks like a missing file.
+        querystring: z.object({ e: z.unknown().optional(), s: z.unknown().optional() }),
+      },
+      config: { public: true },
+    },
     async (request, reply) => {
       const row = await findReportPdf(db, request.params.reportId);
       const check = row
         ? checkDocumentLink(signer, request.params.reportId, row.sub, request.query)
         : 'invalid';
       if (!row?.pdf_base64 || check === 'invalid') {
-        return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'not found' });
+        return sendNotFound(reply);
       }
       if (check === 'expired') {
-        return reply.code(410).send({ statusCode: 410, error: 'Gone', message: 'link expired' });
+        return sendError(reply, 410, 'link expired');
       }
       return reply
         .header('content-type', 'application/pdf')

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { PaymentIntentReply, PaymentIntentRequest } from '@zevano/contract';
 import type { Db } from '../db';
 import { nowIso } from '../db';
+import { HttpError } from '../replies';
 import { findProduct, type Prices } from './catalogue';
 import { couponFactor, decideDiscount, referralPercentFor, sameFactor } from './pricing';
 import {
@@ -34,13 +35,11 @@ import './tables';
 
 export type { Order };
 
-export class PaymentError extends Error {
-  constructor(
-    readonly statusCode: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
+/** A refusal of the payment API; `code` is the `error` member the app tells refusals apart by. */
+export class PaymentError extends HttpError {
+  declare readonly code: string;
+  constructor(statusCode: number, code: string, message: string) {
+    super(statusCode, message, code);
   }
 }
 

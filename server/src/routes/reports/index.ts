@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { ReportsReply } from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { documentBaseUrl } from '../../documents';
@@ -10,5 +12,9 @@ export function reportsRoutes(app: FastifyInstance, config: Config, deps: AppDep
     baseUrl: documentBaseUrl(config),
   };
   const list = reportLister(deps.db, links);
-  app.get('/reports', async (request) => ({ reports: await list(request.user.sub) }));
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .get('/reports', { schema: { response: { 200: ReportsReply } } }, async (request) => ({
+      reports: await list(request.user.sub),
+    }));
 }
