@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ZodTypeProvider } from 'fastify-type-provider-zod';
-import { ReportsReply } from '@zevano/contract';
+import type { ReportsReply } from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { documentBaseUrl } from '../../documents';
@@ -12,9 +11,9 @@ export function reportsRoutes(app: FastifyInstance, config: Config, deps: AppDep
     baseUrl: documentBaseUrl(config),
   };
   const list = reportLister(deps.db, links);
-  app
-    .withTypeProvider<ZodTypeProvider>()
-    .get('/reports', { schema: { response: { 200: ReportsReply } } }, async (request) => ({
-      reports: await list(request.user.sub),
-    }));
+  // The list is the app's busiest read: its records are typed where they are built, and the
+  // reply goes out without a second pass through the schema.
+  app.get('/reports', async (request): Promise<ReportsReply> => ({
+    reports: await list(request.user.sub),
+  }));
 }
