@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import { PaymentIntentRequest, SandboxConfirmRequest, type ProductReply } from '@zevano/contract';
+import {
+  PaymentIntentReply,
+  PaymentIntentRequest,
+  ProductReply,
+  PromotionReply,
+  SandboxConfirmRequest,
+} from '@zevano/contract';
 import type { Config } from '../config';
 import type { AppDeps } from '../deps';
 import { installAuth } from '../auth';
@@ -50,14 +56,20 @@ export async function buildPaymentApp(
   routes.post(
     '/v1/authorizations/:authToken',
     {
-      schema: { params: z.object({ authToken: z.string() }), body: PaymentIntentRequest },
+      schema: {
+        params: z.object({ authToken: z.string() }),
+        body: PaymentIntentRequest,
+        response: { 200: PaymentIntentReply },
+      },
       config: limited,
     },
     // A refusal (PaymentError) goes out through the error handler, with its code as `error`.
     async (request) => authorize(ctx, request.user.sub, request.body),
   );
 
-  const referenceParams = { schema: { params: z.object({ reference: z.string() }) } };
+  const referenceParams = {
+    schema: { params: z.object({ reference: z.string() }), response: { 200: ProductReply } },
+  };
   routes.get('/v1/products/:reference', referenceParams, async (request, reply) => {
     const product = findProduct(request.params.reference, ctx.prices);
     if (!product) return sendError(reply, 404, 'no such product', 'unknown_product');
@@ -72,7 +84,10 @@ export async function buildPaymentApp(
   // Fastify hands the segment percent-decoded ("A%20B%2FC" arrives as "A B/C").
   routes.get(
     '/v1/promotions/:couponId',
-    { schema: { params: z.object({ couponId: z.string() }) }, config: limited },
+    {
+      schema: { params: z.object({ couponId: z.string() }), response: { 200: PromotionReply } },
+      config: limited,
+    },
     async (request) =>
       lookUpPromotion(ctx.db, ctx.sources, request.user.sub, request.params.couponId),
   );

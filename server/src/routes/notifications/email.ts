@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import { OrderEmailRequest, WelcomeEmailRequest, type LanguageCode } from '@zevano/contract';
+import {
+  NotificationReply,
+  OrderEmailRequest,
+  WelcomeEmailRequest,
+  type LanguageCode,
+} from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { callerEmail } from '../../users/email';
@@ -43,7 +48,11 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
   routes.post(
     '/notifications/email/welcome/:sub',
     {
-      schema: { params: z.object({ sub: z.string() }), body: WelcomeEmailRequest },
+      schema: {
+        params: z.object({ sub: z.string() }),
+        body: WelcomeEmailRequest,
+        response: { 200: NotificationReply },
+      },
       config: perUserLimit(config),
       // Another user's address is not found, whatever the body says.
       preValidation: async (request, reply) => {
@@ -81,7 +90,11 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
   routes.post(
     '/notifications/email/orders/:id',
     {
-      schema: { params: z.object({ id: z.string() }), body: OrderEmailRequest },
+      schema: {
+        params: z.object({ id: z.string() }),
+        body: OrderEmailRequest,
+        response: { 200: NotificationReply },
+      },
       config: perUserLimit(config),
     },
     async (request, reply) => {
