@@ -17,7 +17,6 @@ export async function startBackend(options = {}) {
   const { openDatabase, migrate } = await load('server/src/db/index.ts');
   const { createTokenVerifier } = await load('server/src/auth/index.ts');
   const { buildApp } = await load('server/src/app.ts');
-  const { loadPaymentSettings } = await load('server/src/payments/settings.ts');
   const { createTestPool } = await load('server/test/helpers/tokens.ts');
 
   const dir = mkdtempSync(path.join(tmpdir(), 'zevano-bench-'));
@@ -61,7 +60,6 @@ export async function startBackend(options = {}) {
     mailer: { send: async () => {}, close() {} },
     directory: { lookup: async () => undefined },
     now: () => new Date(),
-    payments: loadPaymentSettings({}),
   };
   const logger = typeof options.logger === 'function' ? options.logger(config) : options.logger;
   const app = await buildApp(config, deps, { logger: logger ?? false });

@@ -5,7 +5,10 @@ import { LANGUAGE_CODES, TaxYearText } from './questionnaire';
 
 const LanguageCode = z.enum(LANGUAGE_CODES);
 
-/** Error replies of the backend outside reports/generate. */
+/**
+ * Error replies of both APIs (reports/generate answers inside its body): `error` is the status
+ * text, or a code where the app tells refusals apart; a refused body names the member.
+ */
 export interface ErrorReply {
   statusCode: number;
   error: string;
@@ -33,28 +36,29 @@ export const OrderEmailRequest = z.strictObject({
 export type OrderEmailRequest = z.infer<typeof OrderEmailRequest>;
 
 /** Reply of the e-mail and collector routes; the app does not read it. */
-export interface NotificationReply {
-  message: 'OK';
+export const NotificationReply = z.object({
+  message: z.literal('OK'),
   /** True only once the mail server took the e-mail. */
-  sent: boolean;
+  sent: z.boolean(),
   /** The e-mail is stored and goes out shortly (another attempt is under way or due). */
-  queued?: true;
-}
+  queued: z.literal(true).optional(),
+});
+export type NotificationReply = z.infer<typeof NotificationReply>;
 
-export interface ReferralStatus {
+export const ReferralStatus = z.object({
   /** Empty while the user has none. */
-  code: string;
-  count: number;
-}
+  code: z.string(),
+  count: z.number(),
+});
+export type ReferralStatus = z.infer<typeof ReferralStatus>;
 
 /** GET referrals. */
-export interface ReferralReply {
-  message: 'OK';
-  referral: ReferralStatus;
-}
+export const ReferralReply = z.object({ message: z.literal('OK'), referral: ReferralStatus });
+export type ReferralReply = z.infer<typeof ReferralReply>;
 
 /** POST referrals: the status plus one invitation text per language code. */
-export interface ReferralInviteReply {
-  message: 'OK';
-  referral: ReferralStatus & { translations: Record<(typeof LANGUAGE_CODES)[number], string> };
-}
+export const ReferralInviteReply = z.object({
+  message: z.literal('OK'),
+  referral: ReferralStatus.extend({ translations: z.record(LanguageCode, z.string()) }),
+});
+export type ReferralInviteReply = z.infer<typeof ReferralInviteReply>;

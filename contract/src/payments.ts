@@ -12,33 +12,45 @@ export const PaymentIntentRequest = z.object({
 });
 export type PaymentIntentRequest = z.infer<typeof PaymentIntentRequest>;
 
-export type OrderType = 'coupon' | 'referral';
+export const OrderType = z.enum(['coupon', 'referral']);
+export type OrderType = z.infer<typeof OrderType>;
 
-export interface PaymentIntentReply {
-  paymentIntent: {
-    id: string;
-    amount: number;
-    currency: string;
-    client_secret: string;
-    status?: string;
+export const PaymentIntentReply = z.object({
+  paymentIntent: z.object({
+    id: z.string(),
+    amount: z.number(),
+    currency: z.string(),
+    client_secret: z.string(),
+    status: z.string().optional(),
     /** Which provider made the intent: the app shows that provider's sheet. */
-    provider?: 'sandbox' | 'stripe' | 'waived';
-  };
-  referralPercent: number;
-  orderType: OrderType;
-}
+    provider: z.enum(['sandbox', 'stripe', 'waived']).optional(),
+  }),
+  referralPercent: z.number(),
+  orderType: OrderType,
+});
+export type PaymentIntentReply = z.infer<typeof PaymentIntentReply>;
 
-export interface ProductReply {
-  reference: string;
-  order_amount: number;
-  currency: string;
-}
+export const ProductReply = z.object({
+  reference: z.string(),
+  order_amount: z.number(),
+  currency: z.string(),
+});
+export type ProductReply = z.infer<typeof ProductReply>;
 
-export interface PromotionReply {
-  promotion?: { code: string; active: boolean; coupon: { percent_off: number } };
-}
+export const PromotionReply = z.object({
+  promotion: z
+    .object({
+      code: z.string(),
+      active: z.boolean(),
+      coupon: z.object({ percent_off: z.number() }),
+    })
+    .optional(),
+});
+export type PromotionReply = z.infer<typeof PromotionReply>;
 
-export const SandboxConfirmRequest = z.object({ card: z.string() });
+export const SandboxConfirmRequest = z.object({
+  card: z.string({ error: 'a card number is required' }),
+});
 export type SandboxConfirmRequest = z.infer<typeof SandboxConfirmRequest>;
 
 /** Payment references the catalogue knows. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { LanguageTexts, YearRecord } from './questionnaire';
+import { TAX_YEARS } from './years';
 
 export const REG_TYPES = [
   'validate:xml',
@@ -9,8 +10,6 @@ export const REG_TYPES = [
 ] as const;
 export type RegType = (typeof REG_TYPES)[number];
 
-export const MERCHANTS = ['stripe-payment-intent', 'free-of-charge'] as const;
-
 /** Monthly pay as the refund wizard holds it: the untouched gross is the number 1000. */
 export const RefundValues = z.object({
   grossIncome: z.union([z.number(), z.string()]).optional(),
@@ -19,7 +18,12 @@ export const RefundValues = z.object({
 });
 export type RefundValues = z.infer<typeof RefundValues>;
 
-const year = z.string().regex(/^(2019|2020|2021|2022|2023|2024)$/, 'year must be 2019 to 2024');
+const year = z
+  .string()
+  .regex(
+    new RegExp(`^(${TAX_YEARS.join('|')})$`),
+    `year must be ${TAX_YEARS[0]} to ${TAX_YEARS[TAX_YEARS.length - 1]}`,
+  );
 
 /** Body of reports/generate; members in the order the app writes them. */
 export const ReportGenerationRequest = z.object({

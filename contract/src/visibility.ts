@@ -73,11 +73,6 @@ export function isSet(v: unknown): boolean {
   return !(v === null || v === undefined || v === false || v === 0 || v === '');
 }
 
-/** One condition over a pool of slots; undefined for a kind that takes no part. */
-export function testCondition(c: ConditionLike, pool: SlotLike[]): boolean | undefined {
-  return testOnSummaries(c, [summarize(pool.filter((s) => s.id === c.id))]);
-}
-
 export function conditionsHold(conditions: ConditionLike[] | undefined, pool: SlotLike[]): boolean {
   return conditionsHoldIn(conditions, slotIndex(pool));
 }

@@ -29,13 +29,13 @@ export const backend: FastifyPluginAsync<BackendOptions> = async (app, { config,
   reportsRoutes(app, config, deps);
   generateRoute(app, config, deps, {
     ...engineHandlers(),
-    ...filingHandlers(defaultFilingServices(deps.payments)),
+    ...filingHandlers(defaultFilingServices(config.payments)),
     ...deps.generation,
   });
   emailRoutes(app, config, deps);
   collectorRoute(app, config, deps);
   referralRoutes(app, config, deps);
-  documentRoutes(app, deps.db, deps.payments.documents);
+  documentRoutes(app, deps.db, config.payments.documents);
 };
 
 export async function buildApp(

@@ -5,7 +5,6 @@ import { createSmtpMailer, type Mailer } from './mail/mailer';
 import { createCognitoDirectory, type UserDirectory } from './users/directory';
 import { taxEngine, type TaxEngine } from './tax';
 import type { GenerationHandlers } from './generation/registry';
-import type { PaymentSettings } from './payments/settings';
 
 /** What the routes need from outside; tests hand in their own. */
 export interface AppDeps {
@@ -16,8 +15,6 @@ export interface AppDeps {
   now: () => Date;
   /** The tax engine; left out, the tax workspace's. */
   tax?: TaxEngine;
-  /** Payment, filing and document-link settings, read once at start. */
-  payments: PaymentSettings;
   /** Report-generation handlers that replace the built-in ones of their registration type. */
   generation?: GenerationHandlers;
 }
@@ -29,7 +26,7 @@ export function createConfiguredVerifier(cognito: Config['cognito']): TokenVerif
   });
 }
 
-export async function createDeps(config: Config, payments: PaymentSettings): Promise<AppDeps> {
+export async function createDeps(config: Config): Promise<AppDeps> {
   const db = openDatabase(config.database);
   await migrate(db);
   return {
@@ -38,7 +35,6 @@ export async function createDeps(config: Config, payments: PaymentSettings): Pro
     mailer: createSmtpMailer(config.mail.smtpUrl, config.mail.from),
     directory: createCognitoDirectory(config.cognito),
     now: () => new Date(),
-    payments,
   };
 }
 

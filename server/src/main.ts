@@ -9,15 +9,12 @@ import { staffFilingNotice } from './filing/notify';
 import { mailDomain, runMailOnce } from './mail/queue';
 import { startPoller } from './work/poller';
 import { newWorkerId } from './work/worker-id';
-import { loadPaymentSettings, type PaymentSettings } from './payments/settings';
 import { startUnfiledSweep } from './payments/unfiled';
 
 async function main(): Promise<void> {
   let config: Config;
-  let paymentSettings: PaymentSettings;
   try {
     config = loadConfig();
-    paymentSettings = loadPaymentSettings();
   } catch (err) {
     if (err instanceof ConfigError) {
       console.error(err.message);
@@ -26,7 +23,7 @@ async function main(): Promise<void> {
     throw err;
   }
 
-  const deps = await createDeps(config, paymentSettings);
+  const deps = await createDeps(config);
   const servers: FastifyInstance[] = [];
   const backend = await buildApp(config, deps);
   await backend.listen({ host: config.host, port: config.port });
@@ -38,7 +35,7 @@ async function main(): Promise<void> {
 
   // Filings and e-mails are claimed row by row, so every instance may run the workers.
   const leaseMs = config.work.leaseMs;
-  const { outboxDir, taxOffice } = paymentSettings.filing;
+  const { outboxDir, taxOffice } = config.payments.filing;
   // The outbox keeps a copy of every filing; the tax office gets it when its services are set.
   const target: FilingTarget = taxOffice
     ? new AllTargets([new OutboxTarget(outboxDir), new TaxOfficeTarget(deps.db, taxOffice)])
@@ -50,7 +47,7 @@ async function main(): Promise<void> {
   const filingWorker = startFilingWorker(
     deps.db,
     target,
-    paymentSettings.filing.workerIntervalMs,
+    config.payments.filing.workerIntervalMs,
     (err) => backend.log.error({ err }, 'filing pass failed'),
     {
       leaseMs,

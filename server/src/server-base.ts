@@ -1,10 +1,12 @@
-import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import helmet from 'helmet';
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { Config } from './config';
+import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import { loggerOptions } from './logger';
+import { HttpError, sendError, sendNotFound, validationText } from './replies';
 
 /** Deepest nesting of objects and arrays a body may have; the app's records need about 15. */
 export const MAX_JSON_DEPTH = 32;
@@ -123,20 +125,18 @@ export async function createBaseServer(
     ...(options.rateLimitStore ? { store: options.rateLimitStore } : {}),
   });
 
-  app.setErrorHandler(
-    (err: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
-      const statusCode = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
-      if (statusCode >= 500) request.log.error({ err }, 'request failed');
-      reply.code(statusCode).send({
-        statusCode,
-        error: STATUS_CODES[statusCode] ?? 'Error',
-        message: statusCode >= 500 ? 'internal error' : err.message,
-      });
-    },
-  );
-  app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'not found' }),
-  );
+  // Each route declares its body, params and reply with the contract's zod schemas.
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
+  app.setErrorHandler((err: Error & { statusCode?: number }, request, reply) => {
+    const invalid = validationText(err);
+    if (invalid !== undefined) return sendError(reply, 400, invalid);
+    const statusCode = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    if (statusCode >= 500) request.log.error({ err }, 'request failed');
+    const code = err instanceof HttpError ? err.code : undefined;
+    return sendError(reply, statusCode, statusCode >= 500 ? 'internal error' : err.message, code);
+  });
+  app.setNotFoundHandler((_request, reply) => sendNotFound(reply));
   app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
   return app;
 }

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app';
 import { loadConfig } from '../src/config';
 import { buildPaymentApp } from '../src/payments/app';
-import { loadPaymentSettings } from '../src/payments/settings';
 import { baseEnv, createTestApp, type TestApp } from './helpers/app';
 import { addReport } from './helpers/rows';
 
@@ -31,7 +30,6 @@ beforeAll(async () => {
   const configB = { ...loadConfig(baseEnv(a.pool, envB)), database: a.config.database };
   const depsB = {
     ...a.deps,
-    payments: loadPaymentSettings(envB),
     generation: {
       'calculate:refund:xml': async () => ({ statusCode: 200, body: { from: 'b' } }),
     },

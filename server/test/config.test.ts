@@ -56,6 +56,8 @@ describe('loadConfig', () => {
     ['WORK_LEASE_MS', { WORK_LEASE_MS: '10' }, 'WORK_LEASE_MS'],
     ['APP_MIN_VERSION_IOS', { APP_MIN_VERSION_IOS: '6.3' }, 'APP_MIN_VERSION_IOS'],
     ['AWS keys', { AWS_ACCESS_KEY_ID: 'AKIA' }, 'AWS_SECRET_ACCESS_KEY'],
+    ['PROMOTIONS', { PROMOTIONS: 'SPRING:0' }, 'PROMOTIONS'],
+    ['FILING_WORKER_INTERVAL_MS', { FILING_WORKER_INTERVAL_MS: '5' }, 'FILING_WORKER_INTERVAL_MS'],
     ['PUBLIC_API_URL in production', { NODE_ENV: 'production' }, 'PUBLIC_API_URL'],
     [
       'plain-http PUBLIC_API_URL in production',

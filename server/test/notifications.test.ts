@@ -272,6 +272,36 @@ describe('order e-mails', () => {
     ).toBe(404);
   });
 
+  it.each([
+    ['text that is no JSON', '[{"type":"pdf",', []],
+    ['an object instead of a list', '{"url":"https://files/x.pdf"}', []],
+    [
+      'a list with broken entries',
+      '[null, 5, {"url": 7}, {"type":"pdf","url":"https://files/ok.pdf"}]',
+      ['https://files/ok.pdf'],
+    ],
+  ])(
+    'sends the documents mail of a report whose stored files hold %s',
+    async (_n, files, links) => {
+      const sub = 'user-files';
+      t.directory.users.set(sub, { email: 'files@example.com' });
+      await addReport(t.deps.db, { id: 'rep-files', sub, year: '2022' });
+      await t.deps.db.updateTable('reports').set({ files }).where('id', '=', 'rep-files').execute();
+      try {
+        const res = await post(
+          `/v1/notifications/email/orders/${sub}`,
+          { ...body, year: '2022' },
+          sub,
+        );
+        expect(res.statusCode).toBe(200);
+      } finally {
+        await t.deps.db.deleteFrom('reports').where('id', '=', 'rep-files').execute();
+      }
+      const text = t.mailer.sent[0].text;
+      expect(text.match(/https:\/\/files\/\S+/g) ?? []).toEqual(links);
+    },
+  );
+
   it('attaches the stored PDF instead of the links when the report has one', async () => {
     const db = t.deps.db;
     await db

@@ -3,6 +3,7 @@ import { JwtVerifier } from 'aws-jwt-verify';
 import { SimpleJwksCache, type Jwks } from 'aws-jwt-verify/jwk';
 import type { Fetcher } from 'aws-jwt-verify/https';
 import type { Config } from '../config';
+import { sendError } from '../replies';
 
 export interface AuthUser {
   sub: string;
@@ -132,8 +133,7 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return m ? m[1] : undefined;
 }
 
-const unauthorized = (reply: FastifyReply, message: string) =>
-  reply.code(401).send({ statusCode: 401, error: 'Unauthorized', message });
+const unauthorized = (reply: FastifyReply, message: string) => sendError(reply, 401, message);
 
 /**
  * Puts every route of `app` (and of plugins registered inside it afterwards) behind a verified

@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 import type { Config } from '../config';
 import type { Db } from '../db';
 import type { Attachment } from '../mail/mailer';
 import { checkDocumentLink, type LinkSigner } from './links';
-import '../payments/tables';
+import { sendError, sendNotFound } from '../replies';
+import { findLatestPdf, findReportPdf } from '../repositories/reports';
 
 export { renderDeclarationPdf } from './pdf';
 
@@ -17,18 +20,8 @@ export async function documentAttachments(
   sub: string,
   about: { reportId?: string; orderId?: string; year?: string },
 ): Promise<Attachment[]> {
-  let q = db
-    .selectFrom('reports')
-    .innerJoin('report_documents', 'report_documents.report_id', 'reports.id')
-    .select(['reports.year', 'reports.id', 'report_documents.pdf_base64'])
-    .where('reports.sub', '=', sub)
-    .where('report_documents.pdf_base64', 'is not', null);
-  if (about.reportId) q = q.where('reports.id', '=', about.reportId);
-  else if (about.orderId) q = q.where('reports.order_id', '=', about.orderId);
-  else if (about.year) q = q.where('reports.year', '=', about.year);
-  else return [];
-  const rows = await q.orderBy('reports.created_at', 'desc').limit(1).execute();
-  return rows.map((r) => ({
+  const found = await findLatestPdf(db, sub, about);
+  return (found ? [found] : []).map((r) => ({
     filename: `Zevano-Arbeitnehmerveranlagung-${r.year}.pdf`,
     content: Buffer.from(r.pdf_base64 ?? '', 'base64'),
     contentType: 'application/pdf',
@@ -40,24 +33,26 @@ export async function documentAttachments(
  * the report's owner and an expiry, is the permission; anything wrong looks like a missing file.
  */
 export function documentRoutes(app: FastifyInstance, db: Db, signer: LinkSigner): void {
-  app.get<{ Params: { reportId: string }; Querystring: { e?: string; s?: string } }>(
+  app.withTypeProvider<ZodTypeProvider>().get(
     '/documents/:reportId/declaration.pdf',
-    { config: { public: true } },
+    {
+      schema: {
+        params: z.object({ reportId: z.string() }),
+        // Read as they come: a link with anything wrong in it looks like a missing file.
+        querystring: z.object({ e: z.unknown().optional(), s: z.unknown().optional() }),
+      },
+      config: { public: true },
+    },
     async (request, reply) => {
-      const row = await db
-        .selectFrom('reports')
-        .innerJoin('report_documents', 'report_documents.report_id', 'reports.id')
-        .select(['reports.sub', 'reports.year', 'report_documents.pdf_base64'])
-        .where('reports.id', '=', request.params.reportId)
-        .executeTakeFirst();
+      const row = await findReportPdf(db, request.params.reportId);
       const check = row
         ? checkDocumentLink(signer, request.params.reportId, row.sub, request.query)
         : 'invalid';
       if (!row?.pdf_base64 || check === 'invalid') {
-        return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'not found' });
+        return sendNotFound(reply);
       }
       if (check === 'expired') {
-        return reply.code(410).send({ statusCode: 410, error: 'Gone', message: 'link expired' });
+        return sendError(reply, 410, 'link expired');
       }
       return reply
         .header('content-type', 'application/pdf')

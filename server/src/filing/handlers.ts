@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { ReportGenerationReply, ReportGenerationRequest } from '@zevano/contract';
-import { PostgresAdapter } from 'kysely';
 import type { Db } from '../db';
 import { nowIso } from '../db';
 import type { ReportsTable } from '../db/types';
@@ -16,10 +15,17 @@ import { checkOrderPaid, type Order } from '../payments/orders';
 import { createProvider } from '../payments/provider';
 import { hasFiledReport, normaliseCode } from '../payments/promotions';
 import type { PaymentProvider } from '../payments/providers/types';
-import type { PaymentSettings } from '../payments/settings';
+import type { PaymentSettings } from '../config';
 import { engineDeclarationBuilder, type DeclarationBuilder } from './declaration';
 import { reportRecord } from '../reports/records';
 import { signatureProblem } from '../documents/signature';
+import { findOwnOrder, lockOrdersOf } from '../repositories/orders';
+import {
+  findReportOfOrder,
+  hasReport,
+  insertReport,
+  insertReportDocuments,
+} from '../repositories/reports';
 import '../payments/tables';
 
 export interface FilingServices {
@@ -63,24 +69,8 @@ class FreePromotionSpent extends Error {}
  * the later one sees the earlier report.
  */
 async function refuseSpentFreePromotion(trx: Db, report: ReportsTable): Promise<void> {
-  if (trx.getExecutor().adapter instanceof PostgresAdapter) {
-    // Always in the same order, so two filings never hold each other's rows.
-    await trx
-      .selectFrom('orders')
-      .select('id')
-      .where('sub', '=', report.sub)
-      .orderBy('id')
-      .forUpdate()
-      .execute();
-  }
-  const other = await trx
-    .selectFrom('reports')
-    .select('id')
-    .where('sub', '=', report.sub)
-    .where('id', '!=', report.id)
-    .limit(1)
-    .executeTakeFirst();
-  if (other) throw new FreePromotionSpent();
+  await lockOrdersOf(trx, report.sub);
+  if (await hasReport(trx, report.sub, { exceptId: report.id })) throw new FreePromotionSpent();
 }
 
 type OrderCheck =
@@ -95,12 +85,7 @@ async function checkOrder(
   const { request: req, user } = ctx;
   const db = ctx.deps.db;
   if (!req.orderId) return { refusal: refuse(400, 'orderId is required') };
-  const order = await db
-    .selectFrom('orders')
-    .selectAll()
-    .where('id', '=', req.orderId)
-    .where('sub', '=', user.sub)
-    .executeTakeFirst();
+  const order = await findOwnOrder(db, req.orderId, user.sub);
   // Another user's order looks exactly like one that does not exist.
   if (!order) return { refusal: refuse(404, 'order not found') };
   const reference = premium ? premiumReference(req.year) : standardReference(req.year);
@@ -111,11 +96,7 @@ async function checkOrder(
   ) {
     return { refusal: refuse(409, 'order does not match this filing') };
   }
-  const existing = await db
-    .selectFrom('reports')
-    .selectAll()
-    .where('order_id', '=', order.id)
-    .executeTakeFirst();
+  const existing = await findReportOfOrder(db, order.id);
   if (existing) return { existing };
   const paid = await checkOrderPaid(db, services.provider(db), order);
   if (!paid.ok) return { refusal: refuse(402, paid.reason) };
@@ -148,17 +129,13 @@ async function insertOnce(
 ): Promise<ReportsTable> {
   try {
     await db.transaction().execute(async (trx) => {
-      await trx.insertInto('reports').values(report).execute();
+      await insertReport(trx, report);
       await rest(trx);
     });
     return report;
   } catch (err) {
     if (!isUniqueViolation(err)) throw err;
-    const first = await db
-      .selectFrom('reports')
-      .selectAll()
-      .where('order_id', '=', report.order_id)
-      .executeTakeFirst();
+    const first = await findReportOfOrder(db, report.order_id);
     if (!first) throw err;
     return first;
   }
@@ -222,16 +199,13 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
     try {
       stored = await insertOnce(ctx.deps.db, report, async (trx) => {
         if (free) await refuseSpentFreePromotion(trx, report);
-        await trx
-          .insertInto('report_documents')
-          .values({
-            report_id: report.id,
-            signature: req.signature,
-            xml: built.xml,
-            pdf_base64: pdf.toString('base64'),
-            created_at: at,
-          })
-          .execute();
+        await insertReportDocuments(trx, {
+          report_id: report.id,
+          signature: req.signature,
+          xml: built.xml,
+          pdf_base64: pdf.toString('base64'),
+          created_at: at,
+        });
         await trx
           .insertInto('filing_queue')
           .values({

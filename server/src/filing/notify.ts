@@ -2,15 +2,12 @@ import type { Config } from '../config';
 import type { Db } from '../db';
 import { enqueueMail, mailDomain } from '../mail/queue';
 import { staffNoticeMail } from '../mail/templates';
+import { findReportOwner } from '../repositories/reports';
 
 /** Tells staff by e-mail (through the mail queue) that a filing failed for good. */
 export function staffFilingNotice(db: Db, config: Config) {
   return async (reportId: string, reason: string): Promise<void> => {
-    const report = await db
-      .selectFrom('reports')
-      .select(['sub', 'year'])
-      .where('id', '=', reportId)
-      .executeTakeFirst();
+    const report = await findReportOwner(db, reportId);
     await enqueueMail(
       db,
       {

@@ -10,6 +10,7 @@ import {
 import { startPoller, type Poller } from '../work/poller';
 import { newWorkerId } from '../work/worker-id';
 import { FilingStopped, type FilingTarget } from './target';
+import { findFilingXml, markReportSubmitted, setFilingMessage } from '../repositories/reports';
 import '../payments/tables';
 
 export { newWorkerId };
@@ -58,12 +59,7 @@ export async function deliver(
     options.onError,
   );
   try {
-    const row = await db
-      .selectFrom('reports')
-      .innerJoin('report_documents', 'report_documents.report_id', 'reports.id')
-      .select(['reports.id', 'reports.year', 'report_documents.xml'])
-      .where('reports.id', '=', job.report_id)
-      .executeTakeFirst();
+    const row = await findFilingXml(db, job.report_id);
     if (!row?.xml) throw new FilingStopped('report or its XML is missing');
     const filing = { reportId: row.id, year: row.year, xml: row.xml };
     const ref = (await target.find(filing)) ?? (await target.submit(filing));
@@ -76,12 +72,7 @@ export async function deliver(
         updated_at: at,
       });
       if (!mine) return;
-      await trx
-        .updateTable('reports')
-        .set({ status: 'SUBMITTED', submitted_at: at, updated_at: at })
-        .where('id', '=', job.report_id)
-        .where('status', '=', 'CREATED')
-        .execute();
+      await markReportSubmitted(trx, job.report_id, at);
     });
     return true;
   } catch (err) {
@@ -98,11 +89,7 @@ export async function deliver(
     });
     if (mine && stopped) {
       if (err instanceof FilingStopped && err.refusal !== undefined) {
-        await db
-          .updateTable('reports')
-          .set({ filing_message: err.refusal.slice(0, 2000), updated_at: at })
-          .where('id', '=', job.report_id)
-          .execute();
+        await setFilingMessage(db, job.report_id, err.refusal, at);
       }
       await options.onStopped?.(job.report_id, message);
     }

@@ -1,33 +1,32 @@
 import type { FastifyInstance } from 'fastify';
-import { PaymentIntentRequest, SandboxConfirmRequest, type ProductReply } from '@zevano/contract';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
+import {
+  PaymentIntentReply,
+  PaymentIntentRequest,
+  ProductReply,
+  PromotionReply,
+  SandboxConfirmRequest,
+} from '@zevano/contract';
 import type { Config } from '../config';
 import type { AppDeps } from '../deps';
 import { installAuth } from '../auth';
 import { createBaseServer, type BaseServerOptions } from '../server-base';
 import { findProduct } from './catalogue';
-import {
-  authorize,
-  markPaid,
-  PaymentError,
-  refuseSpentReferral,
-  type PaymentContext,
-} from './orders';
+import { authorize, markPaid, refuseSpentReferral, type PaymentContext } from './orders';
 import { lookUpPromotion } from './promotions';
 import { createProvider } from './provider';
 import { SandboxProvider } from './providers/sandbox';
 import { StripeProvider } from './providers/stripe';
 import type { PaymentProvider } from './providers/types';
 import { sharedRateLimitStore } from '../rate-limits';
+import { perUserLimit } from '../routes/limits';
+import { sendError, sendNotFound } from '../replies';
+import { findOrderByIntent } from '../repositories/orders';
 
 export interface PaymentAppOptions extends BaseServerOptions {
   provider?: PaymentProvider;
 }
-
-const fail = (statusCode: number, error: string, message: string) => ({
-  statusCode,
-  error,
-  message,
-});
 
 /** The payment API: intents, products, promotions, the sandbox sheet's confirmation, webhooks. */
 export async function buildPaymentApp(
@@ -35,7 +34,7 @@ export async function buildPaymentApp(
   deps: AppDeps,
   options: PaymentAppOptions = {},
 ): Promise<FastifyInstance> {
-  const settings = deps.payments;
+  const settings = config.payments;
   const provider = options.provider ?? createProvider(settings, deps.db);
   const ctx: PaymentContext = {
     db: deps.db,
@@ -50,28 +49,30 @@ export async function buildPaymentApp(
     ...options,
   });
   installAuth(app, deps.verifier);
-  const limited = {
-    rateLimit: { max: config.rateLimit.max, timeWindow: config.rateLimit.windowMs },
-  };
+  const limited = perUserLimit(config);
+  const routes = app.withTypeProvider<ZodTypeProvider>();
 
   // The app sends the fixed segment "undefined"; the caller comes from the bearer token only.
-  app.post('/v1/authorizations/:authToken', { config: limited }, async (request, reply) => {
-    const parsed = PaymentIntentRequest.safeParse(request.body);
-    if (!parsed.success) {
-      return reply.code(400).send(fail(400, 'Bad Request', parsed.error.issues[0].message));
-    }
-    try {
-      return await authorize(ctx, request.user.sub, parsed.data);
-    } catch (err) {
-      if (err instanceof PaymentError)
-        return reply.code(err.statusCode).send(fail(err.statusCode, err.code, err.message));
-      throw err;
-    }
-  });
+  routes.post(
+    '/v1/authorizations/:authToken',
+    {
+      schema: {
+        params: z.object({ authToken: z.string() }),
+        body: PaymentIntentRequest,
+        response: { 200: PaymentIntentReply },
+      },
+      config: limited,
+    },
+    // A refusal (PaymentError) goes out through the error handler, with its code as `error`.
+    async (request) => authorize(ctx, request.user.sub, request.body),
+  );
 
-  app.get<{ Params: { reference: string } }>('/v1/products/:reference', async (request, reply) => {
+  const referenceParams = {
+    schema: { params: z.object({ reference: z.string() }), response: { 200: ProductReply } },
+  };
+  routes.get('/v1/products/:reference', referenceParams, async (request, reply) => {
     const product = findProduct(request.params.reference, ctx.prices);
-    if (!product) return reply.code(404).send(fail(404, 'unknown_product', 'no such product'));
+    if (!product) return sendError(reply, 404, 'no such product', 'unknown_product');
     const answer: ProductReply = {
       reference: product.reference,
       order_amount: product.amount,
@@ -81,45 +82,49 @@ export async function buildPaymentApp(
   });
 
   // Fastify hands the segment percent-decoded ("A%20B%2FC" arrives as "A B/C").
-  app.get<{ Params: { couponId: string } }>(
+  routes.get(
     '/v1/promotions/:couponId',
-    { config: limited },
+    {
+      schema: { params: z.object({ couponId: z.string() }), response: { 200: PromotionReply } },
+      config: limited,
+    },
     async (request) =>
       lookUpPromotion(ctx.db, ctx.sources, request.user.sub, request.params.couponId),
   );
 
   if (provider instanceof SandboxProvider) {
     const sandbox = provider;
-    app.post<{ Params: { id: string } }>(
+    routes.post(
       '/v1/sandbox/intents/:id/confirm',
-      { config: limited },
+      {
+        schema: { params: z.object({ id: z.string() }), body: SandboxConfirmRequest },
+        config: limited,
+      },
       async (request, reply) => {
-        const parsed = SandboxConfirmRequest.safeParse(request.body);
-        if (!parsed.success)
-          return reply.code(400).send(fail(400, 'Bad Request', 'card is required'));
         const intent = await sandbox.retrieveIntent(request.params.id);
         if (intent && intent.status !== 'succeeded') {
           const spent = await refuseSpentReferral(ctx.db, request.params.id, request.user.sub);
-          if (spent)
-            return reply
-              .code(spent.statusCode)
-              .send(fail(spent.statusCode, spent.code, spent.message));
+          if (spent) throw spent;
         }
-        const result = await sandbox.confirm(request.params.id, request.user.sub, parsed.data.card);
+        const result = await sandbox.confirm(
+          request.params.id,
+          request.user.sub,
+          request.body.card,
+        );
         switch (result.outcome) {
           case 'not_found':
-            return reply.code(404).send(fail(404, 'Not Found', 'no such payment intent'));
+            return sendNotFound(reply, 'no such payment intent');
           case 'canceled':
-            return reply
-              .code(409)
-              .send(fail(409, 'intent_canceled', 'this payment intent can no longer be paid'));
+            return sendError(
+              reply,
+              409,
+              'this payment intent can no longer be paid',
+              'intent_canceled',
+            );
           case 'unknown_card':
-            return reply
-              .code(400)
-              .send(fail(400, 'invalid_card', 'not a test card of the sandbox'));
+            return sendError(reply, 400, 'not a test card of the sandbox', 'invalid_card');
           case 'declined':
-            return reply.code(402).send({
-              ...fail(402, 'card_declined', 'Your card was declined.'),
+            return sendError(reply, 402, 'Your card was declined.', 'card_declined', {
               status: 'requires_payment',
             });
           case 'succeeded': {
@@ -159,17 +164,11 @@ export async function buildPaymentApp(
             typeof sig === 'string' ? sig : undefined,
           );
         } catch {
-          return reply
-            .code(400)
-            .send(fail(400, 'invalid_signature', 'webhook signature check failed'));
+          return sendError(reply, 400, 'webhook signature check failed', 'invalid_signature');
         }
         if (event.type === 'payment_intent.succeeded') {
           const pi = event.data.object;
-          const order = await ctx.db
-            .selectFrom('orders')
-            .select('id')
-            .where('provider_intent_id', '=', pi.id)
-            .executeTakeFirst();
+          const order = await findOrderByIntent(ctx.db, pi.id);
           if (order) {
             await markPaid(ctx.db, order.id, pi.amount_received ?? pi.amount, pi.currency, stripe);
           }

@@ -1,7 +1,4 @@
-import { paymentReference } from '@zevano/contract';
-
-/** The products the payment API sells: one standard and one premium filing per tax year. */
-export const CATALOGUE_YEARS = ['2019', '2020', '2021', '2022', '2023', '2024'] as const;
+import { paymentReference, TAX_YEARS } from '@zevano/contract';
 
 export interface Prices {
   /** Cents, the same figures app/version shows. */
@@ -10,6 +7,7 @@ export interface Prices {
   currency: string;
 }
 
+/** The products the payment API sells: one standard and one premium filing per tax year. */
 export interface Product {
   reference: string;
   year: string;
@@ -23,7 +21,7 @@ const REFERENCE = /^(\d{4}):ZV:(PREMIUM:)?ELECTRONIC$/;
 /** The product a reference names, or null when the catalogue has no such product. */
 export function findProduct(reference: string, prices: Prices): Product | null {
   const m = REFERENCE.exec(reference);
-  if (!m || !(CATALOGUE_YEARS as readonly string[]).includes(m[1])) return null;
+  if (!m || !(TAX_YEARS as readonly string[]).includes(m[1])) return null;
   const premium = m[2] !== undefined;
   return {
     reference,

@@ -2,8 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { PaymentIntentReply, PaymentIntentRequest } from '@zevano/contract';
 import type { Db } from '../db';
 import { nowIso } from '../db';
-import type { Selectable } from 'kysely';
-import type { OrdersTable } from '../db/types';
+import { HttpError } from '../replies';
 import { findProduct, type Prices } from './catalogue';
 import { couponFactor, decideDiscount, referralPercentFor, sameFactor } from './pricing';
 import {
@@ -13,17 +12,34 @@ import {
   type PromotionSources,
 } from './promotions';
 import type { PaymentProvider } from './providers/types';
+import {
+  findOpenCouponOrders,
+  findOrder,
+  findOrderByIntent,
+  findRecentOpenOrders,
+  findUnfiledPaidOrder,
+  insertOrder,
+  updateOrder,
+  updateOrderFrom,
+  type Order,
+} from '../repositories/orders';
+import { findLookups } from '../repositories/promotions';
+import {
+  countReferralUses,
+  findReferralCode,
+  insertReferralUse,
+  joinedByReferral,
+} from '../repositories/referrals';
+import { hasReport } from '../repositories/reports';
 import './tables';
 
-export type Order = Selectable<OrdersTable>;
+export type { Order };
 
-export class PaymentError extends Error {
-  constructor(
-    readonly statusCode: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
+/** A refusal of the payment API; `code` is the `error` member the app tells refusals apart by. */
+export class PaymentError extends HttpError {
+  declare readonly code: string;
+  constructor(statusCode: number, code: string, message: string) {
+    super(statusCode, message, code);
   }
 }
 
@@ -46,27 +62,10 @@ export async function referralStatus(
   db: Db,
   sub: string,
 ): Promise<{ code: string; count: number }> {
-  const own = await db
-    .selectFrom('referrals')
-    .select('code')
-    .where('sub', '=', sub)
-    .executeTakeFirst();
-  let friends = 0;
-  if (own) {
-    const r = await db
-      .selectFrom('referral_uses')
-      .select((eb) => eb.fn.countAll<string | number>().as('n'))
-      .where('code', '=', own.code)
-      .where('friend_sub', '!=', sub)
-      .executeTakeFirstOrThrow();
-    friends = Number(r.n);
-  }
-  const joined = await db
-    .selectFrom('referral_uses')
-    .select('friend_sub')
-    .where('friend_sub', '=', sub)
-    .executeTakeFirst();
-  return { code: own?.code ?? '', count: friends + (joined ? 1 : 0) };
+  const own = await findReferralCode(db, sub);
+  const friends = own === undefined ? 0 : await countReferralUses(db, own, sub);
+  const joined = await joinedByReferral(db, sub);
+  return { code: own ?? '', count: friends + (joined ? 1 : 0) };
 }
 
 /** The earned referral discount in percent. */
@@ -80,12 +79,7 @@ async function couponForFactor(
   sub: string,
   factor: number,
 ): Promise<{ code: string; percentOff: number } | null> {
-  const lookups = await ctx.db
-    .selectFrom('promotion_lookups')
-    .selectAll()
-    .where('sub', '=', sub)
-    .orderBy('looked_up_at', 'desc')
-    .execute();
+  const lookups = await findLookups(ctx.db, sub);
   for (const l of lookups) {
     if (!sameFactor(couponFactor(l.percent_off), factor)) continue;
     // Checked again now: a free promotion ends with the first report, a friend's code with the
@@ -120,37 +114,7 @@ const yearFiledMessage = (languageCode: string, year: string) =>
     : `Your tax return ${year} has already been filed. It is not charged a second time.`;
 
 async function yearFiled(db: Db, sub: string, year: string): Promise<boolean> {
-  const row = await db
-    .selectFrom('reports')
-    .select('id')
-    .where('sub', '=', sub)
-    .where('year', '=', year)
-    .limit(1)
-    .executeTakeFirst();
-  return row !== undefined;
-}
-
-/** An order that was paid but never filed: the user files it without paying again. */
-async function unfiledPaidOrder(
-  db: Db,
-  sub: string,
-  reference: string,
-): Promise<Order | undefined> {
-  return db
-    .selectFrom('orders')
-    .selectAll()
-    .where('sub', '=', sub)
-    .where('reference', '=', reference)
-    .where('status', '=', 'paid')
-    .where(({ not, exists, selectFrom }) =>
-      not(
-        exists(
-          selectFrom('reports').select('reports.id').whereRef('reports.order_id', '=', 'orders.id'),
-        ),
-      ),
-    )
-    .orderBy('paid_at', 'desc')
-    .executeTakeFirst();
+  return hasReport(db, sub, { year });
 }
 
 const RECENT_OPEN_MS = 24 * 60 * 60_000;
@@ -165,18 +129,12 @@ async function settleRecentOpenOrders(
   reference: string,
 ): Promise<void> {
   const since = new Date(Date.now() - RECENT_OPEN_MS).toISOString();
-  const open = await ctx.db
-    .selectFrom('orders')
-    .selectAll()
-    .where('sub', '=', sub)
-    .where('reference', '=', reference)
-    .where('status', '=', 'open')
-    .where('provider', '=', ctx.provider.name)
-    .where('provider_intent_id', 'is not', null)
-    .where('created_at', '>=', since)
-    .orderBy('created_at', 'desc')
-    .limit(3)
-    .execute();
+  const open = await findRecentOpenOrders(ctx.db, {
+    sub,
+    reference,
+    provider: ctx.provider.name,
+    since,
+  });
   await Promise.all(
     open.map(async (order) => {
       const intent = await ctx.provider.retrieveIntent(order.provider_intent_id!);
@@ -199,7 +157,7 @@ export async function authorize(
   if (await yearFiled(ctx.db, sub, product.year)) {
     throw new PaymentError(409, YEAR_FILED, yearFiledMessage(request.languageCode, product.year));
   }
-  const retry = await unfiledPaidOrder(ctx.db, sub, product.reference);
+  const retry = await findUnfiledPaidOrder(ctx.db, sub, product.reference);
   if (retry) return replyFor(retry, 0);
 
   let coupon: { code: string; percentOff: number } | null = null;
@@ -253,7 +211,7 @@ export async function authorize(
     created_at: now,
     updated_at: now,
   };
-  await ctx.db.insertInto('orders').values(order).execute();
+  await insertOrder(ctx.db, order);
   if (waived) {
     if (await linkReferral(ctx.db, order)) {
       await withdrawSpentReferralOrders(ctx.db, order, ctx.provider);
@@ -270,15 +228,11 @@ export async function authorize(
   });
   order.provider_intent_id = intent.id;
   order.client_secret = intent.clientSecret;
-  await ctx.db
-    .updateTable('orders')
-    .set({
-      provider_intent_id: intent.id,
-      client_secret: intent.clientSecret,
-      updated_at: nowIso(),
-    })
-    .where('id', '=', order.id)
-    .execute();
+  await updateOrder(ctx.db, order.id, {
+    provider_intent_id: intent.id,
+    client_secret: intent.clientSecret,
+    updated_at: nowIso(),
+  });
   return replyFor(order);
 }
 
@@ -288,17 +242,9 @@ async function linkReferral(db: Db, order: Order): Promise<boolean> {
   const owner = await findReferralOwner(db, order.coupon_code);
   if (!owner) return false;
   if (!(await mayUseReferralCode(db, order.sub, owner, order.id))) return false;
-  const own = await db
-    .selectFrom('referrals')
-    .select('code')
-    .where('sub', '=', owner)
-    .executeTakeFirstOrThrow();
-  const res = await db
-    .insertInto('referral_uses')
-    .values({ friend_sub: order.sub, code: own.code, order_id: order.id, created_at: nowIso() })
-    .onConflict((oc) => oc.column('friend_sub').doNothing())
-    .executeTakeFirst();
-  return Number(res.numInsertedOrUpdatedRows ?? 0) > 0;
+  const own = await findReferralCode(db, owner);
+  if (own === undefined) throw new Error(`referral owner ${owner} has no code`);
+  return insertReferralUse(db, { friendSub: order.sub, code: own, orderId: order.id });
 }
 
 /**
@@ -311,24 +257,14 @@ async function withdrawSpentReferralOrders(
   paid: Order,
   provider: PaymentProvider | undefined,
 ): Promise<void> {
-  const open = await db
-    .selectFrom('orders')
-    .selectAll()
-    .where('sub', '=', paid.sub)
-    .where('id', '!=', paid.id)
-    .where('status', '=', 'open')
-    .where('order_type', '=', 'coupon')
-    .where('coupon_code', 'is not', null)
-    .execute();
+  const open = await findOpenCouponOrders(db, paid.sub, paid.id);
   for (const order of open) {
     if (!order.coupon_percent_off || !(await findReferralOwner(db, order.coupon_code!))) continue;
-    const res = await db
-      .updateTable('orders')
-      .set({ status: 'withdrawn', updated_at: nowIso() })
-      .where('id', '=', order.id)
-      .where('status', '=', 'open')
-      .executeTakeFirst();
-    if (Number(res.numUpdatedRows) === 0 || !provider || !order.provider_intent_id) continue;
+    const withdrawn = await updateOrderFrom(db, order.id, ['open'], {
+      status: 'withdrawn',
+      updated_at: nowIso(),
+    });
+    if (!withdrawn || !provider || !order.provider_intent_id) continue;
     if (order.provider !== provider.name) continue;
     // A cancellation that fails leaves the withdrawn order; a late payment of it is checked
     // against that status at filing.
@@ -348,12 +284,7 @@ export async function refuseSpentReferral(
   intentId: string,
   sub: string,
 ): Promise<PaymentError | null> {
-  const order = await db
-    .selectFrom('orders')
-    .selectAll()
-    .where('provider_intent_id', '=', intentId)
-    .where('sub', '=', sub)
-    .executeTakeFirst();
+  const order = await findOrderByIntent(db, intentId, sub);
   const refused = new PaymentError(
     409,
     REFERRAL_SPENT,
@@ -364,12 +295,7 @@ export async function refuseSpentReferral(
   if (order.order_type !== 'coupon' || !order.coupon_percent_off) return null;
   const owner = await findReferralOwner(db, order.coupon_code);
   if (!owner || (await mayUseReferralCode(db, sub, owner, order.id))) return null;
-  await db
-    .updateTable('orders')
-    .set({ status: 'withdrawn', updated_at: nowIso() })
-    .where('id', '=', order.id)
-    .where('status', '=', 'open')
-    .execute();
+  await updateOrderFrom(db, order.id, ['open'], { status: 'withdrawn', updated_at: nowIso() });
   return refused;
 }
 
@@ -381,25 +307,20 @@ export async function markPaid(
   currency: string,
   provider?: PaymentProvider,
 ): Promise<Order | null> {
-  const order = await db
-    .selectFrom('orders')
-    .selectAll()
-    .where('id', '=', orderId)
-    .executeTakeFirst();
+  const order = await findOrder(db, orderId);
   if (!order) return null;
   // A withdrawn order that the provider charged all the same is paid: it must still be filed.
   if (order.status !== 'open' && order.status !== 'withdrawn') return order;
   if (order.amount_cents !== amount || order.currency !== currency) return null;
   const now = nowIso();
-  const res = await db
-    .updateTable('orders')
-    .set({ status: 'paid', paid_at: now, updated_at: now })
-    .where('id', '=', orderId)
-    .where('status', 'in', ['open', 'withdrawn'])
-    .executeTakeFirst();
+  const changed = await updateOrderFrom(db, orderId, ['open', 'withdrawn'], {
+    status: 'paid',
+    paid_at: now,
+    updated_at: now,
+  });
   const paid = { ...order, status: 'paid', paid_at: now };
   // Only the request that made the change links a referral.
-  if (Number(res.numUpdatedRows) > 0 && (await linkReferral(db, paid))) {
+  if (changed && (await linkReferral(db, paid))) {
     await withdrawSpentReferralOrders(db, paid, provider);
   }
   return paid;

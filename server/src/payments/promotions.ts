@@ -1,10 +1,13 @@
-import { sql } from 'kysely';
 import type { PromotionReply } from '@zevano/contract';
 import type { Db } from '../db';
 import { nowIso } from '../db';
 import type { Config } from '../config';
-import type { Promotion } from './settings';
+import type { Promotion } from '../config';
 import { REFERRAL_PERCENT_PER_FRIEND } from './pricing';
+import { hasPaidOrder } from '../repositories/orders';
+import { saveLookup } from '../repositories/promotions';
+import { findReferralOwnerOf, joinedByReferral } from '../repositories/referrals';
+import { hasReport } from '../repositories/reports';
 import './tables';
 
 export type PromotionKind = 'promotion' | 'free' | 'referral';
@@ -25,13 +28,7 @@ export interface PromotionSources {
 export const normaliseCode = (code: string) => code.trim().toUpperCase();
 
 export async function hasFiledReport(db: Db, sub: string): Promise<boolean> {
-  const row = await db
-    .selectFrom('reports')
-    .select('id')
-    .where('sub', '=', sub)
-    .limit(1)
-    .executeTakeFirst();
-  return row !== undefined;
+  return hasReport(db, sub);
 }
 
 /** A friend's code counts only for a user not yet linked who has never paid before. */
@@ -42,28 +39,12 @@ export async function mayUseReferralCode(
   ignoreOrderId?: string,
 ): Promise<boolean> {
   if (ownerSub === sub) return false;
-  const linked = await db
-    .selectFrom('referral_uses')
-    .select('friend_sub')
-    .where('friend_sub', '=', sub)
-    .executeTakeFirst();
-  if (linked) return false;
-  let paid = db
-    .selectFrom('orders')
-    .select('id')
-    .where('sub', '=', sub)
-    .where('status', 'in', ['paid', 'waived']);
-  if (ignoreOrderId) paid = paid.where('id', '!=', ignoreOrderId);
-  return (await paid.limit(1).executeTakeFirst()) === undefined;
+  if (await joinedByReferral(db, sub)) return false;
+  return !(await hasPaidOrder(db, sub, ignoreOrderId));
 }
 
 export async function findReferralOwner(db: Db, code: string): Promise<string | null> {
-  const row = await db
-    .selectFrom('referrals')
-    .select('sub')
-    .where(sql<string>`upper(code)`, '=', normaliseCode(code))
-    .executeTakeFirst();
-  return row?.sub ?? null;
+  return findReferralOwnerOf(db, normaliseCode(code));
 }
 
 /** Finds a code among the promotions, the free promotion and the users' referral codes. */
@@ -100,19 +81,13 @@ export async function lookUpPromotion(
   const found = await findPromotion(db, sources, sub, rawCode);
   if (!found) return {};
   if (found.active) {
-    const row = { sub, code: found.code, kind: found.kind, percent_off: found.percentOff };
-    const now = nowIso();
-    await db
-      .insertInto('promotion_lookups')
-      .values({ ...row, looked_up_at: now })
-      .onConflict((oc) =>
-        oc.columns(['sub', 'code']).doUpdateSet({
-          kind: found.kind,
-          percent_off: found.percentOff,
-          looked_up_at: now,
-        }),
-      )
-      .execute();
+    await saveLookup(db, {
+      sub,
+      code: found.code,
+      kind: found.kind,
+      percent_off: found.percentOff,
+      looked_up_at: nowIso(),
+    });
   }
   return {
     promotion: {

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import type { PaymentSettings } from './settings';
+import type { PaymentSettings } from '../config';
 import { SandboxProvider } from './providers/sandbox';
 import { StripeProvider } from './providers/stripe';
 import type { PaymentProvider } from './providers/types';

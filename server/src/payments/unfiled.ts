@@ -1,9 +1,10 @@
-import { sql } from 'kysely';
 import type { Db } from '../db';
 import { nowIso } from '../db';
 import type { Mailer } from '../mail/mailer';
 import { queueAndSend } from '../mail/queue';
 import { staffNoticeMail } from '../mail/templates';
+import { insertNotice } from '../repositories/notices';
+import { findUnfiledPaidOrders } from '../repositories/orders';
 import './tables';
 
 /** A paid order is normally filed seconds after the payment; after this long staff look at it. */
@@ -61,40 +62,7 @@ export async function sweepUnfiledPaidOrders(
   domain?: string,
 ): Promise<string[]> {
   const cutoff = new Date(now.getTime() - afterMs).toISOString();
-  const orders = await db
-    .selectFrom('orders')
-    .leftJoin('users', 'users.sub', 'orders.sub')
-    .select([
-      'orders.id',
-      'orders.sub',
-      'orders.year',
-      'orders.reference',
-      'orders.amount_cents',
-      'orders.currency',
-      'orders.paid_at',
-      'users.email',
-    ])
-    .where('orders.status', '=', 'paid')
-    .where('orders.paid_at', '<', cutoff)
-    .where(({ not, exists, selectFrom }) =>
-      not(
-        exists(
-          selectFrom('reports').select('reports.id').whereRef('reports.order_id', '=', 'orders.id'),
-        ),
-      ),
-    )
-    .where(({ not, exists, selectFrom }) =>
-      not(
-        exists(
-          selectFrom('notices')
-            .select('notices.id')
-            .where('notices.id', '=', sql<string>`'unfiled:' || orders.id`),
-        ),
-      ),
-    )
-    .orderBy('orders.paid_at')
-    .limit(50)
-    .execute();
+  const orders = await findUnfiledPaidOrders(db, cutoff);
   const told: string[] = [];
   for (const order of orders) {
     const notice = {
@@ -107,20 +75,16 @@ export async function sweepUnfiledPaidOrders(
       amount: `${(order.amount_cents / 100).toFixed(2)} ${order.currency.toUpperCase()}`,
       paidAt: order.paid_at,
     };
-    const res = await db
-      .insertInto('notices')
-      .values({
-        id: `unfiled:${order.id}`,
-        type: UNFILED_NOTICE,
-        sub: order.sub,
-        username: order.email ?? null,
-        payload: JSON.stringify(notice),
-        created_at: nowIso(),
-      })
-      .onConflict((oc) => oc.column('id').doNothing())
-      .executeTakeFirst();
+    const stored = await insertNotice(db, {
+      id: `unfiled:${order.id}`,
+      type: UNFILED_NOTICE,
+      sub: order.sub,
+      username: order.email ?? null,
+      payload: JSON.stringify(notice),
+      created_at: nowIso(),
+    });
     // Another instance told staff first.
-    if (Number(res.numInsertedOrUpdatedRows ?? 0) === 0) continue;
+    if (!stored) continue;
     await mailStaffNotice(
       db,
       mailer,

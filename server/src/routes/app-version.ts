@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppVersionInfo } from '@zevano/contract';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { AppVersionInfo } from '@zevano/contract';
 import type { Config } from '../config';
 
 export function appVersionInfo(config: Config): AppVersionInfo {
@@ -27,5 +28,11 @@ export function appVersionInfo(config: Config): AppVersionInfo {
 
 export function appVersionRoute(app: FastifyInstance, config: Config): void {
   const info = appVersionInfo(config);
-  app.get('/app/version', { config: { public: true } }, async () => info);
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .get(
+      '/app/version',
+      { schema: { response: { 200: AppVersionInfo } }, config: { public: true } },
+      async () => info,
+    );
 }

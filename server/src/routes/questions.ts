@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { TAX_YEARS, type YearListItem } from '@zevano/contract';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
+import { TAX_YEARS, YearListReply, type YearListItem } from '@zevano/contract';
 import type { Config } from '../config';
 import type { AppDeps } from '../deps';
 import { callerEmail } from '../users/email';
 import { taxEngine } from '../tax';
+import { sendError, sendNotFound } from '../replies';
 
 /**
  * A year's employee assessment can be filed for five years after its end, so a year is late
@@ -36,16 +39,16 @@ export function yearList(now: Date): YearListItem[] {
 }
 
 export function questionsRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
-  app.get('/questions', async () => ({ qs: yearList(deps.now()) }));
+  const routes = app.withTypeProvider<ZodTypeProvider>();
+  const yearListReply = { schema: { response: { 200: YearListReply } } };
+  routes.get('/questions', yearListReply, async () => ({ qs: yearList(deps.now()) }));
 
   // Administrators see every year open, with the deadline that closes it for everybody else.
   // Only a confirmed address counts: anybody can put an unconfirmed one on their account.
   app.get('/questions-debug', async (request, reply) => {
     const email = await callerEmail(request, deps, undefined, { verifiedOnly: true });
     if (!email || !config.adminEmails.includes(email.toLowerCase())) {
-      return reply
-        .code(403)
-        .send({ statusCode: 403, error: 'Forbidden', message: 'administrators only' });
+      return sendError(reply, 403, 'administrators only');
     }
     const now = deps.now();
     return {
@@ -58,11 +61,12 @@ export function questionsRoutes(app: FastifyInstance, config: Config, deps: AppD
     };
   });
 
-  app.get<{ Params: { year: string } }>('/questionnaires/:year', async (request, reply) => {
+  // The document is the tax engine's own, checked by its tests; it is served as it stands.
+  const params = { schema: { params: z.object({ year: z.string() }) } };
+  routes.get('/questionnaires/:year', params, async (request, reply) => {
     const { year } = request.params;
-    if (!(TAX_YEARS as readonly string[]).includes(year)) {
-      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'no such year' });
-    }
+    if (!(TAX_YEARS as readonly string[]).includes(year))
+      return sendNotFound(reply, 'no such year');
     return taxEngine(deps).questionnaireFor(year);
   });
 }

@@ -1,11 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { ReferralInviteReply, ReferralReply } from '@zevano/contract';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { ReferralInviteReply, ReferralReply } from '@zevano/contract';
 import type { Config } from '../config';
 import type { AppDeps } from '../deps';
-import { nowIso } from '../db';
 import { perUserLimit } from './limits';
 import { referralStatus } from '../payments/orders';
+import { insertReferralCode } from '../repositories/referrals';
 
 const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
@@ -19,18 +20,19 @@ export const invitationTexts = (code: string) => ({
 
 export function referralRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
   const { db } = deps;
-  app.get(
+  const routes = app.withTypeProvider<ZodTypeProvider>();
+  routes.get(
     '/referrals',
-    { config: perUserLimit(config) },
+    { schema: { response: { 200: ReferralReply } }, config: perUserLimit(config) },
     async (request): Promise<ReferralReply> => ({
       message: 'OK',
       referral: await referralStatus(db, request.user.sub),
     }),
   );
 
-  app.post(
+  routes.post(
     '/referrals',
-    { config: perUserLimit(config) },
+    { schema: { response: { 200: ReferralInviteReply } }, config: perUserLimit(config) },
     async (request): Promise<ReferralInviteReply> => {
       const { sub } = request.user;
       // A clash with another user's code is retried with a fresh one; a parallel request of the
@@ -44,12 +46,7 @@ export function referralRoutes(app: FastifyInstance, config: Config, deps: AppDe
           };
         }
         const code = newReferralCode();
-        const inserted = await db
-          .insertInto('referrals')
-          .values({ sub, code, created_at: nowIso() })
-          .onConflict((oc) => oc.doNothing())
-          .executeTakeFirst();
-        if (Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0) {
+        if (await insertReferralCode(db, sub, code)) {
           return {
             message: 'OK',
             referral: { code, count: 0, translations: invitationTexts(code) },

@@ -11,10 +11,12 @@ import type { AppDeps } from '../../src/deps';
 import type { Mailer, OutgoingMail } from '../../src/mail/mailer';
 import type { DirectoryUser, UserDirectory } from '../../src/users/directory';
 import { buildApp } from '../../src/app';
-import { loadPaymentSettings } from '../../src/payments/settings';
 import { createTestPool, type TestPool } from './tokens';
 
-export const baseEnv = (pool: TestPool, extra: Record<string, string> = {}) => ({
+export const baseEnv = (
+  pool: Pick<TestPool, 'clientId' | 'issuer'>,
+  extra: Record<string, string | undefined> = {},
+) => ({
   COGNITO_USER_POOL_ID: 'local_testpool',
   COGNITO_CLIENT_ID: pool.clientId,
   COGNITO_ISSUER: pool.issuer,
@@ -27,6 +29,10 @@ export const baseEnv = (pool: TestPool, extra: Record<string, string> = {}) => (
   LOG_LEVEL: 'silent',
   ...extra,
 });
+
+/** The payment, filing and document settings the backend reads from `env` beside its own. */
+export const paymentSettingsFor = (env: Record<string, string | undefined> = {}) =>
+  loadConfig(baseEnv({ clientId: 'client', issuer: 'http://127.0.0.1:9/pool' }, env)).payments;
 
 /** A database for one test file: a fresh SQLite file, or a fresh schema on TEST_DATABASE_URL. */
 export async function testDatabase(): Promise<{
@@ -129,7 +135,6 @@ export async function createTestApp(
     mailer,
     directory,
     now: () => new Date(),
-    payments: loadPaymentSettings(env),
     ...overrides,
   };
   const app = await buildApp(config, deps, { logger: false });

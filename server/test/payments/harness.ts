@@ -2,9 +2,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { createTestApp, type TestApp } from '../helpers/app';
+import { createTestApp, paymentSettingsFor, type TestApp } from '../helpers/app';
 import { buildPaymentApp } from '../../src/payments/app';
-import { loadPaymentSettings, type PaymentSettings } from '../../src/payments/settings';
+import type { PaymentSettings } from '../../src/config';
 import { defaultFilingServices, filingHandlers, type FilingServices } from '../../src/filing';
 import type { PaymentProvider } from '../../src/payments/providers/types';
 import { nowIso } from '../../src/db';
@@ -44,9 +44,8 @@ export async function createPaymentHarness(
     FILING_OUTBOX_DIR: outbox,
     ...env,
   };
-  const settings = loadPaymentSettings(fullEnv);
+  const settings = paymentSettingsFor(fullEnv);
   const t = await createTestApp(fullEnv, {
-    payments: settings,
     generation: filingHandlers({ ...defaultFilingServices(settings), ...filing }),
   });
   const pay = await buildPaymentApp(t.config, t.deps, { logger: false, provider });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigError } from '../../src/config';
-import { loadPaymentSettings } from '../../src/payments/settings';
+import { paymentSettingsFor } from '../helpers/app';
 
 describe('payment settings', () => {
   it('defaults to the sandbox, 50 cents minimum and the local outbox', () => {
-    const s = loadPaymentSettings({});
+    const s = paymentSettingsFor({});
     expect(s).toMatchObject({
       provider: 'sandbox',
       currency: 'eur',
@@ -15,7 +15,7 @@ describe('payment settings', () => {
   });
 
   it('switches to Stripe when a secret key is set and reads promotions upper-cased', () => {
-    const s = loadPaymentSettings({
+    const s = paymentSettingsFor({
       STRIPE_SECRET_KEY: 'sk_test_1',
       STRIPE_WEBHOOK_SECRET: 'whsec_1',
       PROMOTIONS: 'spring25:25, Herbst 45:45',
@@ -29,8 +29,12 @@ describe('payment settings', () => {
   });
 
   it('takes the sandbox in production only when it is chosen by name', () => {
-    const env = { NODE_ENV: 'production', DOCUMENT_LINK_SECRET: 'a'.repeat(32) };
-    expect(loadPaymentSettings({ ...env, PAYMENT_PROVIDER: 'sandbox' }).provider).toBe('sandbox');
+    const env = {
+      NODE_ENV: 'production',
+      PUBLIC_API_URL: 'https://api.zevano.at',
+      DOCUMENT_LINK_SECRET: 'a'.repeat(32),
+    };
+    expect(paymentSettingsFor({ ...env, PAYMENT_PROVIDER: 'sandbox' }).provider).toBe('sandbox');
   });
 
   it.each([
@@ -39,12 +43,19 @@ describe('payment settings', () => {
     [{ PROMOTIONS: 'MORE:101' }, /PROMOTIONS/],
     [{ PAYMENT_PROVIDER: 'stripe' }, /STRIPE_SECRET_KEY/],
     [{ STRIPE_SECRET_KEY: 'sk_test_1' }, /STRIPE_WEBHOOK_SECRET/],
-    [{ NODE_ENV: 'production' }, /DOCUMENT_LINK_SECRET/],
-    [{ NODE_ENV: 'production', DOCUMENT_LINK_SECRET: 'a'.repeat(32) }, /PAYMENT_PROVIDER/],
+    [{ NODE_ENV: 'production', PUBLIC_API_URL: 'https://api.zevano.at' }, /DOCUMENT_LINK_SECRET/],
+    [
+      {
+        NODE_ENV: 'production',
+        PUBLIC_API_URL: 'https://api.zevano.at',
+        DOCUMENT_LINK_SECRET: 'a'.repeat(32),
+      },
+      /PAYMENT_PROVIDER/,
+    ],
     [{ DOCUMENT_LINK_SECRET: 'short' }, /DOCUMENT_LINK_SECRET/],
   ])('refuses %o', (env, message) => {
-    expect(() => loadPaymentSettings(env)).toThrow(ConfigError);
-    expect(() => loadPaymentSettings(env)).toThrow(message);
+    expect(() => paymentSettingsFor(env)).toThrow(ConfigError);
+    expect(() => paymentSettingsFor(env)).toThrow(message);
   });
 
   const taxOffice = {
@@ -57,12 +68,12 @@ describe('payment settings', () => {
   };
 
   it('files with the tax office only when its services are set, in test mode unless told', () => {
-    expect(loadPaymentSettings({}).filing.taxOffice).toBeUndefined();
-    const test = loadPaymentSettings(taxOffice).filing.taxOffice!;
+    expect(paymentSettingsFor({}).filing.taxOffice).toBeUndefined();
+    const test = paymentSettingsFor(taxOffice).filing.taxOffice!;
     expect(test).toMatchObject({ tid: '123456789', mode: 'T', timeoutMs: 60_000 });
     expect(test.pin.reveal()).toBe('pin-very-secret');
     expect(JSON.stringify(test)).not.toContain('pin-very-secret');
-    const prod = loadPaymentSettings({ ...taxOffice, TAX_OFFICE_MODE: 'production' });
+    const prod = paymentSettingsFor({ ...taxOffice, TAX_OFFICE_MODE: 'production' });
     expect(prod.filing.taxOffice?.mode).toBe('P');
   });
 
@@ -74,6 +85,7 @@ describe('payment settings', () => {
       {
         ...taxOffice,
         NODE_ENV: 'production',
+        PUBLIC_API_URL: 'https://api.zevano.at',
         PAYMENT_PROVIDER: 'sandbox',
         DOCUMENT_LINK_SECRET: 'a'.repeat(32),
         TAX_OFFICE_UPLOAD_URL: 'http://tax.example/fon/ws/fileupload',
@@ -81,7 +93,7 @@ describe('payment settings', () => {
       /must be https/,
     ],
   ])('refuses tax office settings %#', (env, message) => {
-    expect(() => loadPaymentSettings(env)).toThrow(message);
-    expect(() => loadPaymentSettings(env)).not.toThrow(/pin-very-secret/);
+    expect(() => paymentSettingsFor(env)).toThrow(message);
+    expect(() => paymentSettingsFor(env)).not.toThrow(/pin-very-secret/);
   });
 });

@@ -1,6 +1,7 @@
 import {
   questionVisibility,
   showCategory,
+  TAX_YEARS,
   type KidEntry,
   type Question,
   type TaxYear,
@@ -309,7 +310,7 @@ export function recordLimits(): RecordLimits {
     conditionsPerQuestion: 0,
     conditions: 0,
   };
-  for (const year of ['2019', '2020', '2021', '2022', '2023', '2024'] as const) {
+  for (const year of TAX_YEARS) {
     const cats = questionnaireFor(year).questionnaire.categories;
     let questions = 0;
     let responses = 0;

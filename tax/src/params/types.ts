@@ -1,10 +1,13 @@
+import { TAX_YEARS, type TaxYear } from '@zevano/contract/years';
+
 /**
  * Yearly parameters of the employee assessment. Amounts are whole cents (integers) so that the
  * engine computes without floating-point drift; rates are basis points (1 % = 100 bp).
  */
 
-export type ParamYear = 2019 | 2020 | 2021 | 2022 | 2023 | 2024;
-export const PARAM_YEARS: readonly ParamYear[] = [2019, 2020, 2021, 2022, 2023, 2024];
+/** The served tax years as numbers. */
+export type ParamYear = TaxYear extends `${infer N extends number}` ? N : never;
+export const PARAM_YEARS = TAX_YEARS.map(Number) as readonly ParamYear[];
 
 /** One band of a progressive scale: `upTo` is the upper limit (null: no limit). */
 export interface Band {

@@ -1,13 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { CollectorMessage } from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { nowIso } from '../../db';
 import { mailDomain, queueAndSend } from '../../mail/queue';
 import { staffNoticeMail } from '../../mail/templates';
-import { badRequest, firstIssue, perUserLimit } from '../limits';
+import { perUserLimit } from '../limits';
 import { attachPremiumDetails } from '../../filing/handlers';
+import { insertNotice } from '../../repositories/notices';
 
 /** New accounts are named by their e-mail with "@" written "[at]"; the notice wants the e-mail. */
 export const emailFromUsername = (username: string) => username.replace('[at]', '@');
@@ -29,44 +31,40 @@ const REQUESTS: Readonly<Record<string, string>> = {
 };
 
 export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDeps): void {
-  app.post('/notifications/collector', { config: perUserLimit(config) }, async (request, reply) => {
-    const parsed = CollectorMessage.safeParse(request.body);
-    if (!parsed.success) return reply.code(400).send(badRequest(firstIssue(parsed.error)));
+  const routes = app.withTypeProvider<ZodTypeProvider>();
+  const options = { schema: { body: CollectorMessage }, config: perUserLimit(config) };
+  routes.post('/notifications/collector', options, async (request) => {
+    const { body } = request;
     const { sub, username } = request.user;
     // Who sent it comes from the token, whatever the body says.
     const notice: Record<string, unknown> = {
-      ...parsed.data,
+      ...body,
       username: emailFromUsername(username),
-      ...(WITH_USER_ID.has(parsed.data.type) ? { userId: sub } : {}),
-      ...(Object.hasOwn(REQUESTS, parsed.data.type) ? { request: REQUESTS[parsed.data.type] } : {}),
+      ...(WITH_USER_ID.has(body.type) ? { userId: sub } : {}),
+      ...(Object.hasOwn(REQUESTS, body.type) ? { request: REQUESTS[body.type] } : {}),
     };
-    await deps.db
-      .insertInto('notices')
-      .values({
-        id: randomUUID(),
-        type: parsed.data.type,
-        sub,
-        username: notice.username as string,
-        payload: JSON.stringify(notice),
-        created_at: nowIso(),
-      })
-      .execute();
+    await insertNotice(deps.db, {
+      id: randomUUID(),
+      type: body.type,
+      sub,
+      username: notice.username as string,
+      payload: JSON.stringify(notice),
+      created_at: nowIso(),
+    });
     // The premium questionnaire's answers complete the order just placed.
-    if (parsed.data.type === 'premium') await attachPremiumDetails(deps.db, sub, parsed.data);
+    if (body.type === 'premium') await attachPremiumDetails(deps.db, sub, body);
     // Staff read every notice: a failed e-mail stays queued and is tried again.
     const outcome = await queueAndSend(
       deps.db,
       deps.mailer,
       {
         ...staffNoticeMail(
-          Object.hasOwn(REQUESTS, parsed.data.type)
-            ? `${parsed.data.type} request`
-            : parsed.data.type,
+          Object.hasOwn(REQUESTS, body.type) ? `${body.type} request` : body.type,
           notice,
         ),
         to: config.mail.staff,
         sub,
-        kind: `collector:${parsed.data.type}`,
+        kind: `collector:${body.type}`,
         languageCode: 'int-de',
         retryFailed: true,
       },
@@ -77,7 +75,7 @@ export function collectorRoute(app: FastifyInstance, config: Config, deps: AppDe
       },
     );
     const sent = outcome === 'sent';
-    if (!sent) request.log.warn({ type: parsed.data.type }, 'staff notice stored, e-mail queued');
+    if (!sent) request.log.warn({ type: body.type }, 'staff notice stored, e-mail queued');
     return sent ? { message: 'OK', sent } : { message: 'OK', sent, queued: outcome === 'queued' };
   });
 }

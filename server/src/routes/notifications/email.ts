@@ -1,5 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { OrderEmailRequest, WelcomeEmailRequest, type LanguageCode } from '@zevano/contract';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
+import {
+  NotificationReply,
+  OrderEmailRequest,
+  WelcomeEmailRequest,
+  type LanguageCode,
+} from '@zevano/contract';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { callerEmail } from '../../users/email';
@@ -7,25 +14,24 @@ import type { Attachment } from '../../mail/mailer';
 import { documentsMail, orderConfirmationMail, welcomeMail } from '../../mail/templates';
 import { documentAttachments } from '../../documents';
 import { mailDomain, queueAndSend, type MailOutcome } from '../../mail/queue';
-import { badRequest, firstIssue, notFound, perUserLimit } from '../limits';
+import { findOwnOrder } from '../../repositories/orders';
+import {
+  findLatestStandardReport,
+  findReportOfOrder,
+  parseReportFiles,
+} from '../../repositories/reports';
+import { perUserLimit } from '../limits';
+import { sendError, sendNotFound } from '../../replies';
 
-const noAddress = {
-  statusCode: 409,
-  error: 'Conflict',
-  message: 'the account has no e-mail address',
-} as const;
-const mailFailed = {
-  statusCode: 502,
-  error: 'Bad Gateway',
-  message: 'the e-mail could not be sent',
-};
+const noAddress = (reply: FastifyReply) =>
+  sendError(reply, 409, 'the account has no e-mail address');
 
 /** "sent" only for a mail the mail server took; a stored mail still waiting is "queued". */
 export function mailReply(outcome: MailOutcome, reply: FastifyReply) {
   if (outcome === 'sent') return { message: 'OK', sent: true } as const;
   if (outcome === 'queued')
     return reply.code(202).send({ message: 'OK', sent: false, queued: true });
-  return reply.code(502).send(mailFailed);
+  return sendError(reply, 502, 'the e-mail could not be sent');
 }
 
 export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps): void {
@@ -37,16 +43,27 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
     onError: (err: unknown) => app.log.error({ err }, 'e-mail queue'),
   };
 
-  app.post<{ Params: { sub: string } }>(
+  const routes = app.withTypeProvider<ZodTypeProvider>();
+
+  routes.post(
     '/notifications/email/welcome/:sub',
-    { config: perUserLimit(config) },
+    {
+      schema: {
+        params: z.object({ sub: z.string() }),
+        body: WelcomeEmailRequest,
+        response: { 200: NotificationReply },
+      },
+      config: perUserLimit(config),
+      // Another user's address is not found, whatever the body says.
+      preValidation: async (request, reply) => {
+        const { sub } = request.params as { sub?: string };
+        if (sub !== request.user.sub) return sendNotFound(reply);
+      },
+    },
     async (request, reply) => {
-      if (request.params.sub !== request.user.sub) return reply.code(404).send(notFound);
-      const parsed = WelcomeEmailRequest.safeParse(request.body);
-      if (!parsed.success) return reply.code(400).send(badRequest(firstIssue(parsed.error)));
-      const lang = parsed.data.languageCode;
+      const lang = request.body.languageCode;
       const to = await callerEmail(request, deps, lang);
-      if (!to) return reply.code(409).send(noAddress);
+      if (!to) return noAddress(reply);
 
       // One welcome per account, however often and on however many instances the app asks:
       // one stored mail, sent by whoever holds its lease; the others answer "queued" until
@@ -59,9 +76,9 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
           ...mail,
           to,
           sub: request.user.sub,
-          kind: parsed.data.emailType,
+          kind: request.body.emailType,
           languageCode: lang,
-          onceKey: `${parsed.data.emailType}:${request.user.sub}`,
+          onceKey: `${request.body.emailType}:${request.user.sub}`,
           retryFailed: true,
         },
         queue,
@@ -70,37 +87,35 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  routes.post(
     '/notifications/email/orders/:id',
-    { config: perUserLimit(config) },
+    {
+      schema: {
+        params: z.object({ id: z.string() }),
+        body: OrderEmailRequest,
+        response: { 200: NotificationReply },
+      },
+      config: perUserLimit(config),
+    },
     async (request, reply) => {
       const { sub } = request.user;
       const { id } = request.params;
-      const parsed = OrderEmailRequest.safeParse(request.body);
-      if (!parsed.success) return reply.code(400).send(badRequest(firstIssue(parsed.error)));
-      const { emailType, year } = parsed.data;
-      const lang: LanguageCode = parsed.data.languageCode;
+      const { emailType, year } = request.body;
+      const lang: LanguageCode = request.body.languageCode;
 
       // With the user's own sub: the documents of that year's report.
       if (id === sub) {
-        const report = await db
-          .selectFrom('reports')
-          .selectAll()
-          .where('sub', '=', sub)
-          .where('year', '=', year)
-          .where('premium', '=', 0)
-          .orderBy('created_at', 'desc')
-          .executeTakeFirst();
-        if (!report) return reply.code(404).send(notFound);
+        const report = await findLatestStandardReport(db, sub, year);
+        if (!report) return sendNotFound(reply);
         const to = await callerEmail(request, deps, lang);
-        if (!to) return reply.code(409).send(noAddress);
+        if (!to) return noAddress(reply);
         const attachments = await documentAttachments(db, sub, { reportId: report.id });
         const links =
           attachments.length > 0
             ? []
-            : (JSON.parse(report.files) as { url?: string }[])
+            : parseReportFiles(report.files)
                 .map((f) => f.url)
-                .filter((u): u is string => typeof u === 'string' && u !== '');
+                .filter((u) => u !== '');
         const mail = documentsMail(lang, year, links, support);
         // The user waits for this one: a failure is told, not tried again behind their back.
         const outcome = await queueAndSend(
@@ -122,20 +137,13 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
       }
 
       // Otherwise an order of the caller's.
-      const order = await db
-        .selectFrom('orders')
-        .selectAll()
-        .where('id', '=', id)
-        .where('sub', '=', sub)
-        .executeTakeFirst();
-      if (!order) return reply.code(404).send(notFound);
+      const order = await findOwnOrder(db, id, sub);
+      if (!order) return sendNotFound(reply);
       if (!['paid', 'waived', 'filed'].includes(order.status)) {
-        return reply
-          .code(409)
-          .send({ statusCode: 409, error: 'Conflict', message: 'the order is not completed' });
+        return sendError(reply, 409, 'the order is not completed');
       }
       const to = await callerEmail(request, deps, lang);
-      if (!to) return reply.code(409).send(noAddress);
+      if (!to) return noAddress(reply);
       const mail = orderConfirmationMail(
         lang,
         {
@@ -147,12 +155,7 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
         support,
       );
       // The declaration filed with this order travels along as PDF.
-      const filed = await db
-        .selectFrom('reports')
-        .selectAll()
-        .where('order_id', '=', order.id)
-        .where('sub', '=', sub)
-        .executeTakeFirst();
+      const filed = await findReportOfOrder(db, order.id, sub);
       const attachments: Attachment[] = filed
         ? await documentAttachments(db, sub, { reportId: filed.id })
         : [];
