@@ -53,7 +53,8 @@ describe('the app-side entry', () => {
       'src/params/types.ts',
       'src/params/years.ts',
     ]);
-    expect(graph.packages).toEqual([]);
+    // the served years' one list, a plain module without the schema library
+    expect(graph.packages).toEqual(['@zevano/contract/years']);
   });
 
   it.each([2018, '2025', 'x'])('has no law for the year %p', (year) => {
