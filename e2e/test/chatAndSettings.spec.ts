@@ -6,13 +6,14 @@ import {
   newSignedInUser,
   PASSWORD,
   test,
+  typeInto,
 } from '../src/fixtures';
 
 /** Signs in on the welcome and sign-in screens and opens the settings from the home screen. */
 async function openSettings(page: Page, account: { email: string }, firstInRun: boolean) {
   await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-username').fill(account.email);
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await typeInto(page.getByTestId('login-username'), account.email);
+  await typeInto(page.getByTestId('login-password'), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('route-Home')).toBeVisible();
   // The referral popup comes once per run.

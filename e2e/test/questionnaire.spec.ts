@@ -6,6 +6,7 @@ import {
   openRouteInApp,
   signInWebApp,
   test,
+  typeInto,
 } from '../src/fixtures';
 
 const YEAR = '2023';
@@ -44,7 +45,7 @@ async function backToOverview(page: Page) {
 /** The tax-number tile opens the tax-number screen, which stores it and returns here. */
 async function enterTaxNumber(page: Page) {
   await page.getByTestId('taxNum').click();
-  await page.getByTestId('taxNumOne').last().fill('12');
+  await typeInto(page.getByTestId('taxNumOne').last(), '12');
   await page.keyboard.type('345');
   await page.keyboard.type('6789');
   await page.getByText('Speichern', { exact: true }).click();
@@ -93,7 +94,7 @@ test('a new account answers the general and personal categories, keeps them over
   await openCategory(page, '2');
   await page.getByTestId('answer-2.1-0').click();
   // The partner's income appears once living together is answered.
-  await page.getByTestId('field-2.2-0').fill('12.500,50');
+  await typeInto(page.getByTestId('field-2.2-0'), '12.500,50');
   await page.getByTestId('picker-2.3-0').click();
   await page.getByTestId('picker-2.3-0-row-1').click();
   await backToOverview(page);
@@ -101,7 +102,7 @@ test('a new account answers the general and personal categories, keeps them over
   expect(await remaining(page)).toBeLessThan(afterGeneral);
 
   await openCategory(page, '4');
-  await page.getByTestId('field-4.11-0').fill('Tischlerin');
+  await typeInto(page.getByTestId('field-4.11-0'), 'Tischlerin');
   await backToOverview(page);
   const kept = await remaining(page);
 

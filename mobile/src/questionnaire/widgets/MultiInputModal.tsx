@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, constants } from '../../config';
 import type { Question } from '../../store';
-import { CText, Header } from '../../ui';
+import { CText, Header, TapOutside } from '../../ui';
 import { textFor } from '../questionText';
 import { DateSelector } from './DateSelector';
 import type { AnswerOption } from './multiEntry';
@@ -120,7 +120,7 @@ export function MultiInputModal(props: MultiInputModalProps) {
             scrollEventThrottle={16}
             onScroll={(e) => setScrolled(e.nativeEvent.contentOffset.y > TOP_PANEL)}
           >
-            <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+            <TapOutside>
               {topText ? (
                 <View testID="multi-input-top" style={styles.topPanel}>
                   <CText style={styles.topText}>{topText}</CText>
@@ -181,7 +181,7 @@ export function MultiInputModal(props: MultiInputModalProps) {
                   <CText style={styles.secondaryText}>{pair(code, 'Zurück', 'Back')}</CText>
                 </Pressable>
               </View>
-            </Pressable>
+            </TapOutside>
           </ScrollView>
         </KeyboardAvoidingView>
         <DateSelector
