@@ -30,8 +30,8 @@ async function openLogin(page: Page) {
 }
 
 async function signIn(page: Page, email: string, password: string) {
-  await typeInto(page.getByTestId('login-username'), email);
-  await typeInto(page.getByTestId('login-password'), password);
+  await typeInto(page.getByTestId('login-username'), email, { replace: true });
+  await typeInto(page.getByTestId('login-password'), password, { replace: true });
   await page.getByTestId('login-submit').click();
 }
 
@@ -52,7 +52,7 @@ test('a new account through Register, confirmed with the mailed code, is signed 
   await expect(page.getByTestId('register-validation')).toContainText(
     'Passwort entspricht nicht den oben genannten Passwortregeln',
   );
-  await typeInto(page.getByTestId('register-password'), PASSWORD);
+  await typeInto(page.getByTestId('register-password'), PASSWORD, { replace: true });
   await page.getByTestId('register-submit').click();
 
   await page.getByTestId('confirm-accept').click();

@@ -6,7 +6,8 @@ export { analyticsConsent } from './consent';
 export { apiUrl, questionnaireUrl } from './http';
 export { getAccessToken } from '../platform/userDirectory';
 export {
-  claimSavedYears,
+  accountYearKey,
+  claimSavedYearsAtSignIn,
   readSavedYear,
   removeAllSavedYears,
   removeSavedYear,
