@@ -67,3 +67,38 @@ test('a second account on the same browser leaves the first its saved year', asy
   await openCategory(page, '1');
   await expect(page.getByTestId('answer-1.1-1')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('an unreadable saved year is set aside, loaded afresh and told of once', async ({
+  page,
+  request,
+  stack,
+}) => {
+  await page.goto('/');
+  const anna = await newSignedInUser(page, request, stack);
+  const { sub } = JSON.parse(
+    Buffer.from(anna.AccessToken.split('.')[1], 'base64url').toString('utf8'),
+  ) as { sub: string };
+  // A copy cut off while it was written.
+  await page.evaluate(
+    ([key, text]) =>
+      (
+        globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } }
+      ).localStorage.setItem(key, text),
+    [`@zv_qs_${sub}_${YEAR}`, '{"meta":{"year":"2023","firstLoad":false},"questionnaire":{"cat'],
+  );
+  await signIn(page, anna.email, true);
+  await openYear(page);
+  await expect(page.getByTestId('alert')).toContainText('Gespeicherte Antworten beschädigt');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('overview-load-error')).toHaveCount(0);
+  await openCategory(page, '1');
+  await page.getByTestId('answer-1.1-1').click();
+  await backToOverview(page);
+
+  await page.reload();
+  await signIn(page, anna.email, true);
+  await openYear(page);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await openCategory(page, '1');
+  await expect(page.getByTestId('answer-1.1-1')).toHaveAttribute('aria-selected', 'true');
+});

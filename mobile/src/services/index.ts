@@ -12,6 +12,7 @@ export {
   removeAllSavedYears,
   removeSavedYear,
   savedYearKey,
+  setAsideSavedYear,
   writeSavedYear,
 } from './savedYears';
 export { openUrl } from '../platform/links';

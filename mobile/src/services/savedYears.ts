@@ -16,6 +16,10 @@ export const savedYearKey = (year: string) => `@zv_qs_${year}`;
 /** An account's own entry of a year. */
 export const accountYearKey = (account: string, year: string) => `@zv_qs_${account}_${year}`;
 
+/** Where an account's unreadable copy of a year is set aside, kept for a look by support. */
+export const setAsideYearKey = (account: string, year: string) =>
+  `@zv_qs_${account}_${year}_unreadable`;
+
 /** The signed-in account's id, or undefined when nobody is signed in. */
 export async function signedInAccount(): Promise<string | undefined> {
   try {
@@ -81,6 +85,25 @@ export async function writeSavedYear(year: string, text: string): Promise<boolea
 }
 
 /**
+ * Sets the signed-in account's unreadable saved copy of a year aside, so that the year is
+ * loaded afresh: the copy moves to its own key, and neither the account's entry nor the
+ * device's entry it was read from is read again.
+ */
+export async function setAsideSavedYear(year: string, text: string): Promise<void> {
+  const account = await signedInAccount();
+  if (!account) return;
+  await keyValue.setItem(setAsideYearKey(account, year), text);
+  if ((await keyValue.getItem(accountYearKey(account, year))) === text) {
+    await keyValue.removeItem(accountYearKey(account, year));
+  } else if (
+    (await plainEntriesUnowned()) &&
+    (await keyValue.getItem(savedYearKey(year))) === text
+  ) {
+    await keyValue.removeItem(savedYearKey(year));
+  }
+}
+
+/**
  * Resets a year for the signed-in account: its own entry goes, and the device's entry without
  * an owner with it, which would otherwise come back as the year's answers.
  */
@@ -95,7 +118,12 @@ export async function removeSavedYear(year: string): Promise<void> {
  * with its marker included; other accounts' years and the device's stay.
  */
 export async function removeAllSavedYears(account: string): Promise<void> {
-  await Promise.all(TAX_YEARS.map((year) => keyValue.removeItem(accountYearKey(account, year))));
+  await Promise.all(
+    TAX_YEARS.flatMap((year) => [
+      keyValue.removeItem(accountYearKey(account, year)),
+      keyValue.removeItem(setAsideYearKey(account, year)),
+    ]),
+  );
   if ((await keyValue.getItem(OWNER_KEY)) === account) {
     await Promise.all(TAX_YEARS.map((year) => keyValue.removeItem(savedYearKey(year))));
     await keyValue.removeItem(OWNER_KEY);

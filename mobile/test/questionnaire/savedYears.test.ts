@@ -5,6 +5,7 @@ import {
   readSavedYear,
   removeAllSavedYears,
   removeSavedYear,
+  setAsideSavedYear,
   writeSavedYear,
 } from '../../src/services/savedYears';
 
@@ -101,4 +102,22 @@ describe('entries saved before the accounts had their own keys', () => {
     await removeAllSavedYears('anna');
     expect(await device()).toEqual({ '@zv_qs_2022': '{"device":2022}' });
   });
+});
+
+describe('an unreadable saved year', () => {
+  it.each([
+    ['the account’s own', '@zv_qs_anna_2023'],
+    ['the device’s', '@zv_qs_2023'],
+  ])(
+    '%s copy is set aside where it is no longer read, and the account deletion removes it',
+    async (_k, key) => {
+      await AsyncStorage.setItem(key, '{"broken');
+      signedIn('anna');
+      await setAsideSavedYear('2023', '{"broken');
+      expect(await readSavedYear('2023')).toBeNull();
+      expect(await device()).toEqual({ '@zv_qs_anna_2023_unreadable': '{"broken' });
+      await removeAllSavedYears('anna');
+      expect(await device()).toEqual({});
+    },
+  );
 });
