@@ -209,9 +209,9 @@ for (const lang of LANGUAGES) {
       await expect(page.getByTestId('route-Vorausberechnung')).toBeVisible();
       await page.getByTestId('wizard-main').click();
       await page.getByTestId('wizard-main').click();
-      await typeInto(page.getByTestId('amount-field'), '€ 3200');
+      await typeInto(page.getByTestId('amount-field'), '€ 3200', { replace: true });
       await page.getByTestId('wizard-main').click();
-      await typeInto(page.getByTestId('amount-field'), '€ 2250,30');
+      await typeInto(page.getByTestId('amount-field'), '€ 2250,30', { replace: true });
       await page.getByTestId('wizard-main').click();
       await expect(page.getByTestId('months-picker-item-12')).toBeVisible();
       await page.getByTestId('wizard-main').click();

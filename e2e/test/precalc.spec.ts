@@ -51,7 +51,7 @@ test("the checklist leads to the wizard, whose estimate is the backend's for the
   const record = await answeredUser(page, request, stack);
   await throughChecklist(page);
 
-  await typeInto(page.getByTestId('amount-field'), '€ 2500');
+  await typeInto(page.getByTestId('amount-field'), '€ 2500', { replace: true });
   // 2023: 2500 gross suggests 1829 net (social insurance 453, wage tax 218).
   await expect(page.getByTestId('card-net')).toHaveText('1.829,00 €');
   await page.getByText('Weiter', { exact: true }).click();

@@ -17,3 +17,15 @@ export const isTapOnField = (event: GestureResponderEvent): boolean => {
 // The browser blurs the field itself on a click beside it; blurring here would take the focus
 // from a field the click has just given it.
 export const dismissKeyboard = (): void => undefined;
+
+/** Whether a text field holds the focus now. */
+export const fieldHasFocus = (): boolean => {
+  const active = (globalThis as { document?: { activeElement?: unknown } }).document?.activeElement;
+  return (
+    typeof active === 'object' &&
+    active !== null &&
+    'matches' in active &&
+    typeof active.matches === 'function' &&
+    (active as { matches(s: string): boolean }).matches(FIELD)
+  );
+};

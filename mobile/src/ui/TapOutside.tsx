@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dismissKeyboard, isTapOnField } from '../platform/keyboard';
+import { dismissKeyboard, fieldHasFocus, isTapOnField } from '../platform/keyboard';
+
+export { fieldHasFocus };
 
 /**
  * A tap beside the fields hides the on-screen keyboard and tells `onTapOutside`. A tap on a

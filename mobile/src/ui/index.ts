@@ -29,7 +29,7 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Screen } from './Screen';
 export type { ScreenProps } from './Screen';
-export { TapOutside } from './TapOutside';
+export { fieldHasFocus, TapOutside } from './TapOutside';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { useTask } from './useTask';
