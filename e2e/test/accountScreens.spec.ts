@@ -123,3 +123,26 @@ test('a password reset with the mailed code, then a sign-in with the new passwor
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('route-Home')).toBeVisible();
 });
+
+for (const tap of [false, true]) {
+  test.describe(tap ? 'by touch' : 'by mouse', () => {
+    test.use({ locale: 'de-AT', viewport: { width: 390, height: 844 }, hasTouch: tap });
+
+    test('the eye button shows the password and hides it again', async ({ page }) => {
+      await page.goto('/');
+      await openRouteInApp(page, 'ZevanoId');
+      await page.getByTestId('zevanoid-new').click();
+      await typeInto(page.getByTestId('register-email'), uniqueEmail(), { tap });
+      await page.getByTestId('register-continue').click();
+      const password = page.getByTestId('register-password');
+      await typeInto(password, PASSWORD, { tap });
+      await expect(password).toHaveAttribute('type', 'password');
+      const eye = page.getByTestId('register-password-eye');
+      await (tap ? eye.tap() : eye.click());
+      await expect(password).not.toHaveAttribute('type', 'password');
+      await expect(password).toHaveValue(PASSWORD);
+      await (tap ? eye.tap() : eye.click());
+      await expect(password).toHaveAttribute('type', 'password');
+    });
+  });
+}
