@@ -91,6 +91,25 @@ export async function typeInto(
   await field.pressSequentially(text);
 }
 
+/** A finger's swipe from the point by the distance, in ten moves (the page needs touch). */
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx?: number; dy?: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const { dx = 0, dy = 0 } = by;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / 10, y: from.y + (dy * i) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The password of the accounts the helpers create. */
 export const PASSWORD = 'Passw0rd!';
 

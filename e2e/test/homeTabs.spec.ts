@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, newSignedInUser, openSignedInHome, test } from '../src/fixtures';
+import { expect, newSignedInUser, openSignedInHome, test, touchSwipe } from '../src/fixtures';
 
 test.use({ locale: 'de-AT', viewport: { width: 390, height: 844 }, hasTouch: true });
 
 /** A finger's swipe across the pages, from right to left (`dx` < 0) or back. */
-async function swipe(page: Page, dx: number) {
-  const box = await page.getByTestId('home-page-new').boundingBox();
-  if (!box) throw new Error('the pages are not on screen');
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  const from = dx < 0 ? 340 : 50;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from, y }],
-  });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + (dx * i) / 10, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const swipe = (page: Page, dx: number) =>
+  touchSwipe(page, { x: dx < 0 ? 340 : 50, y: 400 }, { dx });
 
 const tab = (page: Page, key: string) => page.getByTestId(`home-tab-${key}`);
 
