@@ -127,6 +127,11 @@ test('two periods of occupational groups are entered in their multi-entry questi
 
   await enterPeriod(page, YEAR, '4.10.1', [1, 1], [30, 6]);
   await expect(page.getByTestId('multi-card-4.10.1-0')).toContainText('Artist:innen');
+  // The second job's periods are no questions about children.
+  await page.getByTestId('multi-edit-4.10.2-0').click();
+  await expect(page.getByTestId('multi-input-modal')).toBeVisible();
+  await expect(page.getByTestId('multi-input-top')).toHaveCount(0);
+  await page.getByTestId('multi-input-back').click();
   await enterPeriod(page, YEAR, '4.10.2', [1, 7], [30, 12]);
   const second = page.getByTestId('multi-card-4.10.2-0');
   await expect(second.getByTestId('summary-WKZRVON2')).toContainText('2023-07-01');

@@ -64,8 +64,10 @@ export function MultiInputModal(props: MultiInputModalProps) {
   if (seen.show !== showModal || seen.answer !== currentAnswer) {
     setSeen({ show: showModal, answer: currentAnswer });
     if (showModal) {
-      dispatch({ type: 'open', entries: entries.length });
-      const born = entries.length > 0 ? birthDateFromSix(state.six) : undefined;
+      const storedSv = responseOf(q, 'VNRKIN_K')?.val ?? null;
+      dispatch({ type: 'open', entries: entries.length, storedSv });
+      const six = storedSv === null || storedSv === '' ? '' : state.six;
+      const born = entries.length > 0 ? birthDateFromSix(six) : undefined;
       if (born) dispatch({ type: 'takeDate', date: born });
       setOpenings((n) => n + 1);
       setScrolled(false);
