@@ -1,10 +1,9 @@
 import {
   expect,
-  newSignedInUser,
+  newUserWithBuddy,
   openRouteInApp,
-  signInWebApp,
+  signInThroughLogin,
   signWithMouse,
-  storeUserInApp,
   test,
   typeInto,
 } from '../src/fixtures';
@@ -19,16 +18,8 @@ test.describe('in English', () => {
   }) => {
     test.setTimeout(120_000);
     await page.goto('/');
-    const user = await newSignedInUser(page, request, stack);
-    await signInWebApp(page, stack, user);
-    const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
-    await storeUserInApp(page, {
-      languageCode: 'int-en',
-      zevanoID: { email: user.email, sub, 'custom:characterName': 'Roswa' },
-      taxNum: null,
-      local: null,
-    });
-    await openRouteInApp(page, 'Home');
+    const user = await newUserWithBuddy(page, request, stack, 'int-en');
+    await signInThroughLogin(page, user.email, user.password);
     await expect(page.getByTestId('route-Home')).toBeVisible();
 
     // The referral popup, then the consulting sheet; closed, it leaves the expert badge.
