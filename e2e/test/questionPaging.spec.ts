@@ -38,6 +38,8 @@ test.beforeEach(async ({ page, request, stack }) => {
 test('scrolled by hand the question pages come to rest one whole page at a time', async ({
   page,
 }) => {
+  // The answer's button took the focus and stays on its page.
+  await restsOnPage(page, 0);
   // Less than half a page each time: the list still moves on by one whole page.
   await touchSwipe(page, { x: 195, y: 600 }, { dy: -300 });
   await restsOnPage(page, 1);

@@ -26,7 +26,7 @@ export function usePageScroll() {
   // Where the list is to rest: the page a step went to, or the page the list last rested on.
   // Where the list is left between two pages by a scroll of the browser's own (the focus
   // going back to a picker that has just closed draws it into view), it goes back there.
-  const goal = useRef<number | null>(null);
+  const goal = useRef<number | null>(0);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
