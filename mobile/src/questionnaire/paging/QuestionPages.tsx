@@ -12,8 +12,10 @@ import { snappingList, strandedScrollReturns } from '../../ui';
 import { currentPage, nextOffset, scrollProgress, totalPages } from '../paging';
 import { PAGE_HEIGHT, QuestionnaireStyles as styles } from '../QuestionnaireStyles';
 
-// How long the list stays still before it counts as at rest.
+// How long the list stays still before it counts as at rest, and how long after a page step
+// the list is brought back to the step's page.
 const SETTLED_MS = 150;
+const STEP_GUARD_MS = 1500;
 
 /** Where the page list stands: the header's progress, the sheet's page count, the next page. */
 export function usePageScroll() {
@@ -23,10 +25,11 @@ export function usePageScroll() {
   const [content, setContent] = useState(0);
   const [progress, setProgress] = useState(0);
 
-  // Where the list is to rest: the page a step went to, or the page the list last rested on.
-  // Where the list is left between two pages by a scroll of the browser's own (the focus
-  // going back to a picker that has just closed draws it into view), it goes back there.
-  const goal = useRef<number | null>(0);
+  // The page a step of "Nächste Frage" went to, for a short while after the step. When the
+  // browser leaves the list between two pages meanwhile (the focus going back to a picker that
+  // has just closed draws the picker into view), the list goes on to that page. Later scrolls
+  // of the browser's own (a field taking the focus from the keyboard) are left alone.
+  const goal = useRef<{ y: number; until: number } | null>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -46,14 +49,15 @@ export function usePageScroll() {
     rest.current = setTimeout(() => {
       rest.current = null;
       const onPage = Math.abs(y - Math.round(y / PAGE_HEIGHT) * PAGE_HEIGHT) <= 1;
-      if (onPage || y >= end - 1) goal.current = y;
-      else list?.scrollTo({ y: Math.min(goal.current ?? y, end), animated: true });
+      const going = goal.current;
+      if (onPage || y >= end - 1 || !going || Date.now() > going.until) return;
+      list?.scrollTo({ y: Math.min(going.y, end), animated: true });
     }, SETTLED_MS);
   };
 
   const scrollToNext = () => {
     const to = nextOffset(offset, PAGE_HEIGHT);
-    goal.current = to;
+    goal.current = { y: to, until: Date.now() + STEP_GUARD_MS };
     list?.scrollTo({ y: to, animated: true });
   };
 
