@@ -60,3 +60,28 @@ for (const tap of [false, true]) {
     });
   });
 }
+
+test.describe('after a pick', () => {
+  test.use({ locale: 'de-AT' });
+
+  test('a field typed into at once after a pick keeps the focus the closing list would take', async ({
+    page,
+    request,
+    stack,
+  }) => {
+    await page.goto('/');
+    await signInWebApp(page, stack, await newSignedInUser(page, request, stack));
+    await page.reload();
+    await openRouteInApp(page, 'QuestionnaireOverview', {
+      year: YEAR,
+      path: `/v1/questionnaires/${YEAR}`,
+    });
+    await openCategory(page, '8');
+    await pick(page, 'picker-8.1-0', 1);
+    await typeInto(page.getByTestId('field-8.2-0'), '3200');
+    const net = page.getByTestId('field-8.3-0');
+    await typeInto(net, '2250,30');
+    await expect(net).toHaveValue('2250,30');
+    await expect(net).toBeFocused();
+  });
+});
