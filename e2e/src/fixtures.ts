@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
 
 export interface DirectoryReply {
@@ -53,6 +59,55 @@ export async function codeFromInbox(
     )
     .toMatch(/^\d{6}$/);
   return code!;
+}
+
+/**
+ * Types into an app field as a person does: a click into it, then key by key. The field must
+ * still hold the focus once the click's own handlers have run (a wrapper that blurs it on the
+ * click leaves a person typing into nothing). `replace` first clears what the field holds; `tap`
+ * touches the field instead of clicking it (a page with touch).
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = false, tap = false } = {},
+) {
+  if (tap) await field.tap();
+  else await field.click();
+  // Two frames: time for whatever the click set going to take the focus away again.
+  await field.page().evaluate(
+    () =>
+      new Promise<void>((done) => {
+        type Frames = { requestAnimationFrame(next: () => void): number };
+        const frames = globalThis as unknown as Frames;
+        frames.requestAnimationFrame(() => frames.requestAnimationFrame(() => done()));
+      }),
+  );
+  await expect(field).toBeFocused();
+  if (replace) {
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(text);
+}
+
+/** A finger's swipe from the point by the distance, in ten moves (the page needs touch). */
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx?: number; dy?: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const { dx = 0, dy = 0 } = by;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / 10, y: from.y + (dy * i) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** The password of the accounts the helpers create. */
@@ -172,8 +227,8 @@ export async function newUserWithBuddy(
 export async function signInThroughLogin(page: Page, email: string, password = PASSWORD) {
   await page.goto('/');
   await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-username').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-username'), email);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('route-Home')).toBeVisible();
 }

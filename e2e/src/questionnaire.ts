@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, typeInto } from './fixtures';
 
 // Steps through the questionnaire's screens as a user takes them, shared by the browser tests.
 
@@ -35,12 +35,12 @@ export async function enterChild(page: Page, n: number, child: Child) {
   await page.getByTestId('answer-7.1-0').click();
   await page.getByTestId('multi-edit-7.1-0').click();
   const modal = page.getByTestId('multi-input-modal');
-  await modal.getByTestId('input-field-FAMNAME').fill(child.last);
+  await typeInto(modal.getByTestId('input-field-FAMNAME'), child.last);
   await next(modal);
-  await modal.getByTestId('input-field-VORNAME').fill(child.first);
+  await typeInto(modal.getByTestId('input-field-VORNAME'), child.first);
   await next(modal);
-  await modal.getByTestId('sv-four').fill(child.sv.slice(0, 4));
-  await modal.getByTestId('sv-six').fill(child.sv.slice(4));
+  await typeInto(modal.getByTestId('sv-four'), child.sv.slice(0, 4));
+  await typeInto(modal.getByTestId('sv-six'), child.sv.slice(4));
   await expect(modal.getByTestId('sv-error')).toHaveCount(0);
   await next(modal);
   // The birth date comes from the number.
@@ -73,13 +73,14 @@ export async function enterPeriod(
   const modal = page.getByTestId('multi-input-modal');
   for (const [day, month] of [from, to]) {
     await modal.locator('[data-testid^="input-date-"]').click();
-    await pick(page, 'date-sheet-year', Number(year) - 2000);
+    // The year wheel runs from 26 years ago to this year.
+    await pick(page, 'date-sheet-year', Number(year) - (new Date().getFullYear() - 26));
     await pick(page, 'date-sheet-month', month - 1);
     await pick(page, 'date-sheet-day', day - 1);
     await page.getByTestId('date-sheet-done').click();
     await next(modal);
   }
-  await modal.locator('[data-testid^="input-field-"]').fill('0');
+  await typeInto(modal.locator('[data-testid^="input-field-"]'), '0');
   await modal.getByTestId('multi-input-done').click();
   await expect(modal).toHaveCount(0);
 }

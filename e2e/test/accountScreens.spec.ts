@@ -5,6 +5,7 @@ import {
   expect,
   openRouteInApp,
   test,
+  typeInto,
   uniqueEmail,
 } from '../src/fixtures';
 
@@ -29,8 +30,8 @@ async function openLogin(page: Page) {
 }
 
 async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-username').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-username'), email, { replace: true });
+  await typeInto(page.getByTestId('login-password'), password, { replace: true });
   await page.getByTestId('login-submit').click();
 }
 
@@ -44,14 +45,14 @@ test('a new account through Register, confirmed with the mailed code, is signed 
   // The account choice follows the onboarding's checklist, which is not built here yet.
   await openRouteInApp(page, 'ZevanoId');
   await page.getByTestId('zevanoid-new').click();
-  await page.getByTestId('register-email').fill(`${email} `);
+  await typeInto(page.getByTestId('register-email'), `${email} `);
   await page.getByTestId('register-continue').click();
-  await page.getByTestId('register-password').fill('kurz');
+  await typeInto(page.getByTestId('register-password'), 'kurz');
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('register-validation')).toContainText(
     'Passwort entspricht nicht den oben genannten Passwortregeln',
   );
-  await page.getByTestId('register-password').fill(PASSWORD);
+  await typeInto(page.getByTestId('register-password'), PASSWORD, { replace: true });
   await page.getByTestId('register-submit').click();
 
   await page.getByTestId('confirm-accept').click();
@@ -107,18 +108,41 @@ test('a password reset with the mailed code, then a sign-in with the new passwor
   const { email } = await confirmedUser(page, request, stack, PASSWORD);
   await openLogin(page);
   await page.getByTestId('login-forgot').click();
-  await page.getByTestId('forgot-email').fill(email);
+  await typeInto(page.getByTestId('forgot-email'), email);
   await page.getByTestId('forgot-request').click();
 
   await expect(page.getByTestId('reset-info')).toContainText(email);
   const code = await codeFromInbox(request, stack.urls.mailInbox, email, 2);
-  await page.getByTestId('reset-code').fill(code);
-  await page.getByTestId('reset-password').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('reset-code'), code);
+  await typeInto(page.getByTestId('reset-password'), NEW_PASSWORD);
   await page.getByTestId('reset-submit').click();
 
   await expect(page.getByTestId('route-Login')).toBeVisible();
   await expect(page.getByTestId('login-username')).toHaveValue(email);
-  await page.getByTestId('login-password').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('login-password'), NEW_PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('route-Home')).toBeVisible();
 });
+
+for (const tap of [false, true]) {
+  test.describe(tap ? 'by touch' : 'by mouse', () => {
+    test.use({ locale: 'de-AT', viewport: { width: 390, height: 844 }, hasTouch: tap });
+
+    test('the eye button shows the password and hides it again', async ({ page }) => {
+      await page.goto('/');
+      await openRouteInApp(page, 'ZevanoId');
+      await page.getByTestId('zevanoid-new').click();
+      await typeInto(page.getByTestId('register-email'), uniqueEmail(), { tap });
+      await page.getByTestId('register-continue').click();
+      const password = page.getByTestId('register-password');
+      await typeInto(password, PASSWORD, { tap });
+      await expect(password).toHaveAttribute('type', 'password');
+      const eye = page.getByTestId('register-password-eye');
+      await (tap ? eye.tap() : eye.click());
+      await expect(password).not.toHaveAttribute('type', 'password');
+      await expect(password).toHaveValue(PASSWORD);
+      await (tap ? eye.tap() : eye.click());
+      await expect(password).toHaveAttribute('type', 'password');
+    });
+  });
+}

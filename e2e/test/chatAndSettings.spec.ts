@@ -6,13 +6,14 @@ import {
   newSignedInUser,
   PASSWORD,
   test,
+  typeInto,
 } from '../src/fixtures';
 
 /** Signs in on the welcome and sign-in screens and opens the settings from the home screen. */
 async function openSettings(page: Page, account: { email: string }, firstInRun: boolean) {
   await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-username').fill(account.email);
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await typeInto(page.getByTestId('login-username'), account.email);
+  await typeInto(page.getByTestId('login-password'), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('route-Home')).toBeVisible();
   // The referral popup comes once per run.
@@ -42,6 +43,7 @@ test.use({ locale: 'de-AT' });
 
 test('the onboarding chat runs through its four answers to the checklist', async ({ page }) => {
   test.setTimeout(180_000);
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await page.getByTestId('welcome-new').click();
   await expect(page.getByTestId('route-OnBoardingChat')).toBeVisible();
@@ -52,14 +54,27 @@ test('the onboarding chat runs through its four answers to the checklist', async
     [0, 'U3', 'Deal!'],
     [1, 'U4', 'Ich bin bereit'],
   ];
+  const header = ['header-back', 'header-title', 'header-skip'].map((id) =>
+    page.getByTestId(id).filter({ visible: true }),
+  );
   for (const [button, message, text] of answers) {
     const answer = page.getByTestId(`chat-answer-${button}`);
     await expect(answer).toBeVisible({ timeout: 60_000 });
+    // The header stays, and the message answered sits above the answers, not under them.
+    for (const part of header) await expect(part).toBeInViewport();
+    const area = await page.getByTestId('chat-answers').boundingBox();
+    await expect
+      .poll(async () => {
+        const last = await page.locator('[data-testid^="chat-M"]').last().boundingBox();
+        return last && area ? last.y + last.height <= area.y : false;
+      })
+      .toBe(true);
     await answer.click();
     await expect(page.getByTestId('chat-answers')).toHaveCount(0);
     await expect(page.getByTestId(`chat-${message}`)).toContainText(text);
     if (message !== 'U4') await expect(page.getByTestId(`chat-${message}-read`)).toBeVisible();
   }
+  for (const part of header) await expect(part).toBeInViewport();
   await expect(page.getByTestId('chat-M22')).toContainText('Ich helf auch mit!');
   await expect(page.getByTestId('route-DidYouKnow')).toBeVisible();
 });

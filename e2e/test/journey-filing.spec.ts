@@ -3,7 +3,14 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
 import { closeXmlValidator, validateL1Xml } from '../../tax/src';
-import { expect, newUserWithBuddy, signInThroughLogin, signWithMouse, test } from '../src/fixtures';
+import {
+  expect,
+  newUserWithBuddy,
+  signInThroughLogin,
+  signWithMouse,
+  test,
+  typeInto,
+} from '../src/fixtures';
 import { backToOverview, enterChild, enterPeriod, openCategory, pick } from '../src/questionnaire';
 import { expectOneValidL1 } from '../src/taxOffice';
 
@@ -49,7 +56,7 @@ async function enterTaxNumber(page: Page): Promise<string> {
   const four = String(1000 + Math.floor(Math.random() * 9000));
   // The overview's tax-number tile opens the screen, which stores it and returns there.
   await page.getByTestId('taxNum').click();
-  await page.getByTestId('taxNumOne').last().fill('12');
+  await typeInto(page.getByTestId('taxNumOne').last(), '12');
   await page.keyboard.type(three + four);
   await page.getByTestId('taxnum-save').last().click();
   await expect(page.getByTestId('taxNum')).toHaveAttribute('aria-valuetext', 'finished');
@@ -92,26 +99,26 @@ async function answerYear(page: Page): Promise<string> {
   await answer(page, '3.1', 1);
   await answer(page, '3.2', 1);
   await answer(page, '3.3', 0);
-  await page.getByTestId('field-3.3-0').fill('1200,50');
+  await typeInto(page.getByTestId('field-3.3-0'), '1200,50');
   await answer(page, '3.4', 1);
   await backToOverview(page);
 
   await openCategory(page, '4');
   await answer(page, '4.1', 1);
   await answer(page, '4.6', 0);
-  await page.getByTestId('field-4.6-0').fill('320,40');
+  await typeInto(page.getByTestId('field-4.6-0'), '320,40');
   for (const question of ['4.7', '4.8', '4.9']) await answer(page, question, 1);
   // One occupational group over the whole year.
   await answer(page, '4.10', 0);
   await pick(page, 'picker-4.10-0-0', 1);
   await enterPeriod(page, YEAR, '4.10.1', [1, 1], [30, 12]);
-  await page.getByTestId('field-4.11-0').fill('Tischlerin');
+  await typeInto(page.getByTestId('field-4.11-0'), 'Tischlerin');
   for (const question of ['4.12', '4.13', '4.14', '4.15']) await answer(page, question, 1);
   await backToOverview(page);
 
   await openCategory(page, '5');
   await answer(page, '5.1', 0);
-  await page.getByTestId('field-5.1-0').fill('850');
+  await typeInto(page.getByTestId('field-5.1-0'), '850');
   for (const question of ['5.2', '5.3', '5.4', '5.5', '5.6']) await answer(page, question, 1);
   await backToOverview(page);
 
@@ -122,8 +129,8 @@ async function answerYear(page: Page): Promise<string> {
 
   await openCategory(page, '8');
   await pick(page, 'picker-8.1-0', 1);
-  await page.getByTestId('field-8.2-0').fill('3200');
-  await page.getByTestId('field-8.3-0').fill('2250,30');
+  await typeInto(page.getByTestId('field-8.2-0'), '3200');
+  await typeInto(page.getByTestId('field-8.3-0'), '2250,30');
   await pick(page, 'picker-8.4-0', 12);
   await backToOverview(page);
 
@@ -203,9 +210,9 @@ for (const lang of LANGUAGES) {
       await expect(page.getByTestId('route-Vorausberechnung')).toBeVisible();
       await page.getByTestId('wizard-main').click();
       await page.getByTestId('wizard-main').click();
-      await page.getByTestId('amount-field').fill('€ 3200');
+      await typeInto(page.getByTestId('amount-field'), '€ 3200', { replace: true });
       await page.getByTestId('wizard-main').click();
-      await page.getByTestId('amount-field').fill('€ 2250,30');
+      await typeInto(page.getByTestId('amount-field'), '€ 2250,30', { replace: true });
       await page.getByTestId('wizard-main').click();
       await expect(page.getByTestId('months-picker-item-12')).toBeVisible();
       await page.getByTestId('wizard-main').click();
@@ -231,16 +238,16 @@ for (const lang of LANGUAGES) {
       await expect(page.getByTestId('checkout-total')).toHaveText('€ 29,90');
       await page.getByTestId('checkout-pay').click();
       await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
-      await page.getByTestId('sandbox-sheet-number').fill('4242 4242 4242 4242');
-      await page.getByTestId('sandbox-sheet-expiry').fill('12/34');
-      await page.getByTestId('sandbox-sheet-cvc').fill('123');
+      await typeInto(page.getByTestId('sandbox-sheet-number'), '4242 4242 4242 4242');
+      await typeInto(page.getByTestId('sandbox-sheet-expiry'), '12/34');
+      await typeInto(page.getByTestId('sandbox-sheet-cvc'), '123');
       await page.getByTestId('sandbox-sheet-pay').click();
 
       await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
       await page.getByTestId('celebrate-continue').click();
       await expect(page.getByTestId('route-Feedback')).toBeVisible();
       await page.getByTestId('feedback-star-5').click();
-      await page.getByTestId('feedback-text').fill('Schnell erledigt / done quickly');
+      await typeInto(page.getByTestId('feedback-text'), 'Schnell erledigt / done quickly');
       await page.getByTestId('feedback-send').click();
 
       // The filed returns list the new one; its detail sends the documents.

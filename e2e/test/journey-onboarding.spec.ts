@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
-import { codeFromInbox, expect, test, uniqueEmail } from '../src/fixtures';
+import { codeFromInbox, expect, test, typeInto, uniqueEmail } from '../src/fixtures';
 
 // A new user's first road, once per language: the welcome, the onboarding, the checklist, the
 // account choice, the sign-up with the mailed code, the buddy and the tax number, to Home.
@@ -64,9 +64,9 @@ for (const lang of LANGUAGES) {
       // The account choice, then the sign-up confirmed with the code from the mail catcher.
       await expect(page.getByTestId('route-ZevanoId')).toBeVisible();
       await page.getByTestId('zevanoid-new').click();
-      await page.getByTestId('register-email').fill(email);
+      await typeInto(page.getByTestId('register-email'), email);
       await page.getByTestId('register-continue').click();
-      await page.getByTestId('register-password').fill(PASSWORD);
+      await typeInto(page.getByTestId('register-password'), PASSWORD);
       await page.getByTestId('register-submit').click();
       await page.getByTestId('confirm-accept').click();
       await expect(page.getByTestId('confirm-email-text')).toContainText(email);
@@ -81,7 +81,7 @@ for (const lang of LANGUAGES) {
       await page.getByTestId('buddy-select').click();
       await expect(page.getByTestId('route-TaxNumber')).toBeVisible();
       await expect(page.getByTestId('taxnum-buddy-card')).toBeVisible();
-      await page.getByTestId('taxNumOne').fill('12');
+      await typeInto(page.getByTestId('taxNumOne'), '12');
       await page.keyboard.type('3456789');
       await page.getByTestId('taxnum-save').click();
 

@@ -32,14 +32,17 @@ async function newAccountOnOverview(page: Page, request: APIRequestContext, stac
   return tokens.AccessToken;
 }
 
-/** The year as the app saved it on the device. */
-async function savedYear(page: Page) {
+/** The year as the app saved it on the device, under the key of the token's account. */
+async function savedYear(page: Page, token: string) {
+  const { sub } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+    sub: string;
+  };
   const text = await page.evaluate(
     (key) =>
       (
         globalThis as unknown as { localStorage: { getItem(k: string): string | null } }
       ).localStorage.getItem(key),
-    `@zv_qs_${YEAR}`,
+    `@zv_qs_${sub}_${YEAR}`,
   );
   expect(text).not.toBeNull();
   return JSON.parse(text!) as {
@@ -111,7 +114,7 @@ test('two children for 2023 are kept over a reload, and the backend accepts the 
   await expect(page.getByTestId('summary-GEBKIN_K')).toHaveText(/2019-01-01/);
   await expect(page.getByTestId('answer-7.4-1')).toHaveAttribute('aria-selected', 'true');
 
-  const saved = await savedYear(page);
+  const saved = await savedYear(page, token);
   expect(saved.meta.kidsDone).toBe(true);
   expect(saved.questionnaire.categories.find((c) => c.id === '7')?.kids).toHaveLength(2);
   const body = await validate(request, stack, token, saved, 2);
@@ -133,6 +136,11 @@ test('two periods of occupational groups are entered in their multi-entry questi
 
   await enterPeriod(page, YEAR, '4.10.1', [1, 1], [30, 6]);
   await expect(page.getByTestId('multi-card-4.10.1-0')).toContainText('Artist:innen');
+  // The second job's periods are no questions about children.
+  await page.getByTestId('multi-edit-4.10.2-0').click();
+  await expect(page.getByTestId('multi-input-modal')).toBeVisible();
+  await expect(page.getByTestId('multi-input-top')).toHaveCount(0);
+  await page.getByTestId('multi-input-back').click();
   await enterPeriod(page, YEAR, '4.10.2', [1, 7], [30, 12]);
   const second = page.getByTestId('multi-card-4.10.2-0');
   await expect(second.getByTestId('summary-WKZRVON2')).toContainText('2023-07-01');
@@ -140,7 +148,7 @@ test('two periods of occupational groups are entered in their multi-entry questi
   await expect(second.getByTestId('multi-valid')).toBeVisible();
   await backToOverview(page);
 
-  const body = await validate(request, stack, token, await savedYear(page), 0);
+  const body = await validate(request, stack, token, await savedYear(page, token), 0);
   expect(body).toMatchObject({ isXmlValid: true });
   expect(body.err).toBeUndefined();
 });

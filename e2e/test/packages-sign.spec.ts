@@ -8,9 +8,10 @@ import {
   openRouteInApp,
   routeInApp,
   signInWebApp,
+  signWithMouse,
   storeYearInApp,
   test,
-  signWithMouse,
+  typeInto,
 } from '../src/fixtures';
 
 // As the checklist's skip leaves it: no estimate at all.
@@ -109,7 +110,7 @@ test('saving the signature with nothing drawn asks for one and stays', async ({ 
 test('the tax number screen stores "12 345/6789"', async ({ page }) => {
   const fromOverview = { backLinkComponent: 'QuestionnaireOverview', year: '2023' };
   await openStep(page, 'TaxNumber', fromOverview);
-  await page.getByTestId('taxNumOne').fill('12');
+  await typeInto(page.getByTestId('taxNumOne'), '12');
   await expect(page.getByTestId('taxNumTwo')).toBeFocused();
   await page.keyboard.type('345');
   await expect(page.getByTestId('taxNumThree')).toBeFocused();
@@ -136,7 +137,7 @@ test('the SV-number look-up reaches the staff and ends on the home screen', asyn
   await page.reload();
   await openRouteInApp(page, 'TaxNumber', { backLinkComponent: 'CharacterDecision' });
   await page.getByText('Finde meine Steuernummer für mich').click();
-  await page.getByTestId('sva-four').fill('1234');
+  await typeInto(page.getByTestId('sva-four'), '1234');
   await expect(page.getByTestId('sva-birth')).toBeFocused();
   await page.keyboard.type('010190');
   await page.getByText('Anfrage Absenden').click();

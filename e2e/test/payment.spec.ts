@@ -11,6 +11,7 @@ import {
   withPayslipCount,
   type QuestionnaireLike,
   type Tokens,
+  typeInto,
 } from '../src/fixtures';
 
 // The global setup starts the payment API with the coupons HALF45 (45 %) and FULL100 (100 %).
@@ -84,14 +85,14 @@ async function openPayment(
 
 async function payInSheet(page: Page, card: string) {
   await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
-  await page.getByTestId('sandbox-sheet-number').fill(card);
-  await page.getByTestId('sandbox-sheet-expiry').fill('12/34');
-  await page.getByTestId('sandbox-sheet-cvc').fill('123');
+  await typeInto(page.getByTestId('sandbox-sheet-number'), card);
+  await typeInto(page.getByTestId('sandbox-sheet-expiry'), '12/34');
+  await typeInto(page.getByTestId('sandbox-sheet-cvc'), '123');
   await page.getByTestId('sandbox-sheet-pay').click();
 }
 
 async function applyCoupon(page: Page, code: string) {
-  await page.getByTestId('coupon-input').fill(code);
+  await typeInto(page.getByTestId('coupon-input'), code);
   await page.getByTestId('coupon-apply').click();
   await expect(page.getByTestId('coupon-applied-code')).toHaveText(code);
   await expect(page.getByTestId('order-summary')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   signInWebApp,
   storeYearInApp,
   test,
+  typeInto,
 } from '../src/fixtures';
 
 const YEAR = '2023';
@@ -50,7 +51,7 @@ test("the checklist leads to the wizard, whose estimate is the backend's for the
   const record = await answeredUser(page, request, stack);
   await throughChecklist(page);
 
-  await page.getByTestId('amount-field').fill('€ 2500');
+  await typeInto(page.getByTestId('amount-field'), '€ 2500', { replace: true });
   // 2023: 2500 gross suggests 1826 net: social insurance 2500 × 18.12 % = 453; wage tax
   // ((2500 − 453) × 12 − 132 = 24432: 7441 × 20 % + 5298 × 30 % = 3077.60, less 421) / 12 = 221.38.
   await expect(page.getByTestId('card-net')).toHaveText('1.826,00 €');

@@ -1,11 +1,11 @@
 import {
   expect,
-  newSignedInUser,
+  newUserWithBuddy,
   openRouteInApp,
-  signInWebApp,
-  storeUserInApp,
-  test,
+  signInThroughLogin,
   signWithMouse,
+  test,
+  typeInto,
 } from '../src/fixtures';
 
 test.describe('in English', () => {
@@ -18,16 +18,8 @@ test.describe('in English', () => {
   }) => {
     test.setTimeout(120_000);
     await page.goto('/');
-    const user = await newSignedInUser(page, request, stack);
-    await signInWebApp(page, stack, user);
-    const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
-    await storeUserInApp(page, {
-      languageCode: 'int-en',
-      zevanoID: { email: user.email, sub, 'custom:characterName': 'Roswa' },
-      taxNum: null,
-      local: null,
-    });
-    await openRouteInApp(page, 'Home');
+    const user = await newUserWithBuddy(page, request, stack, 'int-en');
+    await signInThroughLogin(page, user.email, user.password);
     await expect(page.getByTestId('route-Home')).toBeVisible();
 
     // The referral popup, then the consulting sheet; closed, it leaves the expert badge.
@@ -48,14 +40,14 @@ test.describe('in English', () => {
     await page.getByTestId('premium-income-continue').click();
     await page.getByTestId('premium-year-2023').click();
     await page.getByTestId('premium-years-continue').click();
-    await page.getByTestId('premium-message').fill('Two children, moved to Graz in May.');
-    await page.getByTestId('premium-phone').fill('+43 660 1234567');
+    await typeInto(page.getByTestId('premium-message'), 'Two children, moved to Graz in May.');
+    await typeInto(page.getByTestId('premium-phone'), '+43 660 1234567');
     await page.getByTestId('premium-optional-continue').click();
 
     await expect(page.getByTestId('route-TaxNumber')).toBeVisible();
-    await page.getByTestId('taxNumOne').fill('12');
-    await page.getByTestId('taxNumTwo').fill('345');
-    await page.getByTestId('taxNumThree').fill('6789');
+    await typeInto(page.getByTestId('taxNumOne'), '12');
+    await typeInto(page.getByTestId('taxNumTwo'), '345');
+    await typeInto(page.getByTestId('taxNumThree'), '6789');
     await page.getByTestId('taxnum-save').click();
 
     await expect(page.getByTestId('route-Sign')).toBeVisible();
@@ -67,9 +59,9 @@ test.describe('in English', () => {
     });
     await page.getByTestId('checkout-pay').click();
     await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
-    await page.getByTestId('sandbox-sheet-number').fill('4242 4242 4242 4242');
-    await page.getByTestId('sandbox-sheet-expiry').fill('12/34');
-    await page.getByTestId('sandbox-sheet-cvc').fill('123');
+    await typeInto(page.getByTestId('sandbox-sheet-number'), '4242 4242 4242 4242');
+    await typeInto(page.getByTestId('sandbox-sheet-expiry'), '12/34');
+    await typeInto(page.getByTestId('sandbox-sheet-cvc'), '123');
     await page.getByTestId('sandbox-sheet-pay').click();
     await expect(page.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
 

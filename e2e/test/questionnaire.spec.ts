@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
-  callAppStore,
   expect,
   newSignedInUser,
   openRouteInApp,
   signInWebApp,
   test,
+  typeInto,
 } from '../src/fixtures';
+import { next, pick } from '../src/questionnaire';
 
 const YEAR = '2023';
-const PATH = `/v1/questionnaires/${YEAR}`;
 
 const remaining = async (page: Page) =>
   Number((await page.getByTestId('overview-remaining').textContent())?.match(/\d+/)?.[0]);
@@ -44,7 +44,7 @@ async function backToOverview(page: Page) {
 /** The tax-number tile opens the tax-number screen, which stores it and returns here. */
 async function enterTaxNumber(page: Page) {
   await page.getByTestId('taxNum').click();
-  await page.getByTestId('taxNumOne').last().fill('12');
+  await typeInto(page.getByTestId('taxNumOne').last(), '12');
   await page.keyboard.type('345');
   await page.keyboard.type('6789');
   await page.getByText('Speichern', { exact: true }).click();
@@ -55,13 +55,10 @@ async function enterTaxNumber(page: Page) {
 // The app speaks the device's language; these steps read the German texts.
 test.use({ locale: 'de-AT' });
 
-let accessToken = '';
-
 test.beforeEach(async ({ page, request, stack }) => {
   await page.goto('/');
   const tokens = await newSignedInUser(page, request, stack);
   await signInWebApp(page, stack, tokens);
-  accessToken = tokens.AccessToken;
   await page.reload();
 });
 
@@ -93,7 +90,7 @@ test('a new account answers the general and personal categories, keeps them over
   await openCategory(page, '2');
   await page.getByTestId('answer-2.1-0').click();
   // The partner's income appears once living together is answered.
-  await page.getByTestId('field-2.2-0').fill('12.500,50');
+  await typeInto(page.getByTestId('field-2.2-0'), '12.500,50');
   await page.getByTestId('picker-2.3-0').click();
   await page.getByTestId('picker-2.3-0-row-1').click();
   await backToOverview(page);
@@ -101,7 +98,7 @@ test('a new account answers the general and personal categories, keeps them over
   expect(await remaining(page)).toBeLessThan(afterGeneral);
 
   await openCategory(page, '4');
-  await page.getByTestId('field-4.11-0').fill('Tischlerin');
+  await typeInto(page.getByTestId('field-4.11-0'), 'Tischlerin');
   await backToOverview(page);
   const kept = await remaining(page);
 
@@ -135,8 +132,6 @@ test('a new account answers the general and personal categories, keeps them over
 
 test('an impossible social-insurance number comes back marked on its category', async ({
   page,
-  request,
-  stack,
 }) => {
   await openYear(page);
   await openCategory(page, '2');
@@ -145,27 +140,28 @@ test('an impossible social-insurance number comes back marked on its category', 
   await backToOverview(page);
   await expect(page.getByTestId('category-7')).toBeVisible();
 
-  // The child as the children's screen records it, with a number whose check digit is wrong.
-  const served = await request.get(`${stack.urls.api}${PATH}`, {
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
-  type Served = { questionnaire: { categories: { id: string; questions: Question[] }[] } };
-  type Question = { id: string; xmlf?: string[] };
-  const doc = (await served.json()) as Served;
-  const answers: Record<string, unknown> = {
-    '7.1': true,
-    FAMNAME: 'Muster',
-    VORNAME: 'Mia',
-    VNRKIN_K: '1235010118',
-    GEBKIN_K: '2018-01-01T00:00:00.000Z',
-  };
-  const questions = doc.questionnaire.categories
-    .find((c) => c.id === '7')!
-    .questions.map((q) => ({
-      ...q,
-      responses: [q.id, ...(q.xmlf ?? [])].map((id) => ({ id, val: answers[id] ?? null })),
-    }));
-  await callAppStore(page, 'addKidsToQuestionnaire', [YEAR, '7', [{ id: 'kid-1', questions }]]);
+  // The child entered on the children's screen, with a number whose check digit is wrong: the
+  // modal says so and keeps the number; the backend's check marks the category.
+  await page.getByTestId('category-7').click();
+  await page.getByTestId('kid-1-open').click();
+  await expect(page.getByTestId('route-QuestionnaireKids')).toBeVisible();
+  await page.getByTestId('answer-7.1-0').click();
+  await page.getByTestId('multi-edit-7.1-0').click();
+  const modal = page.getByTestId('multi-input-modal');
+  await typeInto(modal.getByTestId('input-field-FAMNAME'), 'Muster');
+  await next(modal);
+  await typeInto(modal.getByTestId('input-field-VORNAME'), 'Mia');
+  await next(modal);
+  await typeInto(modal.getByTestId('sv-four'), '1235');
+  await typeInto(modal.getByTestId('sv-six'), '010118');
+  await expect(modal.getByTestId('sv-error')).toBeVisible();
+  await next(modal);
+  await next(modal);
+  await pick(page, 'input-picker-WS_KIND', 1);
+  await next(modal);
+  await modal.getByTestId('multi-input-done').click();
+  await expect(modal).toHaveCount(0);
+  await backToOverview(page);
   await enterTaxNumber(page);
   await page.getByTestId('overview-submit').click();
   await expect(page.getByTestId('alert')).toContainText('Hoppla!');

@@ -1,4 +1,11 @@
-import { expect, fileThroughApi, newSignedInUser, test, openSignedInHome } from '../src/fixtures';
+import {
+  expect,
+  fileThroughApi,
+  newSignedInUser,
+  openSignedInHome,
+  test,
+  typeInto,
+} from '../src/fixtures';
 
 interface Report {
   year: string;
@@ -143,7 +150,7 @@ test.describe('in English', () => {
     await expect(page.getByTestId('route-Feedback')).toBeVisible();
     await expect(page.getByText('Go Back')).toBeVisible();
     await page.getByTestId('feedback-star-4').click();
-    await page.getByTestId('feedback-text').fill('Quick and clear.');
+    await typeInto(page.getByTestId('feedback-text'), 'Quick and clear.');
     await page.getByTestId('feedback-send').click();
 
     await expect(page.getByTestId('home-page-myReports')).toBeInViewport();

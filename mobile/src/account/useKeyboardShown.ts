@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { fieldHasFocus } from '../ui';
+
 /** True while the on-screen keyboard is shown. */
 export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -15,7 +17,10 @@ export function useKeyboardShown(): boolean {
   return shown;
 }
 
-/** Runs `focus` once after `ms`; the timer goes with the screen. */
+/**
+ * Runs `focus` once after `ms`, unless the user has put the focus in a field by then; the
+ * timer goes with the screen.
+ */
 export function useFocusLater() {
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(
@@ -28,7 +33,7 @@ export function useFocusLater() {
   return (focus: () => void, ms = 500) => {
     const timer = setTimeout(() => {
       timers.delete(timer);
-      focus();
+      if (!fieldHasFocus()) focus();
     }, ms);
     timers.add(timer);
   };

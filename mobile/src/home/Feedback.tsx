@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -17,7 +15,7 @@ import { colors } from '../config';
 import { tr, useSection } from '../i18n';
 import { fireFeedbackMessage, offerStoreReview } from '../services';
 import { useStore } from '../store';
-import { CText, LoadingSpinner, MyFontAwesomeIcon, Screen, ViewLoader } from '../ui';
+import { CText, LoadingSpinner, MyFontAwesomeIcon, Screen, TapOutside, ViewLoader } from '../ui';
 import { AnimatedIcon } from '../ui/AnimatedIcon';
 import { canSendFeedback, STAR_COUNT, starColour } from './feedbackForm';
 
@@ -81,7 +79,7 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
         currentComponent: 'Feedback',
       }}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TapOutside style={styles.fill}>
         <ScrollView
           style={styles.white}
           contentContainerStyle={styles.content}
@@ -161,12 +159,13 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
             </>
           )}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </TapOutside>
     </Screen>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   rose: { backgroundColor: colors.zevanoRose },
   white: { backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 100 },

@@ -46,16 +46,16 @@ function countOf(node: unknown): Counts {
 }
 
 describe('translations', () => {
-  it('holds 25 sections with 538 texts, 6 text lists and 3 flags', () => {
+  it('holds 25 sections with 539 texts, 6 text lists and 3 flags', () => {
     expect(Object.keys(translations)).toHaveLength(25);
     const total = countOf(translations);
-    expect(total.texts).toBe(538);
+    expect(total.texts).toBe(539);
     expect(total.lists).toBe(6);
     expect(total.flags).toBe(3);
   });
 
   it.each([
-    ['GLOBAL', 17, 0],
+    ['GLOBAL', 18, 0],
     ['RootHome', 11, 0],
     ['OnBoardingChat', 29, 4],
     ['Login', 15, 0],

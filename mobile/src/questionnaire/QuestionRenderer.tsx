@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { SnapMark } from '../ui';
 import { QuestionnaireStyles } from './QuestionnaireStyles';
 import { InputMulti } from './widgets/InputMulti';
 import { NotImplemented } from './widgets/NotImplemented';
@@ -30,6 +31,7 @@ export const QuestionRenderer = memo(function QuestionRenderer(props: WidgetProp
   const Widget = widgetFor(props.q.type);
   return (
     <View style={QuestionnaireStyles.questionView}>
+      <SnapMark />
       <Widget {...props} />
     </View>
   );

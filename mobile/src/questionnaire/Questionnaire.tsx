@@ -13,6 +13,7 @@ import {
   MyFontAwesomeIcon,
   SafeArea,
   type HeaderNavigation,
+  SnapMark,
 } from '../ui';
 import { IntlModal } from './modals/IntlModal';
 import { KickOutModal } from './modals/KickOutModal';
@@ -116,10 +117,12 @@ export const Questionnaire = observer(function Questionnaire({
         <QuestionPages
           attach={scroll.attach}
           onScroll={scroll.onScroll}
+          onScrollBeginDrag={scroll.onScrollBeginDrag}
           onContentHeight={scroll.onContentHeight}
         >
           {isPreCalc ? (
             <View style={styles.questionViewPreCalc}>
+              <SnapMark />
               <MyFontAwesomeIcon icon="money" size={20} color={colors.zevanoRed} />
               <CText style={styles.questionViewPreCalcText}>
                 {(tr(texts.PreCalc.opener, code) ?? '').replace('{year}', year)}
@@ -143,6 +146,7 @@ export const Questionnaire = observer(function Questionnaire({
           ) : null}
           {pages.length === 0 ? (
             <View testID="question-loading" style={styles.loadingSpinnerContainer}>
+              <SnapMark />
               <LoadingSpinner />
             </View>
           ) : (

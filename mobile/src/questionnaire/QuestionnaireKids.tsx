@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useStore, type Question } from '../store';
-import { Header, LoadingSpinner, SafeArea, type HeaderNavigation } from '../ui';
+import { Header, LoadingSpinner, SafeArea, SnapMark, type HeaderNavigation } from '../ui';
 import { CategoryDoneKid } from './kids/CategoryDoneKid';
 import { kidNumber } from './kids/kidsList';
 import { showQuestion } from './model';
@@ -67,10 +67,12 @@ export const QuestionnaireKids = observer(function QuestionnaireKids({
         <QuestionPages
           attach={scroll.attach}
           onScroll={scroll.onScroll}
+          onScrollBeginDrag={scroll.onScrollBeginDrag}
           onContentHeight={scroll.onContentHeight}
         >
           {pages.length === 0 ? (
             <View testID="question-loading" style={styles.loadingSpinnerContainer}>
+              <SnapMark />
               <LoadingSpinner />
             </View>
           ) : (

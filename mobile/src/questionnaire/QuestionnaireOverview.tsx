@@ -41,7 +41,8 @@ export const tileTestID = (category: Pick<Category, 'id'>) => `category-${catego
 
 /**
  * Loads the route's year unless the store holds it; a failed load shows an error that the
- * user can retry (nothing is retried by itself).
+ * user can retry (nothing is retried by itself). A saved copy that cannot be read is set aside
+ * and the user told of it, once.
  */
 function useYearLoad(year: string, path: string | undefined) {
   const store = useStore();
@@ -51,7 +52,12 @@ function useYearLoad(year: string, path: string | undefined) {
   useEffect(() => {
     let current = true;
     if (isLoaded(store.getObjectByYear(year))) return;
-    loadYear(store, year, path).catch((error: unknown) => {
+    const tellSetAside = () => {
+      const texts = questionnaireTexts.savedYearSetAside;
+      const code = store.user.languageCode;
+      showAlert(tr(texts.title, code) ?? '', tr(texts.message, code)?.replace('{year}', year));
+    };
+    loadYear(store, year, path, tellSetAside).catch((error: unknown) => {
       log.info('error loading the questionnaire: ', error);
       if (current) setFailure(key);
     });

@@ -25,7 +25,9 @@ export const QuestionnaireStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: 25,
-    marginTop: -100,
+    // The opener's text sits 100 above the middle; a page of its own full height keeps the
+    // pages after it on the page grid.
+    paddingBottom: 200,
     backgroundColor: colors.white,
   },
   questionViewPreCalcText: {

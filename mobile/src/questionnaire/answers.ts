@@ -1,7 +1,7 @@
 // What each answer widget writes into its question: the answer format the backend validates
 // and files. Each function gives the whole updated question; nothing here touches the store.
 import type { Question } from '../store/types';
-import { parseInput } from './input';
+import { parseInput, refusedInput } from './input';
 
 type Option = Question['a'][number];
 
@@ -9,6 +9,12 @@ const valueOrFalse = (value: unknown) =>
   value === false || value === 0 || value === null || value === '' || value === undefined
     ? false
     : value;
+
+/** A typed text as stored: normalised, and nothing at all for a refused value. */
+const typedValue = (text: string, option: Option | undefined) =>
+  refusedInput(text, option?.icon, option?.type)
+    ? null
+    : parseInput(text, option?.icon, option?.type);
 
 /** Responses with the given values; ids the question does not hold are not written. */
 function respond(question: Question, writes: [string | undefined, unknown][], emptyAll: boolean) {
@@ -64,7 +70,7 @@ export function chooseYesNoText(question: Question, index: number): Question {
 
 export function typeYesNoText(question: Question, index: number, text: string): Question {
   const option = question.a[index];
-  const value = parseInput(text, option?.icon, option?.type);
+  const value = typedValue(text, option);
   return {
     ...question,
     a: withOption(answerList(question), index, { val: value }),
@@ -129,7 +135,7 @@ export function pickDouble(question: Question, mapsTo: string, value: unknown): 
 
 export function typeTextInput(question: Question, index: number, text: string): Question {
   const option = question.a[index];
-  const value = parseInput(text, option?.icon, option?.type);
+  const value = typedValue(text, option);
   return {
     ...question,
     a: withOption(answerList(question), index, { val: value }),

@@ -24,31 +24,35 @@ interface Bounds {
   lowest: number;
   highest: number;
   fallback: string;
+  /** Out of range is refused (nothing stored) rather than set to the nearest bound. */
+  refuse?: boolean;
 }
 
 const BOUNDED: Record<string, Bounds> = {
-  percentage: { lowest: 0, highest: 100, fallback: '0' },
+  percentage: { lowest: 0, highest: 100, fallback: '0', refuse: true },
   cal: { lowest: 1, highest: 12, fallback: '1' },
 };
 
-/** Percentages are kept within 0 to 100 and months within 1 to 12, as whole numbers. */
+/**
+ * Percentages and months as whole numbers, read with either decimal separator ("45.5" and
+ * "45,5" are 46). A percentage outside 0 to 100 is refused and gives the empty text; a month
+ * outside 1 to 12 is set to the nearest one. Text that is no number gives the fallback.
+ */
 export function parseInput(text: string, icon?: string, type?: string): string {
   const bounds = type === 'number' && icon ? BOUNDED[icon] : undefined;
   if (!bounds) return text;
   if (text === '') return '';
-  const integer = /^\s*([+-]?\d+)/.exec(text);
-  if (integer) {
-    const whole = Number(integer[1]);
-    if (whole > bounds.highest) return String(bounds.highest);
-    if (whole < bounds.lowest || (bounds.lowest === 0 && whole <= 0)) {
-      return String(bounds.lowest);
-    }
-  }
   const value = readDecimal(text);
   if (value === undefined) return bounds.fallback;
-  const rounded = Math.floor(value + 0.5);
+  if (bounds.refuse && (value < bounds.lowest || value > bounds.highest)) return '';
+  // A fraction of a percent below 1 counts as none; halves round up.
+  const rounded = bounds.lowest === 0 && value < 1 ? 0 : Math.floor(value + 0.5);
   return String(Math.min(bounds.highest, Math.max(bounds.lowest, rounded)));
 }
+
+/** Whether `parseInput` refuses the text: a percentage out of range. */
+export const refusedInput = (text: string, icon?: string, type?: string): boolean =>
+  text.trim() !== '' && parseInput(text, icon, type) === '';
 
 const MAX_LENGTH: Record<string, number> = {
   BERUF: 30,

@@ -10,6 +10,13 @@ export const questionnaireTexts = {
     ),
     retry: t('Erneut versuchen', 'Try again'),
   },
+  savedYearSetAside: {
+    title: t('Gespeicherte Antworten beschädigt', 'Saved answers damaged'),
+    message: t(
+      'Deine auf diesem Gerät gespeicherten Antworten für {year} waren beschädigt und wurden beiseitegelegt. Der Fragebogen wird neu geladen; bitte beantworte die Fragen noch einmal.',
+      'Your answers for {year} saved on this device were damaged and have been set aside. The questionnaire is loaded afresh; please answer the questions again.',
+    ),
+  },
   validationFailed: {
     title: t('Das hat nicht geklappt', 'That did not work'),
     message: t(

@@ -1,6 +1,6 @@
 // Loading a year into the store and saving it back to the device.
 import { log } from '../app/log';
-import { getQuestionnaire, readSavedYear, writeSavedYear } from '../services';
+import { getQuestionnaire, readSavedYear, setAsideSavedYear, writeSavedYear } from '../services';
 import type { Store } from '../store';
 import { isLoaded, parseSavedSlot, serialiseSlot, wrapDocument } from './model';
 
@@ -20,16 +20,33 @@ export async function saveYear(store: Store, year: string): Promise<void> {
 
 /**
  * Puts the year into the store: nothing to do when it is there, else the saved entry, else the
- * backend's document wrapped in the year's template (and saved). Throws on any failure.
+ * backend's document wrapped in the year's template (and saved). A saved entry that cannot be
+ * read is set aside (`onSetAside` is told, before the fetch) and the backend's document loaded
+ * instead. Throws on any other failure.
  */
-export async function loadYear(store: Store, year: string, path: string | undefined) {
+export async function loadYear(
+  store: Store,
+  year: string,
+  path: string | undefined,
+  onSetAside?: () => void,
+) {
   const slot = store.getObjectByYear(year);
   if (!slot) throw new Error(`no questionnaire slot for ${year}`);
   if (isLoaded(slot)) return;
   const saved = await readSavedYear(year);
   if (saved !== null) {
-    store.updateObject(parseSavedSlot(saved));
-    return;
+    let parsed: ReturnType<typeof parseSavedSlot> | undefined;
+    try {
+      parsed = parseSavedSlot(saved);
+    } catch (error) {
+      log.warn('saved questionnaire unreadable, set aside: ', error);
+    }
+    if (parsed) {
+      store.updateObject(parsed);
+      return;
+    }
+    await setAsideSavedYear(year, saved);
+    onSetAside?.();
   }
   if (!path) throw new Error('no questionnaire path for the year');
   const reply = await getQuestionnaire(path);

@@ -6,11 +6,13 @@ export { analyticsConsent } from './consent';
 export { apiUrl, questionnaireUrl } from './http';
 export { getAccessToken } from '../platform/userDirectory';
 export {
-  claimSavedYears,
+  accountYearKey,
+  claimSavedYearsAtSignIn,
   readSavedYear,
   removeAllSavedYears,
   removeSavedYear,
   savedYearKey,
+  setAsideSavedYear,
   writeSavedYear,
 } from './savedYears';
 export { openUrl } from '../platform/links';

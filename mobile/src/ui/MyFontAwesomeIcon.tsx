@@ -13,9 +13,10 @@ export interface MyFontAwesomeIconProps {
   testID?: string;
 }
 
-const doNothing = () => undefined;
-
-/** An icon of the set; a given colour wins and the style is then dropped. */
+/**
+ * An icon of the set; a given colour wins and the style is then dropped. Without `onPress` the
+ * icon takes no presses, so that a press on it reaches the button it is drawn in.
+ */
 export function MyFontAwesomeIcon({
   icon,
   color,
@@ -31,7 +32,7 @@ export function MyFontAwesomeIcon({
       size={size || 20}
       color={color || undefined}
       style={color ? undefined : style}
-      onPress={onPress || doNothing}
+      onPress={onPress}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../config';
+import { lendFocus } from '../platform/focusReturn';
 import { isAndroid } from '../platform/platformInfo';
 import { CText } from './CText';
 
@@ -25,6 +26,16 @@ export function ValuePicker<V extends string>({
   testID = 'value-picker',
 }: ValuePickerProps<V>) {
   const [open, setOpen] = useState(false);
+  const giveBack = useRef<() => void>(() => undefined);
+  const openList = () => {
+    giveBack.current = lendFocus();
+    setOpen(true);
+  };
+  const close = () => {
+    setOpen(false);
+    giveBack.current();
+    giveBack.current = () => undefined;
+  };
 
   const rows = items.map((item) => {
     const selected = item.value === selectedValue;
@@ -36,7 +47,7 @@ export function ValuePicker<V extends string>({
         accessibilityState={{ selected }}
         style={[styles.row, selected && styles.selectedRow]}
         onPress={() => {
-          setOpen(false);
+          close();
           onValueChange(item.value);
         }}
       >
@@ -54,12 +65,12 @@ export function ValuePicker<V extends string>({
         testID={`${testID}-open`}
         accessibilityRole="button"
         style={[styles.row, styles.selectedRow]}
-        onPress={() => setOpen(true)}
+        onPress={openList}
       >
         <CText style={[styles.label, styles.selectedLabel]}>{current?.label ?? ''}</CText>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.dim} onPress={close}>
           <View style={styles.dialog}>{rows}</View>
         </Pressable>
       </Modal>

@@ -31,6 +31,7 @@ jest.mock('../../src/services/collector', () => ({
 }));
 jest.mock('../../src/services/savedYears', () => ({
   removeAllSavedYears: jest.fn(() => Promise.resolve()),
+  signedInAccount: jest.fn(() => Promise.resolve('sub-1')),
 }));
 jest.mock('../../src/services/links', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../src/ui/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -180,6 +181,7 @@ describe('Settings', () => {
     await answerAlert(0);
     expect(fireUserDeleteMessage).toHaveBeenCalledWith('anna@example.at', 'sub-1');
     expect(order).toEqual(['notice', 'delete', 'savedYears', 'signOut']);
+    expect(removeAllSavedYears).toHaveBeenCalledWith('sub-1');
     expect(store.user.zevanoID).toEqual({});
     expect(navigation.navigate).toHaveBeenCalledWith(...toWelcome);
   });

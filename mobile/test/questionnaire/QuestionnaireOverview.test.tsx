@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ScreenProps } from '../../src/app/routes';
 import { QuestionnaireOverview } from '../../src/questionnaire/QuestionnaireOverview';
-import { generate, getQuestionnaire, readSavedYear, writeSavedYear } from '../../src/services';
+import {
+  generate,
+  getQuestionnaire,
+  readSavedYear,
+  setAsideSavedYear,
+  writeSavedYear,
+} from '../../src/services';
 import { silenceLog } from '../../src/app/log';
 import { answer, smallYear } from './fixtures';
 import { asProps, navigation, renderScreen, storeWith, type FakeNavigation } from './screenHelpers';
@@ -14,6 +20,7 @@ jest.mock('../../src/services', () => ({
   generate: jest.fn(),
   readSavedYear: jest.fn(async () => null),
   writeSavedYear: jest.fn(async () => true),
+  setAsideSavedYear: jest.fn(async () => undefined),
   sendAnalytics: jest.fn(async () => undefined),
 }));
 
@@ -68,6 +75,28 @@ describe('loading the year', () => {
     await fireEvent.press(await screen.findByTestId('overview-retry'));
     expect(await screen.findByTestId('category-1')).toBeTruthy();
     expect(fetchDoc).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an unreadable saved year', () => {
+  it.each([
+    ['cut off', '{"meta":{"year":"2023"'],
+    ['without categories', '{"meta":{"year":"2023"},"questionnaire":{}}'],
+  ])('%s: is set aside, the backend loads the year, the user is told once', async (_k, text) => {
+    readSaved.mockResolvedValueOnce(text);
+    fetchDoc.mockResolvedValueOnce({ ok: false, error: { kind: 'network', cause: null } });
+    fetchDoc.mockResolvedValueOnce({ ok: true, value: served() });
+    const store = storeWith();
+    await renderScreen(<QuestionnaireOverview {...props()} />, store);
+    await fireEvent.press(await screen.findByTestId('overview-retry'));
+    expect(await screen.findByTestId('category-1')).toBeTruthy();
+    expect(setAsideSavedYear).toHaveBeenCalledWith('2023', text);
+    expect(write).toHaveBeenCalledWith('2023', expect.stringContaining('"categories"'));
+    const told = (Alert.alert as jest.Mock).mock.calls.filter(
+      ([title]) => title === 'Gespeicherte Antworten beschädigt',
+    );
+    expect(told).toHaveLength(1);
+    expect(told[0][1]).toContain('2023');
   });
 });
 

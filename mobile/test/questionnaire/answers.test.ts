@@ -45,7 +45,7 @@ describe('answer format', () => {
     expect([s.a[0].val, vals(s).KZ458]).toEqual([null, null]);
   });
 
-  it('yes/no-text: a percentage is kept within bounds and a picker stores its number', () => {
+  it('yes/no-text: a percentage out of range stores nothing and a picker stores its number', () => {
     const q = question({
       id: '5.6',
       xmlf: ['P', 'N'],
@@ -54,7 +54,9 @@ describe('answer format', () => {
         { value: true, action: 'select', mapsTo: 'N' },
       ],
     });
-    expect(vals(typeYesNoText(q, 0, '150')).P).toBe('100');
+    expect(vals(typeYesNoText(q, 0, '45,5')).P).toBe('46');
+    const refused = typeYesNoText(typeYesNoText(q, 0, '45'), 0, '150');
+    expect([vals(refused).P, refused.a[0].val]).toEqual([null, null]);
     expect(vals(pickYesNoText(q, 1, 3)).N).toBe(3);
   });
 

@@ -1,5 +1,10 @@
 import { countryList } from '../../src/questionnaire/countryList';
-import { identifyMaxlength, parseInput, readDecimal } from '../../src/questionnaire/input';
+import {
+  identifyMaxlength,
+  parseInput,
+  readDecimal,
+  refusedInput,
+} from '../../src/questionnaire/input';
 import {
   currentPage,
   nextOffset,
@@ -28,11 +33,17 @@ describe('typed values', () => {
   });
 
   it.each([
-    ['150', 'percentage', '100'],
-    ['-3', 'percentage', '0'],
+    ['150', 'percentage', ''],
+    ['-3', 'percentage', ''],
+    ['100,5', 'percentage', ''],
+    ['100', 'percentage', '100'],
+    ['0', 'percentage', '0'],
     ['0.6', 'percentage', '0'],
     ['45.5', 'percentage', '46'],
+    ['45,5', 'percentage', '46'],
     ['12,5', 'percentage', '13'],
+    ['12.4', 'percentage', '12'],
+    ['99,5', 'percentage', '100'],
     ['', 'percentage', ''],
     ['abc', 'percentage', '0'],
     ['0', 'cal', '1'],
@@ -42,6 +53,16 @@ describe('typed values', () => {
     ['1200,50', 'euro', '1200,50'],
   ])('a number field with icon %#: %p gives %p', (text, icon, out) => {
     expect(parseInput(text, icon, 'number')).toBe(out);
+  });
+
+  it.each([
+    ['150', true],
+    ['-1', true],
+    ['45,5', false],
+    ['', false],
+    ['abc', false],
+  ])('a percentage %p is refused: %p', (text, refused) => {
+    expect(refusedInput(text, 'percentage', 'number')).toBe(refused);
   });
 
   it('leaves text fields as typed, and limits lengths by field', () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { lookup, tr, trList, useSection } from '../../i18n';
@@ -32,7 +32,6 @@ export const OnBoardingChat = observer(function OnBoardingChat({
   const store = useStore();
   const client = useAnalyticsClient();
   const texts = useSection('OnBoardingChat');
-  const { height } = useWindowDimensions();
   const code = store.user.languageCode;
 
   const [chat, setChat] = useState<ChatState>(initialChat);
@@ -84,6 +83,14 @@ export const OnBoardingChat = observer(function OnBoardingChat({
   };
 
   const prompt = chat.prompt;
+  const shownCount = Object.keys(chat.shown).length;
+
+  // Each new message and each prompt brings the end of the list into view, over the answers'
+  // room, once the browser or the native list has laid the new content out.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [shownCount, prompt]);
   const promptTexts = prompt ? trList(texts[PROMPTS[prompt].key].text, code) : undefined;
   const handler = prompt ? answer(prompt) : undefined;
 
@@ -102,6 +109,7 @@ export const OnBoardingChat = observer(function OnBoardingChat({
     <Screen
       testID="route-OnBoardingChat"
       scroll={false}
+      contentStyle={styles.clip}
       header={{
         navigation,
         backLinkComponent: 'RootHome',
@@ -120,7 +128,7 @@ export const OnBoardingChat = observer(function OnBoardingChat({
       <Image
         source={BACKGROUND}
         resizeMode="cover"
-        style={[StyleSheet.absoluteFill, styles.background, { minHeight: height }]}
+        style={[StyleSheet.absoluteFill, styles.background]}
       />
       <ScrollView
         ref={list}
@@ -177,6 +185,9 @@ export const OnBoardingChat = observer(function OnBoardingChat({
 });
 
 const styles = StyleSheet.create({
+  // Nothing reaches below the window (the rising answers start below it): a page taller than
+  // the window is scrolled by the browser when an answer takes the focus, header and all.
+  clip: { overflow: 'hidden' },
   background: { width: '100%' },
   gap: { height: 20 },
   spacer: { height: 50 },

@@ -1,15 +1,15 @@
 import { log } from '../../app/log';
 import { fireUserDeleteMessage } from '../../services/collector';
 import { profile } from '../../services/profile';
-import { removeAllSavedYears } from '../../services/savedYears';
+import { removeAllSavedYears, signedInAccount } from '../../services/savedYears';
 import { blankSlot, type Store } from '../../store';
 import { clearedUser } from './settingsRules';
 
 /**
  * Ends the account's sign-in here and everywhere, and forgets it: no saved sign-in, a cleared
  * user record, debug mode off, and none of its questionnaire answers or premium request left in
- * memory. Nothing of it fails toward the user; the questionnaires saved on the device stay
- * (only their own account reads them again).
+ * memory. Nothing of it fails toward the user; the questionnaires saved on the device stay,
+ * kept for the account's next sign-in.
  */
 export async function logOut(store: Store): Promise<void> {
   await profile.signOutEverywhere();
@@ -26,12 +26,14 @@ export async function logOut(store: Store): Promise<void> {
 
 /**
  * Tells the staff of the deletion request while the account still exists, then deletes it, its
- * questionnaires saved on the device with it, and logs out. Resolves false, still signed in,
+ * own questionnaires saved on the device with it (other accounts' stay), and logs out. Resolves false, still signed in,
  * when the directory did not delete it.
  */
 export async function deleteAndLogOut(store: Store, beforeLogOut: () => void): Promise<boolean> {
   const attributes = store.user.zevanoID;
   await fireUserDeleteMessage(attributes.email, attributes.sub);
+  // Read while the account is still signed in: afterwards the directory no longer names it.
+  const account = (await signedInAccount()) ?? attributes.sub;
   try {
     await profile.deleteAccount();
   } catch (error) {
@@ -40,7 +42,7 @@ export async function deleteAndLogOut(store: Store, beforeLogOut: () => void): P
   }
   beforeLogOut();
   try {
-    await removeAllSavedYears();
+    if (account) await removeAllSavedYears(account);
   } catch (error) {
     log.info('Saved questionnaires not removed: ', error);
   }

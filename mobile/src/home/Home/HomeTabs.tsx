@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -28,31 +28,59 @@ export function HomeTabs({ index, onIndexChange, keys, titles, children }: HomeT
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const pager = useRef<ScrollView>(null);
-  const shown = useRef(index);
+  // The page the pager rests on, the page a scroll of ours heads for, and the offset now.
+  const settled = useRef(index);
+  const heading = useRef<number | null>(null);
+  const offset = useRef(index * width);
   const pages = Children.toArray(children);
+
+  const scrollToPage = useCallback(
+    (page: number) => {
+      if (Math.abs(offset.current - page * width) <= 1) {
+        settled.current = page;
+        heading.current = null;
+        return;
+      }
+      heading.current = page;
+      pager.current?.scrollTo({ x: page * width, animated: true });
+    },
+    [width],
+  );
 
   // A change from outside (a title, an arrival for the filed returns) moves the pages.
   useEffect(() => {
-    if (shown.current === index) return;
-    shown.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
+    if (settled.current === index && heading.current === null) return;
+    scrollToPage(index);
+  }, [index, scrollToPage]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) {
       setWidth(measured);
+      heading.current = index;
       pager.current?.scrollTo({ x: index * measured, animated: false });
     }
   };
 
-  // Settles on the page the swipe ended on.
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < keys.length && page !== shown.current) {
-      shown.current = page;
-      onIndexChange(page);
+  // Every scroll event, also the browser's (which has no end-of-drag events): once the pages
+  // rest on a page, that page is the tab shown. While a scroll of ours runs, only its goal is.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) > 1 || page < 0 || page >= keys.length) return;
+    if (heading.current !== null) {
+      if (page !== heading.current) return;
+      heading.current = null;
     }
+    settled.current = page;
+    if (page !== index) onIndexChange(page);
+  };
+
+  // A tap on the tab shown still brings its page back when a swipe left it between pages.
+  const select = (i: number) => {
+    if (i === index) scrollToPage(i);
+    else onIndexChange(i);
   };
 
   return (
@@ -64,8 +92,9 @@ export function HomeTabs({ index, onIndexChange, keys, titles, children }: HomeT
             testID={`home-tab-${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             style={styles.tab}
-            onPress={() => onIndexChange(i)}
+            onPress={() => select(i)}
           >
             <CText style={[styles.title, i === index && styles.active]}>
               {titles[i]?.toUpperCase()}
@@ -87,8 +116,9 @@ export function HomeTabs({ index, onIndexChange, keys, titles, children }: HomeT
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        onScrollEndDrag={onScroll}
         scrollEventThrottle={16}
         style={styles.fill}
       >

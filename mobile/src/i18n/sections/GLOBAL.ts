@@ -30,5 +30,9 @@ export const GLOBAL = {
   ),
   numVal: t('Betrag eingeben', 'Insert amount'),
   percentageVal: t('Prozentsatz eingeben', 'Insert Percentage'),
+  percentageRange: t(
+    'Bitte einen Prozentsatz von 0 bis 100 eingeben',
+    'Please enter a percentage from 0 to 100',
+  ),
   dataValid: t('Daten validiert', 'Data is valid'),
 } as const;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
 import type { UserRecord } from '../../store';
-import { CText } from '../../ui';
+import { CText, SnapMark } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
 import { CircularProgress } from './CircularProgress';
 
@@ -24,6 +24,7 @@ export function DonePage({ user, testID, heading, sub, percent, count, footnote 
   const circle = PAGE_WIDTH * 0.2;
   return (
     <View testID={testID} style={styles.page}>
+      <SnapMark />
       <CText testID={`${testID}-heading`} style={styles.heading}>
         {heading}
       </CText>

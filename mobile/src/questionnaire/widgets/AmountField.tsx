@@ -108,5 +108,6 @@ const styles = StyleSheet.create({
 
 export const captionStyles = StyleSheet.create({
   caption: { fontSize: constants.fontSmall, color: colors.darkGray, marginTop: 6 },
+  error: { fontSize: constants.fontSmall, color: colors.zevanoRed, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
 });

@@ -30,8 +30,10 @@ export function InputMulti(props: WidgetProps) {
   const multi = useMultiEntry(props, answers);
   const jobQuestion =
     q.id === '4.10.1' ? store.getQuestionByYearCatIdAndId(year, category.id, '4.10') : undefined;
+  // The note on the children's details belongs to the children's questions alone (a job's
+  // periods have named answers too).
   const topText =
-    textFor(multi.currentAnswer.name, code) === ''
+    !category.name.includes('kids') || textFor(multi.currentAnswer.name, code) === ''
       ? ''
       : code === 'int-de'
         ? KIDS_TOP_TEXT.de

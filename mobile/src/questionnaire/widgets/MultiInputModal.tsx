@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, constants } from '../../config';
 import type { Question } from '../../store';
-import { CText, Header } from '../../ui';
+import { CText, Header, TapOutside } from '../../ui';
 import { textFor } from '../questionText';
 import { DateSelector } from './DateSelector';
 import type { AnswerOption } from './multiEntry';
@@ -64,8 +64,10 @@ export function MultiInputModal(props: MultiInputModalProps) {
   if (seen.show !== showModal || seen.answer !== currentAnswer) {
     setSeen({ show: showModal, answer: currentAnswer });
     if (showModal) {
-      dispatch({ type: 'open', entries: entries.length });
-      const born = entries.length > 0 ? birthDateFromSix(state.six) : undefined;
+      const storedSv = responseOf(q, 'VNRKIN_K')?.val ?? null;
+      dispatch({ type: 'open', entries: entries.length, storedSv });
+      const six = storedSv === null || storedSv === '' ? '' : state.six;
+      const born = entries.length > 0 ? birthDateFromSix(six) : undefined;
       if (born) dispatch({ type: 'takeDate', date: born });
       setOpenings((n) => n + 1);
       setScrolled(false);
@@ -120,7 +122,7 @@ export function MultiInputModal(props: MultiInputModalProps) {
             scrollEventThrottle={16}
             onScroll={(e) => setScrolled(e.nativeEvent.contentOffset.y > TOP_PANEL)}
           >
-            <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+            <TapOutside>
               {topText ? (
                 <View testID="multi-input-top" style={styles.topPanel}>
                   <CText style={styles.topText}>{topText}</CText>
@@ -181,7 +183,7 @@ export function MultiInputModal(props: MultiInputModalProps) {
                   <CText style={styles.secondaryText}>{pair(code, 'Zurück', 'Back')}</CText>
                 </Pressable>
               </View>
-            </Pressable>
+            </TapOutside>
           </ScrollView>
         </KeyboardAvoidingView>
         <DateSelector

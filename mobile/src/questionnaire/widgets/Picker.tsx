@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { CText, MyFontAwesomeIcon } from '../../ui';
+import { CText, lendFocus, MyFontAwesomeIcon } from '../../ui';
 import type { PickerRow } from '../answers';
 
 const same = (a: unknown, b: unknown) => typeof a === typeof b && a === b;
@@ -20,20 +20,25 @@ export function Picker({
   testID: string;
 }) {
   const [open, setOpen] = useState(false);
+  const giveBack = useRef<() => void>(() => undefined);
+  const openList = () => {
+    giveBack.current = lendFocus();
+    setOpen(true);
+  };
+  const close = () => {
+    setOpen(false);
+    giveBack.current();
+    giveBack.current = () => undefined;
+  };
   const shown = rows.find((row) => same(row.value, value)) ?? rows[0];
   return (
     <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.field}
-        onPress={() => setOpen(true)}
-      >
+      <Pressable testID={testID} accessibilityRole="button" style={styles.field} onPress={openList}>
         <CText style={styles.value}>{shown?.label ?? ''}</CText>
         <MyFontAwesomeIcon icon="chevron-down" size={14} color={colors.darkGray} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.dim} onPress={close}>
           <View style={styles.dialog}>
             <FlatList
               data={rows}
@@ -48,7 +53,7 @@ export function Picker({
                     accessibilityState={{ selected: chosen }}
                     style={[styles.row, chosen && styles.chosenRow]}
                     onPress={() => {
-                      setOpen(false);
+                      close();
                       onChange(item.value);
                     }}
                   >

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { TapOutside } from '../../ui';
 import { QuestionContainer } from '../QuestionContainer';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
 import type { WidgetProps } from './types';
@@ -32,17 +26,10 @@ export function WidgetFrame({
       style={styles.area}
       testID={`question-${q.id}`}
     >
-      <Pressable
-        style={styles.fill}
-        accessible={false}
-        onPress={() => {
-          Keyboard.dismiss();
-          onTapOutside?.();
-        }}
-      >
+      <TapOutside style={styles.fill} onTapOutside={onTapOutside}>
         <QuestionContainer user={user} category={category} q={q} year={year} />
         <View style={styles.answers}>{children}</View>
-      </Pressable>
+      </TapOutside>
     </KeyboardAvoidingView>
   );
 }

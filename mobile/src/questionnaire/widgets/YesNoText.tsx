@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { tr, useSection } from '../../i18n';
-import { identifyMaxlength } from '../input';
+import { identifyMaxlength, refusedInput } from '../input';
 import { chooseYesNoText, pickYesNoText, responseValue, typeYesNoText } from '../answers';
 import { textFor } from '../questionText';
 import { AmountField, captionStyles } from './AmountField';
@@ -21,13 +21,18 @@ export function YesNoText(props: WidgetProps) {
   const code = user.languageCode;
   const global = useSection('GLOBAL');
   const [typing, setTyping] = useState(false);
+  // What the user typed, by answer: the field shows it as typed ("45," on the way to "45,5"),
+  // while the store holds the normalised value.
+  const [drafts, setDrafts] = useState<Record<number, string>>({});
 
   const below = (i: number) => {
     const option = q.a[i];
     if (!option) return null;
     if (option.action === 'text-input') {
       const number = option.type === 'number';
-      const value = shown(responseValue(q, option.mapsTo));
+      const stored = shown(responseValue(q, option.mapsTo));
+      const value = drafts[i] ?? stored;
+      const refused = refusedInput(value, option.icon, option.type);
       const placeholder =
         option.icon === 'percentage'
           ? (tr(global.percentageVal, code) ?? '')
@@ -45,14 +50,20 @@ export function YesNoText(props: WidgetProps) {
             value={value}
             onChangeText={(text) => {
               setTyping(true);
+              setDrafts((all) => ({ ...all, [i]: text }));
               userSelection(typeYesNoText(q, i, text));
             }}
-            showConfirm={typing && value !== ''}
+            showConfirm={typing && stored !== ''}
             onConfirm={() => {
               setTyping(false);
               Keyboard.dismiss();
             }}
           />
+          {refused ? (
+            <CText testID={`field-${q.id}-${i}-refused`} style={captionStyles.error}>
+              {tr(global.percentageRange, code)}
+            </CText>
+          ) : null}
           {number ? (
             <CText style={captionStyles.caption}>{textFor(option.placeholder, code)}</CText>
           ) : null}
@@ -83,7 +94,10 @@ export function YesNoText(props: WidgetProps) {
       <ChoiceButtons
         q={q}
         code={code}
-        onChoose={(i) => userSelection(chooseYesNoText(q, i))}
+        onChoose={(i) => {
+          setDrafts({});
+          userSelection(chooseYesNoText(q, i));
+        }}
         below={below}
       />
     </WidgetFrame>

@@ -3,7 +3,7 @@
 import type { InputGroupEntry } from '@zevano/contract';
 import type { Question } from '../../store/types';
 import { countryList } from '../countryList';
-import { parseInput } from '../input';
+import { parseInput, refusedInput } from '../input';
 import { textFor } from '../questionText';
 import { svNumberProblem } from './svNumber';
 
@@ -21,14 +21,19 @@ export function writeResponse(question: Question, code: string, value: unknown):
   };
 }
 
-/** A typed text, normalised by the field's value rules and kept as text. */
+/** A typed text, normalised by the field's value rules and kept as text; a refused one is none. */
 export const typeIntoField = (
   question: Question,
   text: string,
   code: string,
   icon?: string,
   type?: string,
-) => writeResponse(question, code, String(parseInput(text, icon, type)));
+) =>
+  writeResponse(
+    question,
+    code,
+    refusedInput(text, icon, type) ? null : String(parseInput(text, icon, type)),
+  );
 
 export const responseOf = (question: Question, id: string) =>
   (question.responses ?? []).find((r) => r.id === id);

@@ -13,7 +13,8 @@ export interface MultiInputState {
 }
 
 export type MultiInputAction =
-  | { type: 'open'; entries: number }
+  /** `storedSv`: the number the question holds now, when the boxes are to follow it. */
+  | { type: 'open'; entries: number; storedSv?: unknown }
   | { type: 'next' }
   | { type: 'openSheet'; mapsTo: string; stored: Date | undefined }
   | { type: 'takeDate'; date: Date }
@@ -42,6 +43,8 @@ export function multiInputReducer(
         page: 0,
         sheetOpen: false,
         lastPage: action.entries > 0 ? action.entries - 1 : state.lastPage,
+        // The boxes show no number that is no longer stored (the answer was chosen anew).
+        ...(action.storedSv === null || action.storedSv === '' ? { four: '', six: '' } : {}),
       };
     case 'next': {
       const last = state.lastPage ?? 0;

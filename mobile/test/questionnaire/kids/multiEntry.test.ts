@@ -89,7 +89,8 @@ describe('writing fields', () => {
   });
 
   it.each([
-    ['150', 'percentage', 'number', '100'],
+    ['150', 'percentage', 'number', null],
+    ['45,5', 'percentage', 'number', '46'],
     ['13', 'cal', 'number', '12'],
     ['Wien', 'city', 'text', 'Wien'],
   ])('typed %s with %s/%s is stored as %s', (text, icon, type, stored) => {

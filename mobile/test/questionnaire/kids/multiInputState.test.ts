@@ -61,6 +61,17 @@ describe('multi-entry modal state', () => {
     ['1234150315', [], '1234', '150315'],
     [null, [{ type: 'four', text: '12 34' }], '1234', ''],
     [null, [{ type: 'six', text: '150315' }], '', '150315'],
+    [
+      null,
+      [
+        { type: 'four', text: '1234' },
+        { type: 'open', entries: 5, storedSv: '1234' },
+      ],
+      '1234',
+      '',
+    ],
+    // The answer chosen anew emptied the stored number: the next opening shows none.
+    ['1234150315', [{ type: 'open', entries: 5, storedSv: null }], '', ''],
   ])('boxes of %p after %p', (stored, actions, four, six) => {
     expect(run(actions, stored)).toMatchObject({ four, six });
   });
