@@ -182,9 +182,8 @@ describe('Vorausberechnung', () => {
     );
   });
 
-  it('shows the result while analytics are still under way, then tells the collector', async () => {
-    let sent: () => void = () => undefined;
-    analytics.mockImplementation(() => new Promise<void>((done) => (sent = done)));
+  it('shows the result and tells the collector while analytics never answer', async () => {
+    analytics.mockImplementation(() => new Promise<void>(() => undefined));
     generated.mockResolvedValue(reply(POSITIVE));
     await open({ debug: true });
     await toResult();
@@ -196,8 +195,6 @@ describe('Vorausberechnung', () => {
         params: { name: 'refundCalculation', amount: 1234, type: 'positive', success: true },
       }),
     );
-    expect(collector).not.toHaveBeenCalled();
-    await act(async () => sent());
     expect(collector).toHaveBeenCalledWith('ana@example.at', {
       ...POSITIVE,
       debug: breakdown,
