@@ -41,7 +41,7 @@ export const IconField = forwardRef<TextInput, IconFieldProps>(function IconFiel
 const frames = StyleSheet.create({
   none: {},
   valid: { borderColor: '#50af51', backgroundColor: '#f3f8f3' },
-  invalid: { borderColor: '#d9534f', backgroundColor: '#fdf7f7' },
+  invalid: { borderColor: colors.zevanoRed, backgroundColor: '#fdf7f7' },
   error: { borderColor: colors.zevanoRed, backgroundColor: colors.zevanoLightRose },
 });
 

@@ -33,6 +33,7 @@ import { validateXml } from './overview/validation';
 import { PAGE_HEIGHT } from './QuestionnaireStyles';
 import { questionnaireTexts } from './texts';
 import { loadYear } from './yearStorage';
+import { a11yState } from '../ui/a11y';
 
 const PHANTOM = require('../../assets/images/users/phantom.png');
 
@@ -252,7 +253,7 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
             <Pressable
               testID="overview-submit"
               accessibilityRole="button"
-              accessibilityState={{ busy: submit.busy }}
+              {...a11yState({ busy: submit.busy })}
               onPress={done}
               style={styles.submit}
             >

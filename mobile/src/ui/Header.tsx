@@ -3,7 +3,7 @@ import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, config, constants } from '../config';
-import { getSection, tr, type LanguageCode } from '../i18n';
+import { A11Y_LABELS, getSection, tr, type LanguageCode } from '../i18n';
 import { openUrl } from '../platform/links';
 import { isIOS } from '../platform/platformInfo';
 import { useStore, type Category, type SlotMeta } from '../store';
@@ -109,7 +109,13 @@ export const Header = observer(function Header(props: HeaderProps) {
   return (
     <View testID="header" style={[styles.bar, { height: isIOS() ? 50 : 60 }, ...barColours]}>
       {currentComponent === 'Home' ? (
-        <Pressable testID="header-tax-guide" style={styles.taxGuide} onPress={openTaxGuide}>
+        <Pressable
+          testID="header-tax-guide"
+          accessibilityRole="link"
+          accessibilityLabel={tr(A11Y_LABELS.taxGuide, code)}
+          style={styles.taxGuide}
+          onPress={openTaxGuide}
+        >
           <Image source={require('../../assets/images/icons/lexikon.png')} style={styles.lexikon} />
         </Pressable>
       ) : null}
@@ -121,12 +127,15 @@ export const Header = observer(function Header(props: HeaderProps) {
           year={year}
           hideLanguageModal={hideLanguageModal}
           gradient={gradient}
+          label={tr(A11Y_LABELS.back, code)}
         />
       ) : null}
 
       {meta ? (
         <View testID="header-category" style={styles.column}>
-          <CText style={styles.heading}>{categoryLabel(category, code)}</CText>
+          <CText accessibilityRole="header" style={styles.heading}>
+            {categoryLabel(category, code)}
+          </CText>
           <CText style={styles.small}>
             {`${tr(global.header.category, code) ?? ''} ${category?.id ?? ''} ${tr(global.header.of, code) ?? ''} ${meta.category_total ?? ''}`}
           </CText>
@@ -138,7 +147,9 @@ export const Header = observer(function Header(props: HeaderProps) {
           {isValidElement(title) ? (
             title
           ) : (
-            <CText style={[styles.heading, gradient && styles.light]}>{title}</CText>
+            <CText accessibilityRole="header" style={[styles.heading, gradient && styles.light]}>
+              {title}
+            </CText>
           )}
           {subTitle}
         </View>
@@ -162,7 +173,13 @@ export const Header = observer(function Header(props: HeaderProps) {
       ) : null}
 
       {doneFunc ? (
-        <Pressable testID="header-done" style={styles.right} onPress={doneFunc}>
+        <Pressable
+          testID="header-done"
+          accessibilityRole="button"
+          accessibilityLabel={tr(A11Y_LABELS.done, code)}
+          style={styles.right}
+          onPress={doneFunc}
+        >
           <Image source={require('../../assets/images/icons/done-q.png')} style={styles.icon} />
         </Pressable>
       ) : null}
@@ -171,6 +188,8 @@ export const Header = observer(function Header(props: HeaderProps) {
         <>
           <Pressable
             testID="header-referral"
+            accessibilityRole="button"
+            accessibilityLabel={tr(A11Y_LABELS.referral, code)}
             style={styles.referral}
             onPress={() =>
               openRoute(navigation, 'ReferralProgram', { backLinkComponent: currentComponent })
@@ -196,6 +215,8 @@ export const Header = observer(function Header(props: HeaderProps) {
           </Pressable>
           <Pressable
             testID="header-settings"
+            accessibilityRole="button"
+            accessibilityLabel={tr(A11Y_LABELS.settings, code)}
             style={styles.right}
             onPress={() =>
               openRoute(navigation, 'Settings', { backLinkComponent: currentComponent })
@@ -212,6 +233,7 @@ export const Header = observer(function Header(props: HeaderProps) {
       {currentComponent === 'OnBoardingChat' ? (
         <Pressable
           testID="header-skip"
+          accessibilityRole="button"
           style={styles.skip}
           onPress={() => openRoute(navigation, 'DidYouKnow', { imageHash: Date.now() })}
         >

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors, constants } from '../config';
 import { isAndroid } from '../platform/platformInfo';
 import { CText } from './CText';
+import { a11yState } from './a11y';
 
 export interface PickerItem<V extends string> {
   value: V;
@@ -32,8 +33,8 @@ export function ValuePicker<V extends string>({
       <Pressable
         key={item.value}
         testID={`${testID}-item-${item.value}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        {...a11yState({ checked: selected })}
         style={[styles.row, selected && styles.selectedRow]}
         onPress={() => {
           setOpen(false);

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors, constants } from '../../config';
 import { useStore } from '../../store';
 import { CText, formatPromoText, ViewLoader } from '../../ui';
+import { dialogProps, useDialog } from '../../ui/useDialog';
 
 export interface ReferralPopupProps {
   onOk: () => void;
@@ -26,49 +27,54 @@ const TEXTS = {
 export const ReferralPopup = observer(function ReferralPopup({ onOk, promo }: ReferralPopupProps) {
   const german = useStore().user.languageCode === 'int-de';
   const pick = (text: { de: string; en: string }) => (german ? text.de : text.en);
+  const heading = useDialog(onOk);
   return (
     <ViewLoader testID="referral-popup" style={styles.layer}>
-      <View style={styles.card}>
-        <View style={styles.band}>
-          <Image
-            source={require('../../../assets/images/bgs/high-five-zevano.png')}
-            style={styles.picture}
-          />
-        </View>
-        <CText style={styles.heading}>{pick(TEXTS.heading)}</CText>
-        <View style={styles.hintRow}>
-          <Image
-            source={require('../../../assets/images/icons/present-light.png')}
-            style={styles.present}
-          />
-          <CText style={styles.hint}>{pick(TEXTS.hint)}</CText>
-        </View>
-        <Pressable
-          testID="referral-popup-ok"
-          accessibilityRole="button"
-          onPress={onOk}
-          style={styles.ok}
-        >
-          <CText style={styles.okText}>Ok</CText>
-        </Pressable>
-        {promo?.text ? (
-          <View testID="free-promo" style={styles.promoWrap}>
-            <View style={styles.dotted} />
-            <View style={styles.promo}>
-              <Image
-                source={require('../../../assets/images/icons/coupon-green.png')}
-                style={styles.coupon}
-              />
-              <View style={styles.promoText}>{formatPromoText(promo.text)}</View>
-            </View>
+      <View style={styles.dialog} {...dialogProps(pick(TEXTS.heading))}>
+        <View style={styles.card}>
+          <View style={styles.band}>
+            <Image
+              source={require('../../../assets/images/bgs/high-five-zevano.png')}
+              style={styles.picture}
+            />
           </View>
+          <CText ref={heading} accessibilityRole="header" style={styles.heading}>
+            {pick(TEXTS.heading)}
+          </CText>
+          <View style={styles.hintRow}>
+            <Image
+              source={require('../../../assets/images/icons/present-light.png')}
+              style={styles.present}
+            />
+            <CText style={styles.hint}>{pick(TEXTS.hint)}</CText>
+          </View>
+          <Pressable
+            testID="referral-popup-ok"
+            accessibilityRole="button"
+            onPress={onOk}
+            style={styles.ok}
+          >
+            <CText style={styles.okText}>Ok</CText>
+          </Pressable>
+          {promo?.text ? (
+            <View testID="free-promo" style={styles.promoWrap}>
+              <View style={styles.dotted} />
+              <View style={styles.promo}>
+                <Image
+                  source={require('../../../assets/images/icons/coupon-green.png')}
+                  style={styles.coupon}
+                />
+                <View style={styles.promoText}>{formatPromoText(promo.text)}</View>
+              </View>
+            </View>
+          ) : null}
+        </View>
+        {promo?.subText ? (
+          <CText testID="free-promo-subtext" style={styles.subText}>
+            {promo.subText}
+          </CText>
         ) : null}
       </View>
-      {promo?.subText ? (
-        <CText testID="free-promo-subtext" style={styles.subText}>
-          {promo.subText}
-        </CText>
-      ) : null}
     </ViewLoader>
   );
 });
@@ -83,6 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  dialog: { width: '100%', maxWidth: 420, alignItems: 'center' },
   card: {
     width: '100%',
     maxWidth: 420,

@@ -44,9 +44,6 @@ export function CategoryTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-checked={state === 'finished'}
-      aria-valuetext={state}
-      accessibilityLabel={`${title}, ${line}`}
       onPress={onPress}
       style={[styles.tile, tone, attention && styles.attention]}
     >
@@ -104,5 +101,5 @@ const styles = StyleSheet.create({
   line: { fontSize: constants.fontSmall, marginTop: 4 },
   darkText: { color: colors.zevanoDark },
   greenText: { color: colors.successGreen },
-  orangeText: { color: colors.warningOrange },
+  orangeText: { color: colors.warningOrangeText },
 });
