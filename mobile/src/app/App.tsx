@@ -10,7 +10,7 @@ import {
 import { AnalyticsProvider } from '../platform/analyticsContext';
 import { quietAnimationLogger } from '../platform/animation';
 import { PaymentProvider } from '../platform/PaymentProvider';
-import { focusScreen, setDocumentLanguage } from '../platform/screenReader';
+import { focusScreen, installFocusRing, setDocumentLanguage } from '../platform/screenReader';
 import { configureUserDirectory } from '../platform/userDirectory';
 import { useStore } from '../store';
 import { StoreProvider } from '../store/StoreProvider';
@@ -94,6 +94,7 @@ export default function App() {
               // The page's title comes from the shown screen's heading (moveFocus).
               documentTitle={{ enabled: false }}
               onReady={() => {
+                installFocusRing();
                 loadAfterFirstScreen();
                 moveFocus();
               }}

@@ -1,4 +1,11 @@
-import { AccessibilityInfo, BackHandler, findNodeHandle, type Text, type View } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  findNodeHandle,
+  Platform,
+  type Text,
+  type View,
+} from 'react-native';
 
 // Android and iOS: the screen readers follow their own focus after a navigation; a modal's
 // content is reached by moving the reader's focus there, and the system's back closes it.
@@ -31,3 +38,14 @@ export const focusScreen = (_routeName: string): void => undefined;
 /** Reads a message out at once (an error, the end of long work). */
 export const announce = (message: string): void =>
   AccessibilityInfo.announceForAccessibility(message);
+
+/**
+ * Reads out a text drawn as an alert: TalkBack follows the live region by itself, VoiceOver
+ * is told.
+ */
+export function announceAlert(message: string): void {
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+}
+
+/** The focus ring is the system's own on the phones. */
+export const installFocusRing = (): void => undefined;

@@ -110,3 +110,16 @@ export function announce(message: string): void {
   const target = region;
   setTimeout(() => (target.textContent = message), 50);
 }
+
+/** A text drawn with the alert role is read out by the browser's screen reader itself. */
+export const announceAlert = (_message: string): void => undefined;
+
+/** Keyboard users see where the focus is, on fields too (the web build draws no ring of its own). */
+export function installFocusRing(): void {
+  if (document.getElementById('focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent =
+    ':focus-visible, input:focus, textarea:focus { outline: 2px solid #343434 !important; outline-offset: 2px; }';
+  document.head.appendChild(style);
+}
