@@ -11,6 +11,7 @@ export const A11Y_LABELS = {
   settings: t('Einstellungen', 'Settings'),
   done: t('Fertig', 'Done'),
   confirm: t('Bestätigen', 'Confirm'),
+  enterAmount: t('Betrag eingeben', 'Enter the amount'),
   previous: t('Vorheriger', 'Previous'),
   next: t('Nächster', 'Next'),
   showPassword: t('Passwort anzeigen', 'Show password'),

@@ -120,6 +120,6 @@ export function installFocusRing(): void {
   const style = document.createElement('style');
   style.id = 'focus-ring';
   style.textContent =
-    ':focus-visible, input:focus, textarea:focus { outline: 2px solid #343434 !important; outline-offset: 2px; }';
+    ':focus-visible:not([tabindex="-1"]), input:focus, textarea:focus { outline: 2px solid #343434 !important; outline-offset: 2px; }';
   document.head.appendChild(style);
 }

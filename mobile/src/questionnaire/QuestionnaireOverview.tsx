@@ -198,13 +198,14 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
           ) : (
             <Image source={PHANTOM} style={styles.buddy} />
           )}
-          <View style={styles.bubble}>
-            <CText testID="overview-bubble" style={styles.bubbleText}>
-              {buddy
-                ? (tr(texts.bubbleText, code) ?? '').replace('{Select Character}', buddy.name)
-                : ''}
-            </CText>
-          </View>
+          {/* Without a buddy nobody speaks: no empty bubble. */}
+          {buddy ? (
+            <View style={styles.bubble}>
+              <CText testID="overview-bubble" style={styles.bubbleText}>
+                {(tr(texts.bubbleText, code) ?? '').replace('{Select Character}', buddy.name)}
+              </CText>
+            </View>
+          ) : null}
         </View>
         <CText testID="overview-year" style={styles.year}>
           {meta?.year ?? year}

@@ -45,6 +45,7 @@ export function DeclarationModal({
           <View style={styles.row}>
             <Switch
               testID="cleanCheckBox"
+              accessibilityLabel={tr(texts.confirm, code)}
               value={checked}
               onValueChange={onToggle}
               trackColor={{ true: colors.zevanoRed, false: colors.lightGray }}
