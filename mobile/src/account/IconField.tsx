@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   input: {
     flex: 1,
+    // A browser's field is 20 characters wide by itself; it shrinks to the row with large text.
+    minWidth: 0,
     // The frame shows the field's state; the browser's focus ring would cover it.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -84,7 +84,8 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView
-          style={styles.white}
+          // Rose under the busy and thank-you views, which do not reach the bottom.
+          style={busy ? styles.rose : styles.white}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >

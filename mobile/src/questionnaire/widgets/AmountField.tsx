@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
   icon: { width: 20 },
   input: {
     flex: 1,
+    // Shrinks below a browser field's own width of 20 characters.
+    minWidth: 0,
     fontSize: constants.fontSizeHeading,
     color: colors.fontBlack,
     paddingHorizontal: 10,
