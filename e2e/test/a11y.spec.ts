@@ -47,6 +47,28 @@ async function violations(page: Page): Promise<string[]> {
     );
 }
 
+/** States of a route reached by pressing its own controls after it opens. */
+const STATES: Record<string, (page: Page) => Promise<void>> = {
+  // The gross page: the amount field, its pencil and the slider.
+  Vorausberechnung: async (page) => {
+    await page.getByTestId('wizard-main').click();
+    await page.getByTestId('wizard-main').click();
+    await expect(page.getByTestId('amount-slider')).toBeVisible();
+  },
+  // An answer chosen.
+  Questionnaire: async (page) => {
+    await page.locator('[data-testid^="answer-"]').filter({ visible: true }).first().click();
+  },
+  // Stars given.
+  Feedback: async (page) => {
+    await page.getByTestId('feedback-star-4').click();
+  },
+  // An option chosen.
+  PremiumQuestionnaire: async (page) => {
+    await page.getByTestId('premium-income-0').click();
+  },
+};
+
 // Screens that show their parts one after another, by the part that comes last.
 const LAST_PART: Record<string, string> = { DidYouKnow: 'didyouknow-buttons' };
 
@@ -130,6 +152,17 @@ for (const [lang, locale] of [
           await check(page, name);
         });
       }
+      await test.step('a refused sign-in', async () => {
+        await page.goto('/');
+        await page.getByTestId('welcome-login').click();
+        await page.getByTestId('login-username').click();
+        await page.getByTestId('login-username').pressSequentially('nobody@example.at');
+        await page.getByTestId('login-password').click();
+        await page.getByTestId('login-password').pressSequentially('Wrong-passw0rd');
+        await page.getByTestId('login-submit').click();
+        await expect(page.getByTestId('login-error')).toBeVisible();
+        await check(page, 'Login');
+      });
     });
 
     test('the routes of a signed-in user', async ({ page, request, stack }) => {
@@ -156,6 +189,10 @@ for (const [lang, locale] of [
         await test.step(name, async () => {
           await openRouteInApp(page, name, params);
           await check(page, name);
+          if (STATES[name]) {
+            await STATES[name](page);
+            await check(page, name);
+          }
           for (let i = 0; i < 5 && (await routeInApp(page)).name !== 'Home'; i++) {
             await routeInApp(page, true);
             await page.waitForTimeout(300);

@@ -45,6 +45,8 @@ export function CategoryTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The tile's state for the browser tests (data-state); screen readers hear the second line.
+      {...({ dataSet: { state } } as object)}
       onPress={onPress}
       style={[styles.tile, width < NARROW && styles.whole, tone, attention && styles.attention]}
     >
