@@ -5,7 +5,8 @@ import { getSection, tr } from '../i18n';
 import { useIsConnected } from '../platform/network';
 import { isIOS } from '../platform/platformInfo';
 import { useStore } from '../store';
-import { CText } from './CText';
+import { colors } from '../config';
+import { LiveText } from './LiveText';
 import { ViewLoader } from './ViewLoader';
 
 export interface NoInternetProps {
@@ -24,9 +25,10 @@ export const NoInternet = observer(function NoInternet({ absolute }: NoInternetP
       testID="no-internet"
       style={[styles.strip, { width }, absolute && [styles.absolute, { top: isIOS() ? 98 : 108 }]]}
     >
-      <CText style={styles.text}>
+      {/* Read out when it shows: the app stops working without a connection. */}
+      <LiveText style={styles.text}>
         {tr(getSection('GLOBAL').noInternet, store.user.languageCode)}
-      </CText>
+      </LiveText>
     </ViewLoader>
   );
 });
@@ -34,7 +36,7 @@ export const NoInternet = observer(function NoInternet({ absolute }: NoInternetP
 const styles = StyleSheet.create({
   strip: {
     height: 34,
-    backgroundColor: '#f80419',
+    backgroundColor: colors.zevanoRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
