@@ -49,6 +49,11 @@ async function violations(page: Page): Promise<string[]> {
 
 /** States of a route reached by pressing its own controls after it opens. */
 const STATES: Record<string, (page: Page) => Promise<void>> = {
+  // The declaration with its "Ja, sowieso" switch, once the answered year is validated.
+  QuestionnaireOverview: async (page) => {
+    await page.getByTestId('overview-submit').click();
+    await expect(page.getByTestId('declaration')).toBeVisible({ timeout: 20_000 });
+  },
   // The gross page: the amount field, its pencil and the slider.
   Vorausberechnung: async (page) => {
     await page.getByTestId('wizard-main').click();
