@@ -46,11 +46,15 @@ test('a returning user signs in with the keyboard alone', async ({ page, request
   // A refused sign-in is announced.
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByTestId('route-Login')).toBeVisible();
+  // As a person waits for the busy overlay to go.
+  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
 
   await page.keyboard.press('Shift+Tab');
   while ((await focusedTestId(page)) !== 'login-password') await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(PASSWORD);
+  await expect(page.getByTestId('login-password')).toHaveValue(PASSWORD);
+  await expect(page.getByTestId('login-username')).toHaveValue(email);
   await page.keyboard.press('Enter');
   await tabTo(page, 'login-submit');
   await page.keyboard.press('Enter');
