@@ -75,7 +75,11 @@ const STATES: Record<string, (page: Page) => Promise<void>> = {
 };
 
 // Screens that show their parts one after another, by the part that comes last.
-const LAST_PART: Record<string, string> = { DidYouKnow: 'didyouknow-buttons' };
+const LAST_PART: Record<string, string> = {
+  DidYouKnow: 'didyouknow-buttons',
+  // The chat's first question, once its messages have faded in.
+  OnBoardingChat: 'chat-answer-0',
+};
 
 async function check(page: Page, name: string) {
   await expect(
