@@ -33,6 +33,10 @@ export interface HeaderProps {
   backgroundColor?: string;
 }
 
+/** The bar's height, and where below its top the offline strip lies. */
+export const HEADER_HEIGHT = () => (isIOS() ? 50 : 60);
+export const OFFLINE_TOP = 50;
+
 /** The category's label in the user's language, the German one when that is empty. */
 export function categoryLabel(category: Category | undefined, code: LanguageCode): string {
   const label = category?.label as Partial<Record<LanguageCode, string>> | undefined;
@@ -107,7 +111,7 @@ export const Header = observer(function Header(props: HeaderProps) {
   };
 
   return (
-    <View testID="header" style={[styles.bar, { height: isIOS() ? 50 : 60 }, ...barColours]}>
+    <View testID="header" style={[styles.bar, { height: HEADER_HEIGHT() }, ...barColours]}>
       {currentComponent === 'Home' ? (
         <Pressable
           testID="header-tax-guide"
@@ -322,5 +326,5 @@ const styles = StyleSheet.create({
   blob: { position: 'absolute', backgroundColor: colors.zevanoRed },
   skip: { position: 'absolute', right: 15, height: 50, justifyContent: 'center' },
   skipText: { color: colors.zevanoDark },
-  offline: { position: 'absolute', top: 50, left: 0 },
+  offline: { position: 'absolute', top: OFFLINE_TOP, left: 0 },
 });

@@ -33,9 +33,12 @@ export const NoInternet = observer(function NoInternet({ absolute }: NoInternetP
   );
 });
 
+/** The strip's height, which the screens keep free under the header while it shows. */
+export const STRIP_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   strip: {
-    height: 34,
+    height: STRIP_HEIGHT,
     backgroundColor: colors.zevanoRed,
     alignItems: 'center',
     justifyContent: 'center',
