@@ -59,7 +59,7 @@ async function enterTaxNumber(page: Page): Promise<string> {
   await typeInto(page.getByTestId('taxNumOne').last(), '12');
   await page.keyboard.type(three + four);
   await page.getByTestId('taxnum-save').last().click();
-  await expect(page.getByTestId('taxNum')).toHaveAttribute('aria-valuetext', 'finished');
+  await expect(page.getByTestId('taxNum')).toHaveAttribute('data-state', 'finished');
   return `12${three}${four}`;
 }
 
@@ -140,7 +140,7 @@ async function answerYear(page: Page): Promise<string> {
   await backToOverview(page);
 
   for (const id of ['1', '2', '3', '4', '5', '7', '8', '9'])
-    await expect(page.getByTestId(`category-${id}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`category-${id}`)).toHaveAttribute('data-state', 'finished');
   const fastnr = await enterTaxNumber(page);
   await page.getByTestId('overview-submit').click();
   await expect(page.getByTestId('declaration')).toBeVisible();

@@ -51,7 +51,7 @@ async function openYear(page: Page) {
 }
 
 const generalDone = (page: Page) =>
-  expect(page.getByTestId('category-1')).toHaveAttribute('aria-checked', 'true');
+  expect(page.getByTestId('category-1')).toHaveAttribute('data-state', 'finished');
 
 /** Back from the overview to Home, and its settings button. */
 async function openSettings(page: Page, email: string) {

@@ -96,15 +96,15 @@ test('two children for 2023 are kept over a reload, and the backend accepts the 
   await expect(page.getByTestId('kid-1-heading')).toHaveText('1. Kind');
   await expect(page.getByTestId('kid-2-heading')).toHaveText('2. Kind');
   await enterChild(page, 1, { last: 'Huber', first: 'Anna', sv: '1235150315', share: 0 });
-  await expect(page.getByTestId('category-7')).not.toHaveAttribute('aria-label', /Komplett/);
+  await expect(page.getByTestId('category-7')).not.toContainText('Komplett');
   await openCategory(page, '7', 'Kids');
   await expect(page.getByTestId('kid-1-done')).toBeVisible();
   await enterChild(page, 2, { last: 'Huber', first: 'Ben', sv: '4561010119', share: 1 });
-  await expect(page.getByTestId('category-7')).toHaveAttribute('aria-label', /Komplett/);
+  await expect(page.getByTestId('category-7')).toContainText('Komplett');
 
   await page.reload();
   await openOverview(page);
-  await expect(page.getByTestId('category-7')).toHaveAttribute('aria-label', /Komplett/);
+  await expect(page.getByTestId('category-7')).toContainText('Komplett');
   await openCategory(page, '7', 'Kids');
   await expect(page.getByTestId('kid-1-heading')).toHaveText('Anna');
   await expect(page.getByTestId('kid-2-heading')).toHaveText('Ben');
@@ -112,7 +112,7 @@ test('two children for 2023 are kept over a reload, and the backend accepts the 
   await page.getByTestId('kid-2-open').click();
   await expect(page.getByTestId('summary-VNRKIN_K')).toHaveText(/4561010119/);
   await expect(page.getByTestId('summary-GEBKIN_K')).toHaveText(/2019-01-01/);
-  await expect(page.getByTestId('answer-7.4-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('answer-7.4-1')).toHaveAttribute('aria-checked', 'true');
 
   const saved = await savedYear(page, token);
   expect(saved.meta.kidsDone).toBe(true);

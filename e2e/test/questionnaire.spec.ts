@@ -15,7 +15,7 @@ const remaining = async (page: Page) =>
   Number((await page.getByTestId('overview-remaining').textContent())?.match(/\d+/)?.[0]);
 
 const finished = (page: Page, id: string) =>
-  expect(page.getByTestId(`category-${id}`)).toHaveAttribute('aria-checked', 'true');
+  expect(page.getByTestId(`category-${id}`)).toHaveAttribute('data-state', 'finished');
 
 /** Opens the year's overview from the home screen's year row, past the first-start notice. */
 async function openYear(page: Page) {
@@ -49,7 +49,7 @@ async function enterTaxNumber(page: Page) {
   await page.keyboard.type('6789');
   await page.getByText('Speichern', { exact: true }).click();
   await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
-  await expect(page.getByTestId('taxNum')).toHaveAttribute('aria-valuetext', 'finished');
+  await expect(page.getByTestId('taxNum')).toHaveAttribute('data-state', 'finished');
 }
 
 // The app speaks the device's language; these steps read the German texts.
@@ -78,7 +78,7 @@ test('a new account answers the general and personal categories, keeps them over
   ] as const) {
     await page.getByTestId(`answer-${id}-${choice}`).click();
     await expect(page.getByTestId(`answer-${id}-${choice}`)).toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       'true',
     );
   }
@@ -108,7 +108,7 @@ test('a new account answers the general and personal categories, keeps them over
   await finished(page, '2');
   expect(await remaining(page)).toBe(kept);
   await openCategory(page, '2');
-  await expect(page.getByTestId('answer-2.1-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('answer-2.1-0')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('field-2.2-0')).toHaveValue('12.500,50');
   await backToOverview(page);
 
@@ -166,6 +166,6 @@ test('an impossible social-insurance number comes back marked on its category', 
   await page.getByTestId('overview-submit').click();
   await expect(page.getByTestId('alert')).toContainText('Hoppla!');
   await page.getByTestId('alert-button-0').click();
-  await expect(page.getByTestId('category-7')).toHaveAttribute('aria-valuetext', 'marked');
-  await expect(page.getByTestId('category-1')).toHaveAttribute('aria-valuetext', 'open');
+  await expect(page.getByTestId('category-7')).toHaveAttribute('data-state', 'marked');
+  await expect(page.getByTestId('category-1')).toHaveAttribute('data-state', 'open');
 });

@@ -41,7 +41,7 @@ export const IconField = forwardRef<TextInput, IconFieldProps>(function IconFiel
 const frames = StyleSheet.create({
   none: {},
   valid: { borderColor: '#50af51', backgroundColor: '#f3f8f3' },
-  invalid: { borderColor: '#d9534f', backgroundColor: '#fdf7f7' },
+  invalid: { borderColor: colors.zevanoRed, backgroundColor: '#fdf7f7' },
   error: { borderColor: colors.zevanoRed, backgroundColor: colors.zevanoLightRose },
 });
 
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   input: {
     flex: 1,
+    // A browser's field is 20 characters wide by itself; it shrinks to the row with large text.
+    minWidth: 0,
     // The frame shows the field's state; the browser's focus ring would cover it.
     outlineStyle: 'solid',
     outlineWidth: 0,

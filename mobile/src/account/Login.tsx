@@ -25,6 +25,7 @@ import {
   CText,
   ImageMovementLeft,
   ImageMovementRight,
+  LiveText,
   LoadingModal,
   openRoute,
   Screen,
@@ -317,14 +318,15 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
             </View>
 
             {error ? (
-              <CText testID="login-error" style={styles.error}>
+              <LiveText testID="login-error" style={styles.error}>
                 {tr(texts.error, code)}
-              </CText>
+              </LiveText>
             ) : null}
 
             <IconField
               ref={usernameField}
               testID="login-username"
+              accessibilityLabel={tr(texts.inputs.username, code)}
               icon={MAIL}
               frame={frame}
               value={username}
@@ -341,6 +343,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
             <IconField
               ref={passwordField}
               testID="login-password"
+              accessibilityLabel={tr(texts.inputs.pwd, code)}
               icon={LOCK}
               frame={frame}
               value={password}

@@ -23,8 +23,8 @@ export function PasswordRuleList({
   password,
   code,
   hint,
-  metColor = '#50af51',
-  notMetColor = '#d9534f',
+  metColor = colors.successGreen,
+  notMetColor = colors.zevanoRed,
 }: PasswordRuleListProps) {
   const texts = useSection('Register');
   const rows = ruleRows(password);

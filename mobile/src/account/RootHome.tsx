@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
@@ -121,7 +121,8 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
           />
         ))}
 
-        <View style={styles.body}>
+        {/* Scrolls when large text makes it taller than the window, so no button falls off. */}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <ViewLoader style={[styles.heading, { paddingTop: height * 0.09 }]}>
             <CText style={styles.kicker}>{tr(texts.kicker, code)}</CText>
             <CText style={[styles.headingText, { fontSize: width * 0.08, maxWidth: width * 0.75 }]}>
@@ -175,7 +176,7 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
               </View>
             </View>
           </View>
-        </View>
+        </ScrollView>
       </View>
     </SafeArea>
   );
@@ -185,7 +186,8 @@ const styles = StyleSheet.create({
   rose: { backgroundColor: colors.zevanoRose },
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   buddy: { position: 'absolute' },
-  body: { flex: 1, justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'space-between' },
   heading: {
     backgroundColor: colors.zevanoRose,
     borderBottomLeftRadius: 30,
@@ -204,7 +206,8 @@ const styles = StyleSheet.create({
   teaser: { color: colors.zevanoDark },
   buttons: { paddingHorizontal: 25 },
   button: {
-    height: constants.buttonHeightXL,
+    minHeight: constants.buttonHeightXL,
+    paddingVertical: 8,
     borderRadius: constants.borderRadius,
     alignItems: 'center',
     justifyContent: 'center',
@@ -226,7 +229,15 @@ const styles = StyleSheet.create({
     color: colors.darkGray,
   },
   bottom: { alignItems: 'center', paddingBottom: 20 },
-  facts: { flexDirection: 'row', marginTop: 15, paddingHorizontal: 15 },
-  fact: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
+  // Side by side while they fit, one under the other with large text.
+  facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15, paddingHorizontal: 15 },
+  fact: {
+    flexGrow: 1,
+    flexBasis: 150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 5,
+    marginTop: 4,
+  },
   factText: { flex: 1, fontSize: constants.fontXS, color: colors.zevanoDark, marginLeft: 6 },
 });

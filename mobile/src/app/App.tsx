@@ -10,7 +10,9 @@ import {
 import { AnalyticsProvider } from '../platform/analyticsContext';
 import { quietAnimationLogger } from '../platform/animation';
 import { PaymentProvider } from '../platform/PaymentProvider';
+import { focusScreen, installFocusRing, setDocumentLanguage } from '../platform/screenReader';
 import { configureUserDirectory } from '../platform/userDirectory';
+import { useStore } from '../store';
 import { StoreProvider } from '../store/StoreProvider';
 import { AlertHost } from '../ui/alert';
 import { log } from './log';
@@ -18,6 +20,8 @@ import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { useScreenReporter, useStartupEffects } from './startup';
 import { analyticsClient, navigationRef, packagesInitialParams, stopwatch } from './navigation';
 import { TimerProvider } from './TimerContext';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 
 // The directory client and the animation library load once the first screen shows, so it
 // does not wait for them; a failure of the directory shows at its first use.
@@ -26,6 +30,24 @@ function loadAfterFirstScreen() {
     log.info('User directory not loaded: ', error),
   );
   quietAnimationLogger();
+}
+
+/** The page's language follows the texts' language (a browser reads the page with it). */
+const DocumentLanguage = observer(function DocumentLanguage() {
+  const code = useStore().user.languageCode;
+  useEffect(() => setDocumentLanguage(code === 'int-en' ? 'en' : 'de'), [code]);
+  return null;
+});
+
+/** After each navigation the new screen names the page and its heading takes the focus. */
+function useScreenFocus() {
+  const shown = useRef<string | undefined>(undefined);
+  return () => {
+    const route = navigationRef.current?.getCurrentRoute();
+    if (!route || route.key === shown.current) return;
+    shown.current = route.key;
+    focusScreen(route.name);
+  };
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -60,15 +82,26 @@ export default function App() {
     analyticsClient,
     () => navigationRef.current?.getCurrentRoute()?.name,
   );
+  const moveFocus = useScreenFocus();
   return (
     <AnalyticsProvider client={analyticsClient}>
       <PaymentProvider>
         <StoreProvider>
+          <DocumentLanguage />
           <TimerProvider stopwatch={stopwatch}>
             <NavigationContainer
               ref={navigationRef}
-              onReady={loadAfterFirstScreen}
-              onStateChange={onStateChange}
+              // The page's title comes from the shown screen's heading (moveFocus).
+              documentTitle={{ enabled: false }}
+              onReady={() => {
+                installFocusRing();
+                loadAfterFirstScreen();
+                moveFocus();
+              }}
+              onStateChange={() => {
+                moveFocus();
+                return onStateChange();
+              }}
             >
               <Stack.Navigator initialRouteName="RootHome" screenOptions={commonRouteOptions}>
                 {ROUTE_NAMES.map(routeScreen)}

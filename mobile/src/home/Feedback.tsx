@@ -12,12 +12,13 @@ import {
 import { openRoute } from '../ui/Back';
 import type { ScreenProps } from '../app/routes';
 import { colors } from '../config';
-import { tr, useSection } from '../i18n';
+import { A11Y_LABELS, fillPlaceholders, tr, useSection } from '../i18n';
 import { fireFeedbackMessage, offerStoreReview } from '../services';
 import { useStore } from '../store';
 import { CText, LoadingSpinner, MyFontAwesomeIcon, Screen, TapOutside, ViewLoader } from '../ui';
 import { AnimatedIcon } from '../ui/AnimatedIcon';
 import { canSendFeedback, STAR_COUNT, starColour } from './feedbackForm';
+import { a11yState } from '../ui/a11y';
 
 const feedbackIcon = require('../../assets/animations/feedback.json');
 const lockIcon = require('../../assets/animations/lock.json');
@@ -81,7 +82,8 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
     >
       <TapOutside style={styles.fill}>
         <ScrollView
-          style={styles.white}
+          // Rose under the busy and thank-you views, which do not reach the bottom.
+          style={busy ? styles.rose : styles.white}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
@@ -117,21 +119,30 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
                 <CText style={styles.small}>{label(texts.subSubHeading)}</CText>
               </View>
               <CText style={[styles.centred, styles.question]}>{label(texts.stars)}</CText>
-              <View style={styles.stars}>
+              <View
+                style={styles.stars}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={label(texts.stars)}
+              >
                 {Array.from({ length: STAR_COUNT }, (_, i) => i + 1).map((star) => (
-                  <MyFontAwesomeIcon
+                  <Pressable
                     key={star}
                     testID={`feedback-star-${star}`}
-                    icon="star"
-                    size={30}
-                    color={starColour(star, rating)}
+                    accessibilityRole="radio"
+                    accessibilityLabel={fillPlaceholders(label(A11Y_LABELS.star), {
+                      n: String(star),
+                    })}
+                    {...a11yState({ checked: star === rating })}
                     style={styles.star}
                     onPress={() => setRating(star)}
-                  />
+                  >
+                    <MyFontAwesomeIcon icon="star" size={30} color={starColour(star, rating)} />
+                  </Pressable>
                 ))}
               </View>
               <TextInput
                 testID="feedback-text"
+                accessibilityLabel={label(texts.input)}
                 multiline
                 value={text}
                 onChangeText={setText}
@@ -142,7 +153,7 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
               <Pressable
                 testID="feedback-send"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !canSendFeedback(rating, text) }}
+                {...a11yState({ disabled: !canSendFeedback(rating, text) })}
                 onPress={sendFeedbackMessage}
                 style={[styles.button, styles.send]}
               >

@@ -4,3 +4,4 @@ export { getSection, useSection, tr, trList, lookup, fillPlaceholders } from './
 export { LANGUAGE_CODES } from './types';
 export type { LanguageCode, TextRecord, TextListRecord } from './types';
 export { SUPPORT_EMAIL } from './support';
+export { A11Y_LABELS } from './a11yLabels';

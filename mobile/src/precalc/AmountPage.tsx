@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { colors, constants } from '../config';
-import { tr, type Translations } from '../i18n';
+import { A11Y_LABELS, tr, type Translations } from '../i18n';
 import { useStore } from '../store';
 import { CText, Lottie, Slider } from '../ui';
 import { cardAmount, fieldText, parseAmountText, toCentsText, wholeEuros } from './amounts';
@@ -131,6 +131,7 @@ export const AmountPage = observer(function AmountPage({
         <TextInput
           ref={field}
           testID="amount-field"
+          accessibilityLabel={tr(question.q, code)}
           value={text}
           onChangeText={changeText}
           keyboardType="decimal-pad"
@@ -140,6 +141,7 @@ export const AmountPage = observer(function AmountPage({
         <Pressable
           testID="amount-pencil"
           accessibilityRole="button"
+          accessibilityLabel={tr(A11Y_LABELS.enterAmount, code)}
           style={styles.pencil}
           onPress={() => field.current?.focus()}
         >
@@ -152,6 +154,7 @@ export const AmountPage = observer(function AmountPage({
         </Pressable>
         <Slider
           testID="amount-slider"
+          accessibilityLabel={tr(question.q, code)}
           value={asSliderValue(value)}
           minimumValue={0}
           maximumValue={type === 'grossMonth' ? 10000 : 8000}

@@ -127,7 +127,13 @@ export const DidYouKnow = observer(function DidYouKnow({
         title={pair(code, 'Deine Checkliste', 'Your Checklist')}
       />
       <View testID="route-DidYouKnow" style={styles.fill}>
-        <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.fill}
+          showsVerticalScrollIndicator={false}
+          // Nothing in it takes the focus: reachable by Tab itself, so the keys can scroll it.
+          focusable
+          accessibilityLabel={pair(code, 'Deine Checkliste', 'Your Checklist')}
+        >
           <ImageLoader
             key={imageHash}
             testID="didyouknow-picture"
@@ -251,5 +257,6 @@ const styles = StyleSheet.create({
   factText: { flex: 1, marginLeft: 10 },
   bar: { position: 'absolute', left: 25, right: 25, bottom: 10 },
   main: { backgroundColor: colors.zevanoDark },
-  secondButton: { marginTop: 10, backgroundColor: 'rgba(255,255,255,0.7)' },
+  // Opaque: the facts scroll under it.
+  secondButton: { marginTop: 10, backgroundColor: colors.white },
 });

@@ -134,13 +134,18 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
               <CText style={styles.heading}>{tr(t.positive.subThree, code)}</CText>
               <CText style={styles.text}>{tr(t.positive.subFour, code)}</CText>
               <CText style={styles.small}>{tr(t.positive.subFive, code)}</CText>
-              <Pressable testID="result-close" onPress={toggleTextView}>
+              <Pressable testID="result-close" accessibilityRole="button" onPress={toggleTextView}>
                 <CText style={styles.link}>{tr(t.positive.closeLabel, code)}</CText>
               </Pressable>
             </>
           ) : (
             <>
-              <Pressable testID="result-picture" onPress={confettiCanon}>
+              <Pressable
+                testID="result-picture"
+                accessible={false}
+                focusable={false}
+                onPress={confettiCanon}
+              >
                 <Image
                   source={require('../../assets/images/refund/pos-refund.png')}
                   style={picture}
@@ -150,7 +155,7 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
                 {fillPlaceholders(tr(t.positive.title, code) ?? '', { year })}
               </CText>
               <CText style={styles.text}>{tr(t.positive.subTitle, code)}</CText>
-              <Pressable testID="result-why" onPress={toggleTextView}>
+              <Pressable testID="result-why" accessibilityRole="button" onPress={toggleTextView}>
                 <CText style={styles.link}>{tr(t.positive.subThree, code)}</CText>
               </Pressable>
             </>
@@ -172,7 +177,12 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
             </>
           ) : (
             <>
-              <Pressable testID="result-picture" onPress={confettiCanon}>
+              <Pressable
+                testID="result-picture"
+                accessible={false}
+                focusable={false}
+                onPress={confettiCanon}
+              >
                 <Image
                   source={require('../../assets/images/refund/neg-refund.png')}
                   style={picture}

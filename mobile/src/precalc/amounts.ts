@@ -26,10 +26,13 @@ export function fieldText(value: number | string): string {
   return `€ ${String(value).replace('.', ',')}`;
 }
 
-/** A card figure: whole euros (halves up), grouped from 1000, then ",00 €". */
+/**
+ * A card figure: whole euros (halves up), grouped from 1000, then ",00 €". An emptied field
+ * is no amount yet and shows as 0, never as "NaN".
+ */
 export function cardAmount(value: number | string): string {
   const euros = Math.round(Number(value));
-  return `${Number.isNaN(euros) ? 'NaN' : thousandDot(String(euros))},00 €`;
+  return `${Number.isNaN(euros) ? '0' : thousandDot(String(euros))},00 €`;
 }
 
 /** Whole euros of an amount as the wizard holds it; not a number stays so. */

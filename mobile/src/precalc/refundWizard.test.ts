@@ -56,7 +56,8 @@ describe('amounts', () => {
     ${308.5}     | ${'309,00 €'}
     ${2149.6133} | ${'2.150,00 €'}
     ${'0.00'}    | ${'0,00 €'}
-    ${NaN}       | ${'NaN,00 €'}
+    ${NaN}       | ${'0,00 €'}
+    ${'NaN'}     | ${'0,00 €'}
   `('the card shows $value as $text', ({ value, text }) => {
     expect(cardAmount(value)).toBe(text);
   });

@@ -133,13 +133,14 @@ export const PremiumOverview = observer(function PremiumOverview({
 const styles = StyleSheet.create({
   whiteBottom: { backgroundColor: colors.white },
   teaser: { flex: 1, justifyContent: 'space-between' },
+  // Between the picture's two sparkles, which sit left and right at its height.
   teaserHeading: {
     color: colors.white,
-    fontSize: 26,
+    fontSize: 22,
     fontWeight: '600',
     textAlign: 'center',
-    marginTop: 12,
-    paddingHorizontal: 16,
+    marginTop: 4,
+    paddingHorizontal: 64,
   },
   teaserBottom: { paddingHorizontal: 24, paddingBottom: 25 },
   teaserText: { color: colors.white, textAlign: 'center', fontSize: 15, lineHeight: 21 },

@@ -135,6 +135,7 @@ export const Questionnaire = observer(function Questionnaire({
               </CText>
               <Pressable
                 testID="preCalcScroll"
+                accessibilityRole="button"
                 style={styles.questionViewPreCalcButton}
                 onPress={nextQ}
               >

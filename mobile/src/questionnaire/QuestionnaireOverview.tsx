@@ -33,6 +33,7 @@ import { validateXml } from './overview/validation';
 import { PAGE_HEIGHT } from './QuestionnaireStyles';
 import { questionnaireTexts } from './texts';
 import { loadYear } from './yearStorage';
+import { a11yState } from '../ui/a11y';
 
 const PHANTOM = require('../../assets/images/users/phantom.png');
 
@@ -203,13 +204,14 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
           ) : (
             <Image source={PHANTOM} style={styles.buddy} />
           )}
-          <View style={styles.bubble}>
-            <CText testID="overview-bubble" style={styles.bubbleText}>
-              {buddy
-                ? (tr(texts.bubbleText, code) ?? '').replace('{Select Character}', buddy.name)
-                : ''}
-            </CText>
-          </View>
+          {/* Without a buddy nobody speaks: no empty bubble. */}
+          {buddy ? (
+            <View style={styles.bubble}>
+              <CText testID="overview-bubble" style={styles.bubbleText}>
+                {(tr(texts.bubbleText, code) ?? '').replace('{Select Character}', buddy.name)}
+              </CText>
+            </View>
+          ) : null}
         </View>
         <CText testID="overview-year" style={styles.year}>
           {meta?.year ?? year}
@@ -258,7 +260,7 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
             <Pressable
               testID="overview-submit"
               accessibilityRole="button"
-              accessibilityState={{ busy: submit.busy }}
+              {...a11yState({ busy: submit.busy })}
               onPress={done}
               style={styles.submit}
             >

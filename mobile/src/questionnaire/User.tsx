@@ -10,7 +10,7 @@ const PHANTOM = require('../../assets/images/users/phantom.png');
 export function User({ user }: { user: UserRecord }) {
   const buddy = user.local;
   return (
-    <View testID="question-buddy" style={styles.box}>
+    <View testID="question-buddy" style={[styles.box, buddy && styles.tall]}>
       {buddy ? (
         <ImageMovementLeft
           source={buddy.img}
@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
     marginTop: -(PAGE_WIDTH * 0.035),
     overflow: 'visible',
   },
+  // As tall as the figure reaches, so the category label starts below it, not under it.
+  tall: { height: PAGE_HEIGHT * 0.1 },
   buddy: {
     width: PAGE_HEIGHT * 0.115,
     height: PAGE_HEIGHT * 0.115,

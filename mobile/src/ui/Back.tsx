@@ -69,6 +69,8 @@ export interface BackProps {
   year?: string;
   gradient?: boolean;
   hideLanguageModal?: () => void;
+  /** The button's name for screen readers ("Zurück"). */
+  label?: string;
 }
 
 export function runBackLink({ backLinkComponent, navigation, year, hideLanguageModal }: BackProps) {
@@ -92,6 +94,7 @@ export function Back(props: BackProps) {
     <Pressable
       testID="header-back"
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       style={styles.touch}
       onPress={() => runBackLink(props)}
     >

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { colors, constants } from '../config';
+import { a11yState } from './a11y';
 import { CText } from './CText';
 
 export interface ButtonProps {
@@ -35,7 +36,8 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!off, busy: !!busy }}
+      accessibilityLabel={title}
+      {...a11yState({ disabled: !!off, busy: !!busy })}
       disabled={off}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { textFontFamily } from '../platform/textFont';
@@ -8,6 +8,7 @@ export interface CTextProps extends Omit<TextProps, 'style' | 'allowFontScaling'
   children?: ReactNode;
   /** Follows the system's text-size setting unless set to false. */
   allowScaling?: boolean;
+  ref?: Ref<Text>;
 }
 
 /** Every text of the app: the platform's family comes last, so no caller can change it. */

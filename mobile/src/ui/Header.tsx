@@ -3,7 +3,7 @@ import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, config, constants } from '../config';
-import { getSection, tr, type LanguageCode } from '../i18n';
+import { A11Y_LABELS, getSection, tr, type LanguageCode } from '../i18n';
 import { openUrl } from '../platform/links';
 import { isIOS } from '../platform/platformInfo';
 import { useStore, type Category, type SlotMeta } from '../store';
@@ -32,6 +32,10 @@ export interface HeaderProps {
   borderBottomColor?: string;
   backgroundColor?: string;
 }
+
+/** The bar's height, and where below its top the offline strip lies. */
+export const HEADER_HEIGHT = () => (isIOS() ? 50 : 60);
+export const OFFLINE_TOP = 50;
 
 /** The category's label in the user's language, the German one when that is empty. */
 export function categoryLabel(category: Category | undefined, code: LanguageCode): string {
@@ -107,9 +111,15 @@ export const Header = observer(function Header(props: HeaderProps) {
   };
 
   return (
-    <View testID="header" style={[styles.bar, { height: isIOS() ? 50 : 60 }, ...barColours]}>
+    <View testID="header" style={[styles.bar, { height: HEADER_HEIGHT() }, ...barColours]}>
       {currentComponent === 'Home' ? (
-        <Pressable testID="header-tax-guide" style={styles.taxGuide} onPress={openTaxGuide}>
+        <Pressable
+          testID="header-tax-guide"
+          accessibilityRole="link"
+          accessibilityLabel={tr(A11Y_LABELS.taxGuide, code)}
+          style={styles.taxGuide}
+          onPress={openTaxGuide}
+        >
           <Image source={require('../../assets/images/icons/lexikon.png')} style={styles.lexikon} />
         </Pressable>
       ) : null}
@@ -121,12 +131,15 @@ export const Header = observer(function Header(props: HeaderProps) {
           year={year}
           hideLanguageModal={hideLanguageModal}
           gradient={gradient}
+          label={tr(A11Y_LABELS.back, code)}
         />
       ) : null}
 
       {meta ? (
         <View testID="header-category" style={styles.column}>
-          <CText style={styles.heading}>{categoryLabel(category, code)}</CText>
+          <CText accessibilityRole="header" style={styles.heading}>
+            {categoryLabel(category, code)}
+          </CText>
           <CText style={styles.small}>
             {`${tr(global.header.category, code) ?? ''} ${category?.id ?? ''} ${tr(global.header.of, code) ?? ''} ${meta.category_total ?? ''}`}
           </CText>
@@ -138,7 +151,9 @@ export const Header = observer(function Header(props: HeaderProps) {
           {isValidElement(title) ? (
             title
           ) : (
-            <CText style={[styles.heading, gradient && styles.light]}>{title}</CText>
+            <CText accessibilityRole="header" style={[styles.heading, gradient && styles.light]}>
+              {title}
+            </CText>
           )}
           {subTitle}
         </View>
@@ -162,7 +177,13 @@ export const Header = observer(function Header(props: HeaderProps) {
       ) : null}
 
       {doneFunc ? (
-        <Pressable testID="header-done" style={styles.right} onPress={doneFunc}>
+        <Pressable
+          testID="header-done"
+          accessibilityRole="button"
+          accessibilityLabel={tr(A11Y_LABELS.done, code)}
+          style={styles.right}
+          onPress={doneFunc}
+        >
           <Image source={require('../../assets/images/icons/done-q.png')} style={styles.icon} />
         </Pressable>
       ) : null}
@@ -171,6 +192,8 @@ export const Header = observer(function Header(props: HeaderProps) {
         <>
           <Pressable
             testID="header-referral"
+            accessibilityRole="button"
+            accessibilityLabel={tr(A11Y_LABELS.referral, code)}
             style={styles.referral}
             onPress={() =>
               openRoute(navigation, 'ReferralProgram', { backLinkComponent: currentComponent })
@@ -196,6 +219,8 @@ export const Header = observer(function Header(props: HeaderProps) {
           </Pressable>
           <Pressable
             testID="header-settings"
+            accessibilityRole="button"
+            accessibilityLabel={tr(A11Y_LABELS.settings, code)}
             style={styles.right}
             onPress={() =>
               openRoute(navigation, 'Settings', { backLinkComponent: currentComponent })
@@ -212,6 +237,7 @@ export const Header = observer(function Header(props: HeaderProps) {
       {currentComponent === 'OnBoardingChat' ? (
         <Pressable
           testID="header-skip"
+          accessibilityRole="button"
           style={styles.skip}
           onPress={() => openRoute(navigation, 'DidYouKnow', { imageHash: Date.now() })}
         >
@@ -300,5 +326,5 @@ const styles = StyleSheet.create({
   blob: { position: 'absolute', backgroundColor: colors.zevanoRed },
   skip: { position: 'absolute', right: 15, height: 50, justifyContent: 'center' },
   skipText: { color: colors.zevanoDark },
-  offline: { position: 'absolute', top: 50, left: 0 },
+  offline: { position: 'absolute', top: OFFLINE_TOP, left: 0 },
 });

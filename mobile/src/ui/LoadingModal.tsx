@@ -1,22 +1,34 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { A11Y_LABELS, tr } from '../i18n';
+import { StoreContext } from '../store';
 import { LoadingSpinner } from './LoadingSpinner';
 import { ViewLoader } from './ViewLoader';
 
 /** A busy overlay over the whole window, above the header; it takes every touch. */
 export function LoadingModal() {
   const { width, height } = useWindowDimensions();
+  // Also drawn before a store exists; German then, as the app starts.
+  const code = useContext(StoreContext)?.user.languageCode ?? 'int-de';
   return (
     <ViewLoader
       testID="loading-modal"
       pointerEvents="auto"
       style={[styles.overlay, { width, height }]}
     >
-      <LoadingSpinner />
+      {/* Screen readers hear that the app is busy. */}
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={tr(A11Y_LABELS.busy, code)}
+        accessibilityLiveRegion="polite"
+        aria-busy
+      >
+        <LoadingSpinner />
+      </View>
     </ViewLoader>
   );
 }
-
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',

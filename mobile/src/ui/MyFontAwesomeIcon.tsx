@@ -33,6 +33,10 @@ export function MyFontAwesomeIcon({
       color={color || undefined}
       style={color ? undefined : style}
       onPress={onPress}
+      // A glyph of the icon font means nothing read aloud: the control around it carries the name.
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     />
   );
 }

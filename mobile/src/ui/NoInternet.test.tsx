@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Store, StoreProvider } from '../store';
 import { NoInternet } from './NoInternet';
+import { Screen } from './Screen';
 
 type Listener = (state: { isConnected: boolean | null }) => void;
 
@@ -48,4 +49,21 @@ describe('NoInternet', () => {
     expect(style.top).toBe(Platform.OS === 'ios' ? 98 : 108);
     expect(style.height).toBe(34);
   });
+
+  it.each([
+    [false, Platform.OS === 'ios' ? 34 : 24],
+    [true, undefined],
+  ])(
+    'a screen with a header, connected %p, keeps %p free under the strip',
+    async (isConnected, room) => {
+      const store = new Store();
+      await render(
+        <StoreProvider store={store}>
+          <Screen testID="route-X" header={{ title: 'Einstellungen' }} />
+        </StoreProvider>,
+      );
+      await act(async () => listener?.({ isConnected }));
+      expect(StyleSheet.flatten(screen.getByTestId('route-X').props.style).paddingTop).toBe(room);
+    },
+  );
 });

@@ -5,7 +5,8 @@ import { getSection, tr } from '../i18n';
 import { useIsConnected } from '../platform/network';
 import { isIOS } from '../platform/platformInfo';
 import { useStore } from '../store';
-import { CText } from './CText';
+import { colors } from '../config';
+import { LiveText } from './LiveText';
 import { ViewLoader } from './ViewLoader';
 
 export interface NoInternetProps {
@@ -24,17 +25,21 @@ export const NoInternet = observer(function NoInternet({ absolute }: NoInternetP
       testID="no-internet"
       style={[styles.strip, { width }, absolute && [styles.absolute, { top: isIOS() ? 98 : 108 }]]}
     >
-      <CText style={styles.text}>
+      {/* Read out when it shows: the app stops working without a connection. */}
+      <LiveText style={styles.text}>
         {tr(getSection('GLOBAL').noInternet, store.user.languageCode)}
-      </CText>
+      </LiveText>
     </ViewLoader>
   );
 });
 
+/** The strip's height, which the screens keep free under the header while it shows. */
+export const STRIP_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   strip: {
-    height: 34,
-    backgroundColor: '#f80419',
+    height: STRIP_HEIGHT,
+    backgroundColor: colors.zevanoRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,8 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useIsConnected } from '../platform/network';
 import { isIOS } from '../platform/platformInfo';
-import { Header, type HeaderProps } from './Header';
+import { Header, HEADER_HEIGHT, OFFLINE_TOP } from './Header';
+import type { HeaderProps } from './Header';
+import { STRIP_HEIGHT } from './NoInternet';
 import { SafeArea, type SafeAreaProps } from './SafeArea';
 
 export interface ScreenProps {
@@ -42,6 +45,11 @@ export function Screen({
   contentStyle,
   children,
 }: ScreenProps) {
+  const connected = useIsConnected();
+  // Offline, the header lays its strip below itself; the content moves down so it hides none.
+  // (Before the first status the strip shows for a moment, and nothing moves.)
+  const offlineRoom =
+    header && connected === false ? Math.max(0, OFFLINE_TOP + STRIP_HEIGHT - HEADER_HEIGHT()) : 0;
   const content = scroll ? (
     <ScrollView
       style={styles.fill}
@@ -54,7 +62,7 @@ export function Screen({
     <View style={[styles.fill, contentStyle]}>{children}</View>
   );
   const body = (
-    <View testID={testID} style={styles.fill}>
+    <View testID={testID} style={[styles.fill, offlineRoom > 0 && { paddingTop: offlineRoom }]}>
       {content}
       {footer}
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../config';
+import { colors, constants } from '../config';
 import { captureDrawing } from '../platform/signatureImage';
 
 export interface SignaturePadHandle {
@@ -131,12 +131,30 @@ export function SignaturePad({
           </View>
         </View>
       </GestureDetector>
+      {/* The line to sign on; outside the drawing, so not in the picture. */}
+      <View pointerEvents="none" style={styles.line} />
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  pad: { height: 180, width: '100%', backgroundColor: colors.zevanoLightRose },
+  // White with a frame: a light rose pad vanished on the rose page.
+  pad: {
+    height: 180,
+    width: '100%',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: constants.boxRadius,
+  },
+  line: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 36,
+    height: 1,
+    backgroundColor: colors.gray,
+  },
   fill: { flex: 1 },
 });
 

@@ -5,6 +5,7 @@ import { colors, constants } from '../config';
 import { lendFocus } from '../platform/focusReturn';
 import { isAndroid } from '../platform/platformInfo';
 import { CText } from './CText';
+import { a11yState } from './a11y';
 
 export interface PickerItem<V extends string> {
   value: V;
@@ -43,8 +44,8 @@ export function ValuePicker<V extends string>({
       <Pressable
         key={item.value}
         testID={`${testID}-item-${item.value}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        {...a11yState({ checked: selected })}
         style={[styles.row, selected && styles.selectedRow]}
         onPress={() => {
           close();

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { colors } from '../config';
 
 import { formatPromoText, thousandDot } from './format';
 
@@ -49,6 +50,6 @@ describe('formatPromoText', () => {
     await render(formatPromoText(text));
     const element = screen.getByText(text, asIs);
     expect(StyleSheet.flatten(element.props.style)?.fontWeight).toBeUndefined();
-    expect(StyleSheet.flatten(element.props.style)?.color).toBe('#00AB66');
+    expect(StyleSheet.flatten(element.props.style)?.color).toBe(colors.successGreen);
   });
 });

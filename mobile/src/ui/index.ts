@@ -1,6 +1,7 @@
 export { Back, backLinkAction, openRoute, runBackLink } from './Back';
 export type { BackAction, BackProps, HeaderNavigation } from './Back';
 export { CText } from './CText';
+export { LiveText } from './LiveText';
 export type { CTextProps } from './CText';
 export { formatPrice, formatPromoText, thousandDot } from './format';
 export {

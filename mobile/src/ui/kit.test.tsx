@@ -81,7 +81,7 @@ describe(`UI kit on ${Platform.OS}`, () => {
     expect(flat('slide').left).toBe(-40);
   });
 
-  it('MyFontAwesomeIcon defaults to the cross at size 20; a colour drops the style', async () => {
+  it('MyFontAwesomeIcon defaults to the cross at size 20, a colour drops the style, screen readers skip it', async () => {
     const onPress = jest.fn();
     await render(
       <>
@@ -95,10 +95,14 @@ describe(`UI kit on ${Platform.OS}`, () => {
         />
       </>,
     );
-    const plain = screen.getByTestId('plain');
+    // The glyph is no text to read: the control around an icon carries the name.
+    expect(screen.queryByTestId('plain')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    const plain = screen.getByTestId('plain', hidden);
     expect(StyleSheet.flatten(plain.props.style).fontSize).toBe(20);
-    expect(StyleSheet.flatten(screen.getByTestId('coloured').props.style).color).toBe('green');
-    await fireEvent.press(screen.getByTestId('coloured'));
+    const coloured = screen.getByTestId('coloured', hidden);
+    expect(StyleSheet.flatten(coloured.props.style).color).toBe('green');
+    await fireEvent.press(coloured);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

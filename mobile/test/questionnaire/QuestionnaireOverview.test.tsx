@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import { colors } from '../../src/config';
 import type { ScreenProps } from '../../src/app/routes';
 import { QuestionnaireOverview } from '../../src/questionnaire/QuestionnaireOverview';
 import {
@@ -12,6 +13,10 @@ import {
 import { silenceLog } from '../../src/app/log';
 import { answer, smallYear } from './fixtures';
 import { asProps, navigation, renderScreen, storeWith, type FakeNavigation } from './screenHelpers';
+
+// A tile's state shows in its title's colour: green when finished, orange when marked.
+const tone = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-title`).props.style).color;
 
 jest.mock('../../src/services', () => ({
   ...jest.requireActual('../../src/services'),
@@ -177,17 +182,17 @@ describe('submitting', () => {
     });
     const store = storeWith(year, '12 345/6789');
     await renderScreen(<QuestionnaireOverview {...props()} />, store);
-    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'finished' });
+    expect(tone('category-1')).toBe(colors.successGreen);
     await fireEvent.press(screen.getByTestId('overview-submit'));
     await act(async () => undefined);
     expect(Alert.alert).toHaveBeenCalledWith('Hoppla!', expect.any(String), undefined);
-    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'marked' });
+    expect(tone('category-1')).toBe(colors.warningOrangeText);
     expect(screen.getByTestId('category-2-line')).toHaveTextContent('Komplett');
     await act(async () => {
       store.updateQuestionById('2023', '2', '2.1', { responses: [{ id: '2.1', val: true }] });
     });
     expect(screen.getByTestId('category-2-line')).toHaveTextContent('3 Fragen');
-    expect(screen.getByTestId('category-1')).toHaveAccessibilityValue({ text: 'finished' });
+    expect(tone('category-1')).toBe(colors.successGreen);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import {
 
 import type { ScreenProps } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, useSection } from '../../i18n';
+import { A11Y_LABELS, tr, useSection } from '../../i18n';
 import { profile } from '../../services/profile';
 import { useStore } from '../../store';
 import { Button, CText, MyFontAwesomeIcon, openRoute, Screen, useTask } from '../../ui';
@@ -118,6 +118,9 @@ export const CharacterDecision = observer(function CharacterDecision({
         <ScrollView
           ref={pager}
           testID="buddy-pager"
+          // Reachable by Tab, so the arrow keys can scroll it.
+          focusable
+          accessibilityLabel={german ? 'Dein Steuer Buddy' : 'Your Tax Buddy'}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -138,6 +141,7 @@ export const CharacterDecision = observer(function CharacterDecision({
         <Pressable
           testID="buddy-prev"
           accessibilityRole="button"
+          accessibilityLabel={tr(A11Y_LABELS.previous, code)}
           style={[styles.arrow, styles.left]}
           onPress={() => show(prevPosition(position, COUNT))}
         >
@@ -149,6 +153,7 @@ export const CharacterDecision = observer(function CharacterDecision({
         <Pressable
           testID="buddy-next"
           accessibilityRole="button"
+          accessibilityLabel={tr(A11Y_LABELS.next, code)}
           style={[styles.arrow, styles.right]}
           onPress={() => show(nextPosition(position, COUNT))}
         >

@@ -80,6 +80,7 @@ export function Bubble({
           styles.bubble,
           { maxWidth: width * 0.6 },
           { backgroundColor: user ? colors.chat.bg[user] : colors.lightBlue },
+          buddy && styles.framed,
         ]}
       >
         {buddy && !hideUser ? (
@@ -147,6 +148,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 20,
   },
+  // A buddy's bubble has the page's own colour: a frame sets it off.
+  framed: { borderWidth: 1, borderColor: colors.lightGray },
   avatar: {
     position: 'absolute',
     left: -35,

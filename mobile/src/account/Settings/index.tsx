@@ -21,6 +21,7 @@ import {
 } from '../../ui';
 import { deleteAndLogOut, logOut } from './accountExit';
 import { getLinkUrl, isAdmin, type HelpKind } from './settingsRules';
+import { a11yState } from '../../ui/a11y';
 
 const PHANTOM = require('../../../assets/images/users/phantom.png');
 
@@ -169,7 +170,7 @@ export const Settings = observer(function Settings({ navigation, route }: Screen
           <Pressable
             testID="settings-debug-toggle"
             accessibilityRole="switch"
-            accessibilityState={{ checked: debug }}
+            {...a11yState({ checked: debug })}
             style={[styles.toggle, { borderColor: debug ? colors.successGreen : colors.zevanoRed }]}
             onPress={() => store.setDebugMode(!store.debug)}
           >
@@ -199,7 +200,7 @@ export const Settings = observer(function Settings({ navigation, route }: Screen
         <Pressable
           testID="settings-logout"
           accessibilityRole="button"
-          accessibilityState={{ busy }}
+          {...a11yState({ busy })}
           style={[styles.logout, styles.half]}
           onPress={() => void logout()}
         >

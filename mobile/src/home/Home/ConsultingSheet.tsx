@@ -5,6 +5,7 @@ import { colors, constants } from '../../config';
 import { tr, type Translations } from '../../i18n';
 import { useStore } from '../../store';
 import { CText, ViewLoader } from '../../ui';
+import { dialogProps, useDialog } from '../../ui/useDialog';
 
 type ConsultingTexts = Translations['Home']['new']['consulting'];
 
@@ -57,27 +58,36 @@ export const ConsultingSheet = observer(function ConsultingSheet({
   onClose,
 }: ConsultingSheetProps) {
   const code = useStore().user.languageCode;
+  const heading = useDialog(onClose);
   return (
     <ViewLoader testID="consulting-sheet" style={styles.sheet}>
-      <ExpertBadge translations={translations} />
-      <CText style={styles.heading}>{tr(translations.heading, code)}</CText>
-      <CText style={styles.text}>{tr(translations.subHeading, code)}</CText>
-      <Pressable
-        testID="consulting-more"
-        accessibilityRole="button"
-        onPress={onMore}
-        style={[styles.button, styles.light]}
-      >
-        <CText style={[styles.buttonText, styles.darkText]}>{tr(translations.button, code)}</CText>
-      </Pressable>
-      <Pressable
-        testID="consulting-close"
-        accessibilityRole="button"
-        onPress={onClose}
-        style={[styles.button, styles.dark]}
-      >
-        <CText style={[styles.buttonText, styles.lightText]}>{tr(translations.close, code)}</CText>
-      </Pressable>
+      <View {...dialogProps(tr(translations.heading, code) ?? '')}>
+        <ExpertBadge translations={translations} />
+        <CText ref={heading} accessibilityRole="header" style={styles.heading}>
+          {tr(translations.heading, code)}
+        </CText>
+        <CText style={styles.text}>{tr(translations.subHeading, code)}</CText>
+        <Pressable
+          testID="consulting-more"
+          accessibilityRole="button"
+          onPress={onMore}
+          style={[styles.button, styles.light]}
+        >
+          <CText style={[styles.buttonText, styles.darkText]}>
+            {tr(translations.button, code)}
+          </CText>
+        </Pressable>
+        <Pressable
+          testID="consulting-close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[styles.button, styles.dark]}
+        >
+          <CText style={[styles.buttonText, styles.lightText]}>
+            {tr(translations.close, code)}
+          </CText>
+        </Pressable>
+      </View>
     </ViewLoader>
   );
 });

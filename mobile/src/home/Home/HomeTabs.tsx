@@ -13,6 +13,7 @@ import {
 import { colors, constants } from '../../config';
 import { CText } from '../../ui';
 import type { TabKey } from './types';
+import { a11yState } from '../../ui/a11y';
 
 export interface HomeTabsProps {
   index: number;
@@ -91,8 +92,7 @@ export function HomeTabs({ index, onIndexChange, keys, titles, children }: HomeT
             key={key}
             testID={`home-tab-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
+            {...a11yState({ selected: i === index })}
             style={styles.tab}
             onPress={() => select(i)}
           >

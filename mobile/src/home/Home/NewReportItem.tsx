@@ -65,8 +65,8 @@ export const NewReportItem = memo(
     const label = lookup(item.labels, [firstLoad ? 'default' : 'continue'], languageCode);
 
     return (
-      <View testID={`year-${year}`} style={[styles.row, state.late && styles.dimmed]}>
-        <View style={styles.iconBox}>
+      <View testID={`year-${year}`} style={styles.row}>
+        <View style={[styles.iconBox, state.late && styles.dimmed]}>
           {state.late ? (
             <AnimatedIcon
               testID={`year-${year}-late-icon`}
@@ -81,7 +81,7 @@ export const NewReportItem = memo(
             />
           ) : null}
         </View>
-        <CText style={styles.year}>{year}</CText>
+        <CText style={[styles.year, state.late && styles.lateYear]}>{year}</CText>
         <View style={styles.controls}>
           {state.late ? (
             <CText testID={`year-${year}-late`} style={styles.late}>
@@ -136,7 +136,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderGray,
   },
+  // A late year is greyed, not faded: faded text could no longer be read.
   dimmed: { opacity: 0.4 },
+  lateYear: { color: colors.gray },
   iconBox: {
     width: 44,
     height: 44,

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
 import { useStore } from '../../store';
 import { CText, formatPromoText, ViewLoader } from '../../ui';
+import { dialogProps, useDialog } from '../../ui/useDialog';
 
 export interface ReferralPopupProps {
   onOk: () => void;
@@ -26,49 +27,57 @@ const TEXTS = {
 export const ReferralPopup = observer(function ReferralPopup({ onOk, promo }: ReferralPopupProps) {
   const german = useStore().user.languageCode === 'int-de';
   const pick = (text: { de: string; en: string }) => (german ? text.de : text.en);
+  const heading = useDialog(onOk);
   return (
     <ViewLoader testID="referral-popup" style={styles.layer}>
-      <View style={styles.card}>
-        <View style={styles.band}>
-          <Image
-            source={require('../../../assets/images/bgs/high-five-zevano.png')}
-            style={styles.picture}
-          />
-        </View>
-        <CText style={styles.heading}>{pick(TEXTS.heading)}</CText>
-        <View style={styles.hintRow}>
-          <Image
-            source={require('../../../assets/images/icons/present-light.png')}
-            style={styles.present}
-          />
-          <CText style={styles.hint}>{pick(TEXTS.hint)}</CText>
-        </View>
-        <Pressable
-          testID="referral-popup-ok"
-          accessibilityRole="button"
-          onPress={onOk}
-          style={styles.ok}
-        >
-          <CText style={styles.okText}>Ok</CText>
-        </Pressable>
-        {promo?.text ? (
-          <View testID="free-promo" style={styles.promoWrap}>
-            <View style={styles.dotted} />
-            <View style={styles.promo}>
+      {/* Scrolls when large text makes the card taller than the window: "Ok" stays reachable. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.centre}>
+        <View style={styles.dialog} {...dialogProps(pick(TEXTS.heading))}>
+          <View style={styles.card}>
+            <View style={styles.band}>
               <Image
-                source={require('../../../assets/images/icons/coupon-green.png')}
-                style={styles.coupon}
+                source={require('../../../assets/images/bgs/high-five-zevano.png')}
+                style={styles.picture}
               />
-              <View style={styles.promoText}>{formatPromoText(promo.text)}</View>
             </View>
+            <CText ref={heading} accessibilityRole="header" style={styles.heading}>
+              {pick(TEXTS.heading)}
+            </CText>
+            <View style={styles.hintRow}>
+              <Image
+                source={require('../../../assets/images/icons/present-light.png')}
+                style={styles.present}
+              />
+              <CText style={styles.hint}>{pick(TEXTS.hint)}</CText>
+            </View>
+            <Pressable
+              testID="referral-popup-ok"
+              accessibilityRole="button"
+              onPress={onOk}
+              style={styles.ok}
+            >
+              <CText style={styles.okText}>Ok</CText>
+            </Pressable>
+            {promo?.text ? (
+              <View testID="free-promo" style={styles.promoWrap}>
+                <View style={styles.dotted} />
+                <View style={styles.promo}>
+                  <Image
+                    source={require('../../../assets/images/icons/coupon-green.png')}
+                    style={styles.coupon}
+                  />
+                  <View style={styles.promoText}>{formatPromoText(promo.text)}</View>
+                </View>
+              </View>
+            ) : null}
           </View>
-        ) : null}
-      </View>
-      {promo?.subText ? (
-        <CText testID="free-promo-subtext" style={styles.subText}>
-          {promo.subText}
-        </CText>
-      ) : null}
+          {promo?.subText ? (
+            <CText testID="free-promo-subtext" style={styles.subText}>
+              {promo.subText}
+            </CText>
+          ) : null}
+        </View>
+      </ScrollView>
     </ViewLoader>
   );
 });
@@ -79,10 +88,10 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
   },
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 420, alignItems: 'center' },
   card: {
     width: '100%',
     maxWidth: 420,

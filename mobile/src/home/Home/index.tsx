@@ -95,7 +95,6 @@ export const Home = observer(function Home({ navigation, route }: ScreenProps<'H
   return (
     <SafeArea bottomStyle={styles.paper}>
       <View testID="route-Home" style={styles.fill}>
-        <NoInternet absolute />
         <FirstTimeModal visible={modalVisible} acknowledge={acknowledge} navigation={navigation} />
         <Header
           navigation={navigation}
@@ -103,6 +102,8 @@ export const Home = observer(function Home({ navigation, route }: ScreenProps<'H
           currentComponent="Home"
           borderBottomColor={colors.white}
         />
+        {/* In the flow under the header: laid over the tabs it hid their headings. */}
+        <NoInternet />
         <HomeTabs
           index={tabIndex}
           onIndexChange={setTabIndex}

@@ -23,6 +23,7 @@ import {
   statusColors,
 } from './referralState';
 import { useReferralPage } from './useReferralPage';
+import { a11yState } from '../../ui/a11y';
 
 const friendsPicture = require('../../../assets/images/bgs/zevano-friends.png');
 const present = require('../../../assets/images/icons/present-dark.png');
@@ -170,7 +171,7 @@ export const ReferralProgram = observer(function ReferralProgram({
           <Pressable
             testID="referral-invite"
             accessibilityRole="button"
-            accessibilityState={{ disabled: inviting, busy: inviting }}
+            {...a11yState({ disabled: inviting, busy: inviting })}
             disabled={inviting}
             onPress={() => getReferralCode('re-fetch')}
             style={[styles.button, styles.darkButton]}

@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
   },
   labels: { flexDirection: 'row', marginTop: 14 },
   label: { fontSize: 11, lineHeight: 15, color: colors.zevanoDark },
-  left: { width: '25%' },
-  middle: { width: '50%', textAlign: 'center' },
-  right: { width: '25%', textAlign: 'right' },
+  // The outer columns hold a long word ("Auswahlverfahren") whole.
+  left: { width: '30%' },
+  middle: { width: '40%', textAlign: 'center' },
+  right: { width: '30%', textAlign: 'right' },
 });

@@ -33,13 +33,15 @@ export function Timeline({ status, texts, footnote, fitLastItem }: Props) {
                 ]}
               />
             )}
-            <MyFontAwesomeIcon
-              testID={`detail-stage-${look.stage}-${look.icon}`}
-              icon={look.icon}
-              size={20}
-              color={colors.zevanoDark}
-              style={{ opacity: look.iconOpacity }}
-            />
+            {/* The icon drops its own style when it has a colour. */}
+            <View style={{ opacity: look.iconOpacity }}>
+              <MyFontAwesomeIcon
+                testID={`detail-stage-${look.stage}-${look.icon}`}
+                icon={look.icon}
+                size={20}
+                color={colors.zevanoDark}
+              />
+            </View>
           </View>
         ))}
       </View>
@@ -48,21 +50,22 @@ export function Timeline({ status, texts, footnote, fitLastItem }: Props) {
           <View
             key={look.stage}
             testID={`detail-stage-${look.stage}`}
-            style={[
-              styles.item,
-              index === stages.length - 1 && fitLastItem && styles.fit,
-              { opacity: look.opacity },
-            ]}
+            style={[styles.item, index === stages.length - 1 && fitLastItem && styles.fit]}
           >
-            <CText style={styles.heading}>{texts[look.stage].heading}</CText>
-            <CText style={styles.text}>{texts[look.stage].subText}</CText>
+            <CText style={[styles.heading, pending(look.opacity)]}>
+              {texts[look.stage].heading}
+            </CText>
+            <CText style={[styles.text, pending(look.opacity)]}>{texts[look.stage].subText}</CText>
           </View>
         ))}
-        <CText style={[styles.text, { opacity: last?.opacity }]}>{footnote}</CText>
+        <CText style={[styles.text, pending(last?.opacity ?? 1)]}>{footnote}</CText>
       </View>
     </View>
   );
 }
+
+// A stage not reached yet is greyed, not faded: faded text could no longer be read.
+const pending = (opacity: number) => (opacity < 1 ? styles.pending : null);
 
 const BAR = 80;
 
@@ -84,4 +87,5 @@ const styles = StyleSheet.create({
   fit: { height: undefined, marginBottom: 10 },
   heading: { fontWeight: '700', fontSize: 15, color: colors.zevanoDark, marginBottom: 4 },
   text: { fontSize: 13, lineHeight: 18, color: colors.zevanoDark },
+  pending: { color: colors.gray },
 });

@@ -34,6 +34,7 @@ import {
   reviewerOf,
 } from './reportView';
 import { Timeline } from './Timeline';
+import { a11yState } from '../../ui/a11y';
 
 const phantom = require('../../../assets/images/users/phantom.png');
 
@@ -157,7 +158,7 @@ export const TaxReturnDetail = observer(function TaxReturnDetail({
             <Pressable
               testID="detail-send-documents"
               accessibilityRole="button"
-              accessibilityState={{ disabled: send.busy, busy: send.busy }}
+              {...a11yState({ disabled: send.busy, busy: send.busy })}
               onPress={sendFile}
               disabled={send.busy}
               style={styles.send}

@@ -5,6 +5,7 @@ import { colors, constants } from '../../config';
 import { tr, type LanguageCode, type TextRecord } from '../../i18n';
 import { CText, formatPromoText, LoadingSpinner, MyFontAwesomeIcon } from '../../ui';
 import { freePromoApplies } from './packageCards';
+import { a11yState } from '../../ui/a11y';
 
 export type PackageType = 'free' | 'standard' | 'premium';
 
@@ -92,7 +93,7 @@ export function PackageItem(props: PackageItemProps) {
       <Pressable
         testID={`package-button-${type}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled || purchaseInProgress }}
+        {...a11yState({ disabled: !enabled || purchaseInProgress })}
         disabled={!enabled || purchaseInProgress}
         onPress={() => props.purchaseSelection(type)}
         style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}

@@ -7,6 +7,7 @@ import { tr, type LanguageCode, type Translations } from '../../i18n';
 import { sendAnalytics, useAnalyticsClient } from '../../services';
 import { useStore } from '../../store';
 import { CText, formatPrice } from '../../ui';
+import { a11yState } from '../../ui/a11y';
 import { PackageItem, type PackageType } from './PackageItem';
 import { usePromoLookups } from './usePromoLookups';
 
@@ -65,13 +66,13 @@ export const PackagesTabView = observer(function PackagesTabView(props: Packages
       stickyHeaderIndices={[1]}
     >
       <View>{props.renderTabHeader()}</View>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((tab) => (
           <Pressable
             key={tab}
             testID={`packages-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === open }}
+            {...a11yState({ selected: tab === open })}
             style={styles.tab}
             onPress={() => setOpen(tab)}
           >

@@ -132,10 +132,16 @@ export function OrderSummary(props: OrderSummaryProps) {
         {t('Nochmal alles auf einen Blick', 'Everything at a glance')}
       </CText>
       <CText style={styles.text}>
-        {t(
-          `Gemeinsam mit ${buddyName ?? ''} hast du jetzt deinen Steuerausgleich ${year} erstellt. Hier nochmal ein Überblick - vor der Übermittlung.`,
-          `Together with ${buddyName ?? ''} you were able to prepare your tax return ${year}. Here's a summary of the information provided by you - before submission.`,
-        )}
+        {buddyName
+          ? t(
+              `Gemeinsam mit ${buddyName} hast du jetzt deinen Steuerausgleich ${year} erstellt. Hier nochmal ein Überblick - vor der Übermittlung.`,
+              `Together with ${buddyName} you were able to prepare your tax return ${year}. Here's a summary of the information provided by you - before submission.`,
+            )
+          : // Without a buddy there is nobody to name.
+            t(
+              `Du hast jetzt deinen Steuerausgleich ${year} erstellt. Hier nochmal ein Überblick - vor der Übermittlung.`,
+              `You were able to prepare your tax return ${year}. Here's a summary of the information provided by you - before submission.`,
+            )}
       </CText>
       <Note
         icon="paper-plane"
@@ -269,7 +275,7 @@ export function OrderSummary(props: OrderSummaryProps) {
 
       {referral ? (
         <View testID="referral-bonus" style={styles.referral}>
-          <CText style={styles.bold}>{tr(texts.referralText, code)}</CText>
+          <CText style={[styles.bold, styles.fill]}>{tr(texts.referralText, code)}</CText>
           <Image source={figures.sourceStr} style={styles.award} resizeMode="contain" />
         </View>
       ) : !state.premium ? (
@@ -467,7 +473,9 @@ const styles = StyleSheet.create({
   },
   boxPositive: { backgroundColor: colors.successGreenBg },
   referral: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  award: { width: 48, height: 48, marginLeft: 12 },
+  // The text beside it takes the room it can spare; the picture keeps its size.
+  award: { width: 48, height: 48, marginLeft: 12, flexShrink: 0 },
+  fill: { flex: 1 },
   present: { width: 22, height: 22, marginRight: 10, tintColor: colors.zevanoRed },
   invite: { flex: 1, color: colors.zevanoDark },
   rule: { height: 1, backgroundColor: colors.lightGray, marginTop: 3 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config';
 import { CText } from '../../ui';
+import { a11yState } from '../../ui/a11y';
 import { AnimatedIcon } from '../../ui/AnimatedIcon';
 import type { PremiumOption } from '../premiumQuestionnaire';
 
@@ -21,7 +22,8 @@ export function OptionRow({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: option.value }}
+      accessibilityLabel={option.info ? `${option.label}, ${option.info}` : option.label}
+      {...a11yState({ checked: option.value })}
       onPress={onPress}
       style={[styles.row, option.value && styles.chosen]}
     >

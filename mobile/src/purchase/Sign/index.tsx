@@ -21,6 +21,7 @@ import { fitSignature, SignaturePad, type SignaturePadHandle } from '../../ui/Si
 import { PackageStyles } from '../PackageStyles';
 import { isPremiumPurchase, paymentParams } from '../purchaseParams';
 import { initialSign, signReducer } from './signState';
+import { a11yState } from '../../ui/a11y';
 
 const phantom = require('../../../assets/images/users/phantom.png');
 const top = require('../../../assets/images/bgs/signature-top.png');
@@ -156,7 +157,7 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
             <Pressable
               testID="sign-save"
               accessibilityRole="button"
-              accessibilityState={{ disabled: state.saving, busy: state.saving }}
+              {...a11yState({ disabled: state.saving, busy: state.saving })}
               disabled={state.saving}
               onPress={saveSign}
               style={PackageStyles.primaryButtonContainer}

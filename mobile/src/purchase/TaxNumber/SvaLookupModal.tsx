@@ -46,11 +46,11 @@ export function SvaLookupModal({ state, dispatch, onSend, texts, code }: Props) 
 
   const onFour = (text: string) => {
     dispatch({ type: 'four', text });
-    if (text.length === 4) birthRef.current?.focus();
+    if (text.replace(/\D/g, '').length === 4) birthRef.current?.focus();
   };
   const onBirth = (text: string) => {
     dispatch({ type: 'birth', text });
-    if (text.length === 6) Keyboard.dismiss();
+    if (text.replace(/\D/g, '').length === 6) Keyboard.dismiss();
   };
 
   return (
@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    // Opaque: the fields below no longer show through the thank-you.
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '../../config';
 
 import type { RootStackParamList, TaxNumberOrigin } from '../../app/routes';
 import { fireSvaRequestMessage } from '../../services';
@@ -86,9 +87,9 @@ describe('TaxNumber', () => {
     await fireEvent.press(screen.getByTestId('taxnum-save'));
     expect(store.user.taxNum).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('taxNumOne')).toHaveStyle({ borderColor: '#fb3d4d' });
+    expect(screen.getByTestId('taxNumOne')).toHaveStyle({ borderColor: colors.zevanoRed });
     await type('taxNumOne', '1');
-    expect(screen.getByTestId('taxNumOne')).not.toHaveStyle({ borderColor: '#fb3d4d' });
+    expect(screen.getByTestId('taxNumOne')).not.toHaveStyle({ borderColor: colors.zevanoRed });
   });
 
   it('starts from the stored number and keeps it when saved unchanged', async () => {
@@ -97,7 +98,7 @@ describe('TaxNumber', () => {
       '12 345/6789',
     );
     expect(screen.getByTestId('taxNumTwo')).toHaveProp('value', '345');
-    expect(screen.getByTestId('taxNumThree')).toHaveStyle({ borderColor: '#00AB66' });
+    expect(screen.getByTestId('taxNumThree')).toHaveStyle({ borderColor: colors.successGreen });
     expect(screen.queryByTestId('taxnum-skip')).toBeNull();
     expect(screen.getByTestId('taxnum-save')).toHaveTextContent('Speichern');
     await fireEvent.press(screen.getByTestId('taxnum-save'));

@@ -40,26 +40,33 @@ export const svaNum = (state: Pick<SvaState, 'four' | 'birth'>) => state.four + 
 export const svaReady = (state: Pick<SvaState, 'four' | 'birth'>) =>
   svaNum(state).length >= SVA_LENGTH;
 
+const digits = (text: string) => text.replace(/\D/g, '');
+
 export function svaReducer(state: SvaState, action: SvaAction): SvaState {
   switch (action.type) {
     case 'open':
       return { ...state, open: true };
     case 'close':
       return { ...state, open: false };
-    case 'four':
+    // The SV number has digits only; anything else typed or pasted is dropped.
+    case 'four': {
+      const four = digits(action.text);
       return {
         ...state,
-        four: action.text.replace(' ', ''),
-        error: action.text.length === 4 ? false : state.error,
+        four,
+        error: four.length === 4 ? false : state.error,
         failed: false,
       };
-    case 'birth':
+    }
+    case 'birth': {
+      const birth = digits(action.text);
       return {
         ...state,
-        birth: action.text.replace(' ', ''),
-        error: action.text.length === 6 ? false : state.error,
+        birth,
+        error: birth.length === 6 ? false : state.error,
         failed: false,
       };
+    }
     case 'send':
       if (!svaReady(state)) return { ...state, error: true };
       return { ...state, busy: true, failed: false };

@@ -37,6 +37,8 @@ describe('tax number fields', () => {
       'three',
     ],
     ['only the first blank goes', empty, '1 2', 'two', fields('12', '', ''), 'three'],
+    ['letters are refused', empty, '1a', 'two', fields('1', '', ''), null],
+    ['a letter among the digits', fields('12', '345', ''), 'x67.89', 'four', stored, null],
     ['too much is cut to the field', fields('12', '345', ''), '67890', 'four', stored, null],
     ['pasting a whole number', empty, '12 345/6789', 'three', stored, 'four'],
     ['pasting nine bare digits', empty, '123456789', 'two', stored, 'four'],

@@ -50,7 +50,8 @@ export function reformatTaxNum(fields: TaxNumberFields, text: string, part: TaxP
       focus: 'four',
     };
   }
-  const own = text.replace(' ', '').slice(0, TAX_PART_LENGTH[part]);
+  // Digits only: the number has no letters, and a pasted blank or slash is no digit either.
+  const own = text.replace(/\D/g, '').slice(0, TAX_PART_LENGTH[part]);
   const next = { ...fields, [part]: own, error: false };
   let focus: TaxPart | null = null;
   if (part === 'two' && own.length === 2) focus = 'three';

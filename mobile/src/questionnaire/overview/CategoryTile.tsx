@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, constants } from '../../config';
 import { CText, Lottie } from '../../ui';
@@ -32,6 +32,7 @@ export function CategoryTile({
   attention,
   onPress,
 }: CategoryTileProps) {
+  const { width } = useWindowDimensions();
   const tone =
     state === 'finished' ? styles.finished : state === 'marked' ? styles.marked : styles.open;
   const textTone =
@@ -44,11 +45,10 @@ export function CategoryTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-checked={state === 'finished'}
-      aria-valuetext={state}
-      accessibilityLabel={`${title}, ${line}`}
+      // The tile's state for the browser tests (data-state); screen readers hear the second line.
+      {...({ dataSet: { state } } as object)}
       onPress={onPress}
-      style={[styles.tile, tone, attention && styles.attention]}
+      style={[styles.tile, width < NARROW && styles.whole, tone, attention && styles.attention]}
     >
       <View style={styles.top}>
         <Lottie source={picture} width={30} height={30} loop={false} />
@@ -77,6 +77,10 @@ export function CategoryTile({
   );
 }
 
+// Below this window width (a phone at twice the text size on the web) a tile takes the whole
+// row, so that a long name is not broken inside a word.
+const NARROW = 340;
+
 const styles = StyleSheet.create({
   tile: {
     width: '47%',
@@ -87,6 +91,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     justifyContent: 'space-between',
   },
+  whole: { width: '100%' },
   open: { backgroundColor: colors.white, borderColor: colors.borderGray },
   finished: { backgroundColor: colors.successGreenBg, borderColor: colors.successGreenBg },
   marked: { backgroundColor: colors.white, borderColor: colors.warningOrange },
@@ -104,5 +109,5 @@ const styles = StyleSheet.create({
   line: { fontSize: constants.fontSmall, marginTop: 4 },
   darkText: { color: colors.zevanoDark },
   greenText: { color: colors.successGreen },
-  orangeText: { color: colors.warningOrange },
+  orangeText: { color: colors.warningOrangeText },
 });

@@ -45,11 +45,18 @@ export function DeclarationModal({
           <View style={styles.row}>
             <Switch
               testID="cleanCheckBox"
+              accessibilityLabel={tr(texts.confirm, code)}
               value={checked}
               onValueChange={onToggle}
               trackColor={{ true: colors.zevanoRed, false: colors.lightGray }}
             />
-            <Pressable testID="cleanCheckBox-label" onPress={() => onToggle(true)}>
+            {/* The switch carries this text as its name; the text is a wider target for the pointer. */}
+            <Pressable
+              testID="cleanCheckBox-label"
+              accessible={false}
+              focusable={false}
+              onPress={() => onToggle(true)}
+            >
               <CText style={styles.label}>{tr(texts.confirm, code)}</CText>
             </Pressable>
           </View>

@@ -18,6 +18,7 @@ import { SUPPORT_EMAIL, tr, useSection } from '../../i18n';
 import { openUrl } from '../../services';
 import { useStore, type Category, type SlotMeta } from '../../store';
 import { CText, openRoute, ViewLoader } from '../../ui';
+import { a11yState } from '../../ui/a11y';
 import { sheetAtEnd } from '../paging';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
 
@@ -111,7 +112,14 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
 
   return (
     <View testID="swipe-up" style={[styles.sheet, { height }]} {...pan.panHandlers}>
-      <Pressable testID="swipe-up-grab" style={styles.grabArea} onPress={toggle}>
+      <Pressable
+        testID="swipe-up-grab"
+        accessibilityRole="button"
+        accessibilityLabel={tr(texts.SwipeUp.contact, code)}
+        {...a11yState({ expanded: height !== COLLAPSED })}
+        style={styles.grabArea}
+        onPress={toggle}
+      >
         <View style={styles.grab} />
       </Pressable>
       <View style={styles.row}>
@@ -135,7 +143,12 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
         </View>
         {atEnd ? (
           <ViewLoader key="end" duration={250}>
-            <Pressable testID="swipe-up-continue" style={styles.button} onPress={leave}>
+            <Pressable
+              testID="swipe-up-continue"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={leave}
+            >
               <CText style={styles.buttonText}>
                 {tr(isPrecalc ? done.preCalcEnd : done.next, code)}
               </CText>
@@ -143,7 +156,12 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
           </ViewLoader>
         ) : (
           <ViewLoader key="next" duration={250}>
-            <Pressable testID="swipe-up-next" style={styles.button} onPress={nextQ}>
+            <Pressable
+              testID="swipe-up-next"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={nextQ}
+            >
               <CText style={styles.buttonText}>
                 {tr(isPrecalc ? done.nextStep : done.nextQ, code)}
               </CText>
@@ -157,10 +175,20 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
           {(tr(texts.SwipeUp.heading, code) ?? '').toUpperCase()}
         </CText>
         <CText style={styles.helpText}>{tr(texts.SwipeUp.subheading, code)}</CText>
-        <Pressable testID="swipe-up-contact" style={styles.button} onPress={contact}>
+        <Pressable
+          testID="swipe-up-contact"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={contact}
+        >
           <CText style={styles.buttonText}>{tr(texts.SwipeUp.contact, code)}</CText>
         </Pressable>
-        <Pressable testID="swipe-up-close" style={styles.closeButton} onPress={toggle}>
+        <Pressable
+          testID="swipe-up-close"
+          accessibilityRole="button"
+          style={styles.closeButton}
+          onPress={toggle}
+        >
           <CText style={styles.closeText}>{tr(texts.SwipeUp.close, code)}</CText>
         </Pressable>
       </View>

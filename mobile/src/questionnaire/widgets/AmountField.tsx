@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, constants } from '../../config';
+import { A11Y_LABELS, tr } from '../../i18n';
+import { useStore } from '../../store';
 import { MyFontAwesomeIcon, type FontAwesomeName } from '../../ui';
 
 export interface AmountFieldProps {
@@ -17,6 +19,8 @@ export interface AmountFieldProps {
   showConfirm: boolean;
   onConfirm: () => void;
   centred?: boolean;
+  /** The field's name for screen readers; the placeholder when left out. */
+  label?: string;
 }
 
 /** A text field of an answer with an icon and a confirm check mark. */
@@ -32,12 +36,15 @@ export function AmountField({
   showConfirm,
   onConfirm,
   centred,
+  label,
 }: AmountFieldProps) {
+  const code = useStore().user.languageCode;
   return (
     <View style={styles.row}>
       <MyFontAwesomeIcon icon={icon} size={16} color={colors.darkGray} style={styles.icon} />
       <TextInput
         testID={testID}
+        accessibilityLabel={label || placeholder}
         style={[styles.input, centred && styles.centred]}
         placeholder={placeholder}
         placeholderTextColor={colors.gray}
@@ -52,6 +59,7 @@ export function AmountField({
         <Pressable
           testID={`${testID}-confirm`}
           accessibilityRole="button"
+          accessibilityLabel={tr(A11Y_LABELS.confirm, code)}
           style={styles.confirm}
           onPress={onConfirm}
         >
@@ -87,6 +95,8 @@ const styles = StyleSheet.create({
   icon: { width: 20 },
   input: {
     flex: 1,
+    // Shrinks below a browser field's own width of 20 characters.
+    minWidth: 0,
     fontSize: constants.fontSizeHeading,
     color: colors.fontBlack,
     paddingHorizontal: 10,

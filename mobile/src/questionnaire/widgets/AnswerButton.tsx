@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
 import { CText, Lottie } from '../../ui';
+import { a11yState } from '../../ui/a11y';
 
 const CHECK = require('../../../assets/animations/check-light.json');
 
@@ -20,8 +21,9 @@ export function AnswerButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      {...a11yState({ checked: selected })}
       onPress={onPress}
       style={[styles.button, selected ? styles.chosen : styles.open]}
     >

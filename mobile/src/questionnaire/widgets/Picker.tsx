@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors, constants } from '../../config';
 import { CText, lendFocus, MyFontAwesomeIcon } from '../../ui';
 import type { PickerRow } from '../answers';
+import { a11yState } from '../../ui/a11y';
 
 const same = (a: unknown, b: unknown) => typeof a === typeof b && a === b;
 
@@ -49,8 +50,8 @@ export function Picker({
                 return (
                   <Pressable
                     testID={`${testID}-row-${index}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    {...a11yState({ checked: chosen })}
                     style={[styles.row, chosen && styles.chosenRow]}
                     onPress={() => {
                       close();

@@ -11,6 +11,7 @@ import { MultiInputModal } from './MultiInputModal';
 import type { WidgetProps } from './types';
 import { useMultiEntry } from './useMultiEntry';
 import { WidgetFrame } from './WidgetFrame';
+import { a11yState } from '../../ui/a11y';
 
 const CHECK = require('../../../assets/animations/check-light.json');
 
@@ -49,8 +50,8 @@ export function YesNoInputMulti(props: WidgetProps) {
         <View key={i}>
           <Pressable
             testID={`answer-${q.id}-${i}`}
-            accessibilityRole="button"
-            aria-selected={answer.selected === true}
+            accessibilityRole="radio"
+            {...a11yState({ checked: answer.selected === true })}
             style={[styles.button, answer.selected ? styles.chosen : styles.open]}
             onPress={() => selectButton(i)}
           >

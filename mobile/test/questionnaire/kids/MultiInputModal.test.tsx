@@ -157,10 +157,10 @@ describe('multi-entry modal', () => {
     q.a[0].inputGroup = q.a[0].inputGroup!.slice(0, 1);
     const { val } = await renderWidget(YesNoInputMulti, q);
     expect(screen.getByTestId('multi-valid')).toBeTruthy();
-    expect(screen.getByTestId('answer-7.1-0')).toBeSelected();
+    expect(screen.getByTestId('answer-7.1-0')).toBeChecked();
     await fireEvent.press(screen.getByTestId('answer-reset-7.1-0'));
     expect(screen.queryByTestId('answer-block-7.1-0')).toBeNull();
-    expect(screen.getByTestId('answer-7.1-0')).not.toBeSelected();
+    expect(screen.getByTestId('answer-7.1-0')).not.toBeChecked();
     expect(val('7.1')).toBeNull();
     expect(val('FAMNAME')).toBeNull();
   });
