@@ -10,6 +10,8 @@ import {
   signInWebApp,
   storeUserInApp,
   storeYearInApp,
+  withPayslipCount,
+  type QuestionnaireLike,
   test,
   uniqueEmail,
   PASSWORD,
@@ -190,7 +192,10 @@ test('the coupon event and a purchase carrying the amount actually paid', async 
   const path = years.qs.find((entry) => entry.year === YEAR)!.path;
   // The questionnaire and the user as the earlier screens leave them; the road under test
   // starts at the payment screen.
-  await storeYearInApp(page, (await get(`${stack.urls.api}${path}`)) as object);
+  await storeYearInApp(
+    page,
+    withPayslipCount((await get(`${stack.urls.api}${path}`)) as QuestionnaireLike),
+  );
   await storeUserInApp(page, {
     languageCode: 'int-de',
     zevanoID: { email: user.email, sub: subOf(user), 'custom:characterName': 'Roswa' },
