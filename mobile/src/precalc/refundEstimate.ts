@@ -46,7 +46,11 @@ export async function requestRefundEstimate({
       kids,
       refundValues,
     );
-    const body = isRecord(reply) && isRecord(reply.body) ? reply.body : null;
+    if (!reply.ok) {
+      log.info('Refund calculation failed: ', reply.error);
+      return { result: null, body: null };
+    }
+    const body = isRecord(reply.value.body) ? reply.value.body : null;
     return { result: refundResultOf(body, debug), body };
   } catch (error) {
     log.info('Refund calculation failed: ', error);

@@ -122,7 +122,8 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
     } catch (failure) {
       log.info('error: Error Sending Collector Sign up notification: ', failure);
     }
-    return requestWelcomeEmail(token, attributes.sub ?? '', store.user.languageCode);
+    const sent = await requestWelcomeEmail(token, attributes.sub ?? '', store.user.languageCode);
+    if (!sent.ok) log.info('Welcome e-mail not requested: ', sent.error);
   };
 
   const confirmAccount = useCallback(

@@ -25,8 +25,8 @@ export function usePromoLookups(): PromoLookups {
     };
     void (async () => {
       const version = await checkVersion();
-      if (version) {
-        const flag = version.flags?.freePromo;
+      if (version.ok) {
+        const flag = version.value.flags?.freePromo;
         update({
           ...(flag?.value ? { freePromoAvailability: flag } : {}),
           freePromoAvailabilityLoading: false,

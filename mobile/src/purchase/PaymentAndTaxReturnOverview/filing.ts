@@ -78,8 +78,8 @@ export async function purchase(store: Store, client: EventClient, order: FilingO
       refundValuesOf(order.refundObj),
       order.couponCode,
     );
-    if (reply?.statusCode !== 200) {
-      log.info('Filing refused: ', reply?.statusCode);
+    if (!reply.ok || reply.value.statusCode !== 200) {
+      log.info('Filing refused: ', reply.ok ? reply.value.statusCode : reply.error);
       return false;
     }
   } catch (error) {
@@ -104,8 +104,8 @@ export async function purchasePremium(store: Store, client: EventClient, order: 
       order.merchant,
       order.couponCode,
     );
-    if (reply?.statusCode !== 200) {
-      log.info('Premium order refused: ', reply?.statusCode);
+    if (!reply.ok || reply.value.statusCode !== 200) {
+      log.info('Premium order refused: ', reply.ok ? reply.value.statusCode : reply.error);
       return false;
     }
   } catch (error) {

@@ -173,8 +173,9 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       else log.info('Product price failed: ', product.error);
     })();
     void (async () => {
-      const info = await checkVersion();
-      if (!info || !mounted.current) return;
+      const version = await checkVersion();
+      if (!version.ok || !mounted.current) return;
+      const info = version.value;
       const reports = await getPurchasedReports();
       if (!mounted.current) return;
       if (!reports.ok) {
