@@ -45,7 +45,7 @@ export async function handOverSavedSignIn(store: Store, navigation: Navigation) 
     const entry = await credentials.getSavedSignIn();
     if (isUsable(entry)) openRoute(navigation, 'Login', { username: entry.username });
   } catch (error) {
-    log.error('error', error);
+    log.error('saved sign-in not offered at start', { error });
   }
 }
 

@@ -47,13 +47,13 @@ export async function requestRefundEstimate({
       refundValues,
     );
     if (!reply.ok) {
-      log.info('Refund calculation failed: ', reply.error);
+      log.error('refund estimate not received', { error: reply.error });
       return { result: null, body: null };
     }
     const body = isRecord(reply.value.body) ? reply.value.body : null;
     return { result: refundResultOf(body, debug), body };
   } catch (error) {
-    log.info('Refund calculation failed: ', error);
+    log.error('refund estimate not requested', { error });
     return { result: null, body: null };
   }
 }
@@ -77,6 +77,6 @@ export async function reportRefundEstimate(
     });
     await fireRefundMessage(username, reply.result);
   } catch (error) {
-    log.info('Error sending google analytics event for: refundCalculation', error);
+    log.warn('refund estimate not reported', { error });
   }
 }

@@ -34,7 +34,7 @@ export const Celebrate = observer(function Celebrate({
     try {
       await shareText(recommendation(code));
     } catch (error) {
-      log.info('Share sheet failed: ', error);
+      log.warn('share sheet not opened', { error });
     }
   };
 

@@ -58,7 +58,7 @@ function useYearLoad(year: string, path: string | undefined) {
       showAlert(tr(texts.title, code) ?? '', tr(texts.message, code)?.replace('{year}', year));
     };
     loadYear(store, year, path, tellSetAside).catch((error: unknown) => {
-      log.info('error loading the questionnaire: ', error);
+      log.error('questionnaire not loaded', { year, error });
       if (current) setFailure(key);
     });
     return () => {
@@ -143,7 +143,7 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
           tr(texts.validationAlert.title, code) ?? '',
           tr(texts.validationAlert.message, code),
         );
-        log.info('validation errors: ', outcome.errors);
+        log.info('questionnaire has validation errors', { year, errors: outcome.errors });
       } else if (outcome.kind === 'unclear') {
         throw new Error('the validation reply is neither valid nor a list of errors');
       }

@@ -40,7 +40,10 @@ export function useVersionCheck(store: Store): VersionState {
           {
             text: tr(texts.version.ok, code) ?? '',
             onPress: () => {
-              if (url) openUrl(url).catch((error: unknown) => log.info('error', error));
+              if (url)
+                openUrl(url).catch((error: unknown) =>
+                  log.warn('update page not opened', { error }),
+                );
             },
           },
         ]);

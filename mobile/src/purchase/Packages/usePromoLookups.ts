@@ -34,7 +34,8 @@ export function usePromoLookups(): PromoLookups {
       }
       update({ purchasedReportsLoading: true });
       const reports = await getPurchasedReports();
-      if (!reports.ok) log.info('error: ', reports.error);
+      if (!reports.ok)
+        log.warn('filed reports not loaded for the packages', { error: reports.error });
       update({ purchasedReports: reports.ok ? reports.value : [], purchasedReportsLoading: false });
     })();
     return () => {

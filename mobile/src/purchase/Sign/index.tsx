@@ -34,7 +34,7 @@ async function resizeSignature(uri: string): Promise<string> {
   try {
     return await fitSignature(uri);
   } catch (error) {
-    log.info('resizeSignature error:', error);
+    log.error('signature not resized', { error });
     throw error;
   }
 }
@@ -147,7 +147,7 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
             onOK={handleOK}
             onEmpty={handleClear}
             onClear={handleClear}
-            onError={(error) => log.info('resizeSignature error:', error)}
+            onError={(error) => log.error('signature pad failed', { error })}
           />
           <CText style={PackageStyles.signatureCaption}>
             {de ? 'Unterschrift' : 'Sign above line'}
