@@ -9,10 +9,10 @@ import { fillPlaceholders, tr, useSection } from '../i18n';
 import { useAnalyticsClient } from '../services';
 import { useStore, type Category, type SlotMeta } from '../store';
 import {
+  BuddyEntrance,
   Button,
   CText,
   Header,
-  ImageMovementLeft,
   LoadingSpinner,
   MyFontAwesomeIcon,
   SafeArea,
@@ -192,12 +192,10 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
       <ScrollView testID="route-QuestionnaireOverview" contentContainerStyle={styles.body}>
         <View style={styles.intro}>
           {buddy ? (
-            <ImageMovementLeft
+            <BuddyEntrance
+              from="left"
               source={buddy.img}
-              leftStart={-400}
-              leftEnd={-(PAGE_HEIGHT * 0.054)}
-              duration={500}
-              delay={100}
+              height={PAGE_HEIGHT}
               style={styles.buddy}
             />
           ) : (

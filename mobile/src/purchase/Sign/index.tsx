@@ -8,9 +8,9 @@ import { colors } from '../../config';
 import { tr, useSection } from '../../i18n';
 import { useStore } from '../../store';
 import {
+  BuddyEntrance,
   CText,
   Header,
-  ImageMovementRight,
   LoadingSpinner,
   Lottie,
   openRoute,
@@ -118,13 +118,11 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
         contentContainerStyle={styles.page}
       >
         <Image source={top} resizeMode="cover" style={styles.top} />
-        <ImageMovementRight
+        <BuddyEntrance
+          from="right"
           testID="sign-buddy"
           source={store.user.local?.img_glasses ?? phantom}
-          rightStart={-400}
-          rightEnd={-(height * 0.054)}
-          duration={500}
-          delay={100}
+          height={height}
           resizeMode="contain"
           style={[
             PackageStyles.characterBig,
