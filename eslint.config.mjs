@@ -19,6 +19,18 @@ const noSecretLogs = {
   ],
 };
 
+// A reply is read through services/http, which checks it; a cast would let any body through.
+const uncheckedReplies = [
+  {
+    selector: "TSAsExpression > CallExpression[callee.property.name='json']",
+    message: 'Check a reply through services/http (fetchJson) instead of casting response.json().',
+  },
+  {
+    selector: "TSAsExpression > AwaitExpression > CallExpression[callee.property.name='json']",
+    message: 'Check a reply through services/http (fetchJson) instead of casting response.json().',
+  },
+];
+
 export default [
   {
     ignores: [
@@ -40,7 +52,7 @@ export default [
   {
     files: ['mobile/**/*.{ts,tsx}'],
     rules: {
-      ...noSecretLogs,
+      'no-restricted-syntax': [...noSecretLogs['no-restricted-syntax'], ...uncheckedReplies],
       'import/no-unresolved': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       // Everything logs through app/log, which redacts secrets.

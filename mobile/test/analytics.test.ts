@@ -49,7 +49,7 @@ const allow = () => {
 beforeEach(() => {
   jest.clearAllMocks();
   client = makeClient();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   allow();
 });
 afterEach(() => log.mockRestore());
@@ -299,13 +299,13 @@ describe('failures', () => {
       const firebaseError = new Error('firebase down');
       client[clientCall].mockRejectedValueOnce(segmentError);
       await send(type, { name: 'n', id: 'i' });
-      expect(log).toHaveBeenCalledWith(segmentText, segmentError);
+      expect(log).toHaveBeenCalledWith(segmentText, { error: segmentError });
       expect(app[appCall]).toHaveBeenCalledTimes(1);
 
       jest.clearAllMocks();
       app[appCall].mockRejectedValueOnce(firebaseError);
       await expect(send(type, { name: 'n', id: 'i' })).resolves.toBeUndefined();
-      expect(log).toHaveBeenCalledWith(firebaseText, firebaseError);
+      expect(log).toHaveBeenCalledWith(firebaseText, { error: firebaseError });
       expect(client[clientCall]).toHaveBeenCalledTimes(1);
     },
   );

@@ -8,6 +8,7 @@ import {
   getYearList,
   questionnaireUrl,
 } from '../src/services';
+import { requestWelcomeEmail } from '../src/services/account';
 import type { YearSlot } from '../src/store';
 
 jest.mock('../src/platform/userDirectory', () => ({ getAccessToken: jest.fn() }));
@@ -57,7 +58,7 @@ describe('generate', () => {
       year: '2023',
       signature: null,
     });
-    expect(result).toEqual({ statusCode: 200, body: { isXmlValid: true } });
+    expect(result).toEqual({ ok: true, value: { statusCode: 200, body: { isXmlValid: true } } });
   });
 
   it('sends all eleven members for a filing', async () => {
@@ -97,9 +98,36 @@ describe('generate', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('lets a reply that is not JSON reach the caller', async () => {
-    fetchMock.mockResolvedValue({ json: async () => Promise.reject(new SyntaxError('bad')) });
-    await expect(generate('t', slot, null, 'validate:xml', null)).rejects.toThrow('bad');
+  // The outcome travels inside the body, so a refusal the backend words is a value too.
+  it.each([
+    ['a 200 outcome', 200, { statusCode: 200, body: { isXmlValid: true } }, true],
+    ['a 400 outcome', 400, { statusCode: 400, body: { error: 'year' } }, true],
+    ['a 200 without an outcome', 200, { isXmlValid: true }, { kind: 'body', status: 200 }],
+    [
+      'a 401 from the gateway',
+      401,
+      { message: 'Unauthorized' },
+      { kind: 'status', status: 401, body: { message: 'Unauthorized' } },
+    ],
+    ['a 500 that is not JSON', 500, undefined, { kind: 'status', status: 500, body: null }],
+  ])('hands back %s', async (_what, status, body, expected) => {
+    fetchMock.mockResolvedValue({
+      status,
+      ok: status < 300,
+      json: async () => (body === undefined ? Promise.reject(new SyntaxError('x')) : body),
+    });
+    expect(await generate('t', slot, null, 'validate:xml', null)).toEqual(
+      expected === true ? { ok: true, value: body } : { ok: false, error: expected },
+    );
+  });
+
+  it('tells a failed connection apart', async () => {
+    const cause = new TypeError('Network request failed');
+    fetchMock.mockRejectedValue(cause);
+    expect(await generatePremium('t', '2023')).toEqual({
+      ok: false,
+      error: { kind: 'network', cause },
+    });
   });
 });
 
@@ -197,17 +225,75 @@ describe('getPurchasedReports', () => {
 describe('checkVersion', () => {
   it('asks without a token and hands back the reply', async () => {
     reply({ prices: { standard: { value: 3600 } } });
-    expect(await checkVersion()).toEqual({ prices: { standard: { value: 3600 } } });
+    expect(await checkVersion()).toEqual({
+      ok: true,
+      value: { prices: { standard: { value: 3600 } } },
+    });
     expect(sent().url).toBe('https://127.0.0.1:8787/v1/app/version');
     expect(sent().init.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(token).not.toHaveBeenCalled();
   });
 
-  it('gives null without a connection', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const promo = { value: 'true', code: 'FREE', text: {}, subText: {} };
+  it.each([
+    ['a free promotion', 200, { flags: { freePromo: promo } }, true],
+    ['a list instead of a record', 200, [], { kind: 'body', status: 200 }],
+    ['prices that are not a record', 200, { prices: 36 }, { kind: 'body', status: 200 }],
+    [
+      'a promotion without its texts',
+      200,
+      { flags: { freePromo: { value: 'true', code: 'FREE' } } },
+      { kind: 'body', status: 200 },
+    ],
+    [
+      'a promotion neither on nor off',
+      200,
+      { flags: { freePromo: { ...promo, value: 'yes' } } },
+      { kind: 'body', status: 200 },
+    ],
+    ['a 401', 401, { message: 'no' }, { kind: 'status', status: 401, body: { message: 'no' } }],
+    ['a 500', 500, { error: 'x' }, { kind: 'status', status: 500, body: { error: 'x' } }],
+  ])('reads %s', async (_what, status, body, expected) => {
+    reply(body, status);
+    expect(await checkVersion()).toEqual(
+      expected === true ? { ok: true, value: body } : { ok: false, error: expected },
+    );
+  });
+
+  it('tells a failed connection apart', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    expect(await checkVersion()).toBeNull();
+    expect(await checkVersion()).toMatchObject({ ok: false, error: { kind: 'network' } });
     expect(token).not.toHaveBeenCalled();
+  });
+});
+
+describe('requestWelcomeEmail', () => {
+  it.each([
+    ['sent', 200, { message: 'OK', sent: true }, true],
+    ['queued', 200, { message: 'OK', sent: false, queued: true }, true],
+    ['a 200 without the outcome', 200, { message: 'OK' }, { kind: 'body', status: 200 }],
+    ['a 401', 401, { message: 'no' }, { kind: 'status', status: 401, body: { message: 'no' } }],
+    ['a 500', 500, { error: 'x' }, { kind: 'status', status: 500, body: { error: 'x' } }],
+  ])('reads %s', async (_what, status, body, expected) => {
+    reply(body, status);
+    expect(await requestWelcomeEmail('tok-7', 'sub/1', 'int-en')).toEqual(
+      expected === true ? { ok: true, value: body } : { ok: false, error: expected },
+    );
+    const { url, init } = sent();
+    expect(url).toBe('https://127.0.0.1:8787/v1/notifications/email/welcome/sub%2F1');
+    expect(init.headers.Authorization).toBe('Bearer tok-7');
+    expect(JSON.parse(init.body as string)).toEqual({
+      emailType: 'sendgrid:account:welcome',
+      languageCode: 'int-en',
+    });
+  });
+
+  it('tells a failed connection apart', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    expect(await requestWelcomeEmail('t', 's', 'int-de')).toMatchObject({
+      ok: false,
+      error: { kind: 'network' },
+    });
   });
 });
 

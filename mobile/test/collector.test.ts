@@ -13,6 +13,7 @@ jest.mock('../src/platform/userDirectory', () => ({ getAccessToken: jest.fn() })
 const token = getAccessToken as jest.Mock;
 const fetchMock = jest.fn();
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeEach(() => {
   token.mockReset().mockResolvedValue('tok');
@@ -21,8 +22,9 @@ beforeEach(() => {
     .mockResolvedValue({ ok: true, status: 200, json: async () => ({ ok: true }) });
   global.fetch = fetchMock as unknown as typeof fetch;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const refund = {
   amount: 420,
@@ -88,7 +90,7 @@ describe('collector notices', () => {
       'Content-Type': 'application/json',
     });
     expect(init.body).toBe(JSON.stringify({ type, ...fields }));
-    expect(log).toHaveBeenCalledWith('Collector Webhook response: ', { ok: true });
+    expect(log).toHaveBeenCalledWith('collector message sent', { type, reply: { ok: true } });
   });
 
   it('leaves out fields without a value', async () => {
@@ -124,10 +126,10 @@ describe('collector notices', () => {
   ])('never fails the caller with %s, and says it was not sent', async (_what, breakIt) => {
     breakIt();
     await expect(fireUserDeleteMessage('a@b.at', 'sub-1')).resolves.toBe(false);
-    expect(log).toHaveBeenCalledWith(
-      'Collector Service cant receive messages rn',
-      expect.anything(),
-    );
+    expect(warn).toHaveBeenCalledWith('collector message not sent', {
+      type: 'deleteUser',
+      error: expect.objectContaining({ kind: expect.any(String) }),
+    });
   });
 
   it('sends nothing without a signed-in user', async () => {

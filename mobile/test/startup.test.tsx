@@ -58,8 +58,10 @@ beforeEach(() => {
   });
   getEntry.mockResolvedValue(null);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The failures provoked here are warnings.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const start = async () => {
   const hook = await renderHook(() => useStartupEffects(client));
@@ -76,8 +78,8 @@ describe('iOS start-up', () => {
     expect(request).toHaveBeenCalledTimes(1);
     expect(result.current).toBe('authorized');
     expect(appOpens()).toEqual([[{ type: 'appOpen', client }]]);
-    expect(log).toHaveBeenCalledWith('trackingStatus: ', 'loading');
-    expect(log).toHaveBeenCalledWith('trackingStatus: ', 'authorized');
+    expect(log).toHaveBeenCalledWith('tracking status', { status: 'loading' });
+    expect(log).toHaveBeenCalledWith('tracking status', { status: 'authorized' });
   });
 
   itIOS.each([
@@ -158,7 +160,7 @@ describe('deep links', () => {
     getStatus.mockResolvedValue('denied');
     const { unmount } = await start();
     linkHandler({ url: 'zevano://home' });
-    expect(log).toHaveBeenCalledWith('Deep link received:', 'zevano://home');
+    expect(log).toHaveBeenCalledWith('deep link received', { url: 'zevano://home' });
     await act(async () => unmount());
     expect(unsubscribeLinks).toHaveBeenCalled();
   });

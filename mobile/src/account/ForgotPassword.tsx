@@ -44,7 +44,7 @@ export const ForgotPassword = observer(function ForgotPassword({
       await directory.resetPassword(email);
       openRoute(navigation, 'ForgotPasswordSubmit', { email });
     } catch (error) {
-      log.info('resetPassword: ', error);
+      log.warn('password reset not started', { name: failureName(error), error });
       setFailure(failureName(error));
     } finally {
       setBusy(false);

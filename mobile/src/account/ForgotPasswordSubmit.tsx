@@ -68,7 +68,7 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
       await directory.confirmResetPassword(email, password, resetCode);
       openRoute(navigation, 'Login', { username: email });
     } catch (error) {
-      log.info('confirmResetPassword: ', error);
+      log.warn('new password not set', { name: failureName(error), error });
       setFailure(failureName(error));
     } finally {
       setBusy(false);

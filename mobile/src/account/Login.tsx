@@ -15,7 +15,7 @@ import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { colors, config, constants, getLanguageCode } from '../config';
 import { tr, useSection } from '../i18n';
-import { directory } from '../services/account';
+import { directory, failureName } from '../services/account';
 import { sendAnalytics } from '../services/analytics';
 import { credentials, isUsable, type KeychainEntry } from '../services/credentials';
 import { isIOS, openUrl, useAnalyticsClient } from '../services/device';
@@ -80,7 +80,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     try {
       await credentials.saveSignIn(name, secret);
     } catch (failure) {
-      log.error('error', failure);
+      log.error('sign-in not saved on the device', { error: failure });
     }
     goHome();
   };
@@ -97,7 +97,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     try {
       await credentials.saveSignIn(user, pass);
     } catch (failure) {
-      log.error('error', failure);
+      log.error('saved sign-in not replaced', { error: failure });
     }
   };
 
@@ -108,7 +108,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     try {
       await directory.signOut();
     } catch (failure) {
-      log.info('signOut: ', failure);
+      log.info('sign-out before the sign-in failed', { error: failure });
     }
     const user = name ?? withoutFirstBlank(username);
     const pass = secret ?? password;
@@ -118,7 +118,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     try {
       signedIn = await directory.signIn(user, pass);
     } catch (failure) {
-      log.info('signInError: ', failure);
+      log.warn('sign-in refused', { name: failureName(failure), error: failure });
     }
     if (!signedIn) {
       if (!byHand) savedSignInRefused.current = true;
@@ -152,7 +152,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
       ]);
       return true;
     } catch (failure) {
-      log.error('error', failure);
+      log.error('signed-in account not set up', { error: failure });
       setBusy(false);
       showAlert(tr(registerTexts.validation.general, code) ?? '');
       return false;
@@ -169,7 +169,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     try {
       accepted = await credentials.authenticate(tr(texts.biometricReason, code) ?? '');
     } catch (failure) {
-      log.info('biometrics: ', failure);
+      log.warn('biometric prompt failed', { error: failure });
     }
     if (accepted && isUsable(entry)) {
       const name = withoutFirstBlank(entry.username);
@@ -184,7 +184,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     credentials
       .biometryType()
       .then(setBioType)
-      .catch((failure: unknown) => log.info('error: ', failure));
+      .catch((failure: unknown) => log.warn('biometry type not read', { error: failure }));
 
     const start = async () => {
       try {
@@ -194,7 +194,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
         if (await credentials.hasSavedSignIn()) await autoLoginWithBiometricId();
         else focusUsername();
       } catch (failure) {
-        log.error('error', failure);
+        log.error('saved sign-in not used at start', { error: failure });
         try {
           const entry = await credentials.getSavedSignIn();
           if (isUsable(entry)) {
@@ -203,7 +203,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
             await _signIn(withoutFirstBlank(entry.username), entry.password);
           } else focusUsername();
         } catch (again) {
-          log.error('error', again);
+          log.error('saved sign-in not used after a failed start', { error: again });
           focusUsername();
         }
       }
@@ -214,11 +214,15 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
   }, []);
 
   const onBiometricButton = () => {
-    autoLoginWithBiometricId().catch((failure: unknown) => log.info('error: ', failure));
+    autoLoginWithBiometricId().catch((failure: unknown) =>
+      log.error('biometric sign-in failed', { error: failure }),
+    );
   };
 
   const openPrivacy = () => {
-    openUrl(config.PRIVACY_URL).catch((failure: unknown) => log.info('error', failure));
+    openUrl(config.PRIVACY_URL).catch((failure: unknown) =>
+      log.warn('privacy page not opened', { error: failure }),
+    );
   };
 
   const frame = error ? 'error' : 'none';

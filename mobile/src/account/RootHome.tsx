@@ -10,11 +10,11 @@ import { credentials, isUsable } from '../services/credentials';
 import { isAndroid } from '../services/device';
 import { useStore, type Store } from '../store';
 import {
+  BuddyEntrance,
   CText,
   GlobalLanguageSelector,
   GlobalLanguageSelectorModal,
   ImageLoader,
-  ImageMovementRight,
   openRoute,
   SafeArea,
   showAlert,
@@ -45,7 +45,7 @@ export async function handOverSavedSignIn(store: Store, navigation: Navigation) 
     const entry = await credentials.getSavedSignIn();
     if (isUsable(entry)) openRoute(navigation, 'Login', { username: entry.username });
   } catch (error) {
-    log.error('error', error);
+    log.error('saved sign-in not offered at start', { error });
   }
 }
 
@@ -99,13 +99,12 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
         />
         <BiBuBanner top={15} />
         {BUDDIES.map((buddy, index) => (
-          <ImageMovementRight
+          <BuddyEntrance
+            from="right"
             key={buddy.id}
             testID={`welcome-buddy-${buddy.id}`}
             source={buddy.src}
-            rightStart={-400}
-            rightEnd={-(height * 0.054)}
-            duration={500}
+            height={height}
             delay={100 + index * 200}
             resizeMode="contain"
             style={[

@@ -27,7 +27,7 @@ import { useEffect, useRef } from 'react';
 // does not wait for them; a failure of the directory shows at its first use.
 function loadAfterFirstScreen() {
   configureUserDirectory().catch((error: unknown) =>
-    log.info('User directory not loaded: ', error),
+    log.error('user directory not configured', { error }),
   );
   quietAnimationLogger();
 }

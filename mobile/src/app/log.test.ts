@@ -1,4 +1,4 @@
-import { log, redact, setLogSink, type LogLevel } from './log';
+import { log, redact, setLogSink, silenceLog, type LogContext, type LogLevel } from './log';
 
 describe('redact', () => {
   it.each([
@@ -41,15 +41,64 @@ describe('redact', () => {
 });
 
 describe('log', () => {
-  afterEach(() => setLogSink(null));
+  afterEach(() => {
+    setLogSink(null);
+    jest.restoreAllMocks();
+  });
 
-  it('hands redacted lines to the sink', () => {
-    const lines: [LogLevel, string, unknown[]][] = [];
-    setLogSink((level, message, details) => lines.push([level, message, details]));
+  const capture = () => {
+    const lines: [LogLevel, string, LogContext | undefined][] = [];
+    setLogSink((level, message, context) => lines.push([level, message, context]));
+    return lines;
+  };
+
+  it('hands the sink the level, the message and a redacted context', () => {
+    const lines = capture();
+    const error = new Error('refused for eyJhbGciOi.eyJzdWIiOiIx.c2ln');
     // eslint-disable-next-line no-restricted-syntax -- the point: a password handed in is redacted
     log.warn('sign-in failed', { username: 'a@b.at', password: 'x' });
+    log.error('filing refused for 12 345/6789', {
+      year: '2023',
+      // eslint-disable-next-line no-restricted-syntax -- the point: a context's secrets are redacted
+      order: { taxNum: '12 345/6789', note: 'sv 1234 010180', amount: 3600 },
+      error,
+    });
+    log.debug('store review offered');
     expect(lines).toEqual([
-      ['warn', 'sign-in failed', [{ username: 'a@b.at', password: '[redacted]' }]],
+      ['warn', 'sign-in failed', { username: 'a@b.at', password: '[redacted]' }],
+      [
+        'error',
+        'filing refused for [redacted]',
+        {
+          year: '2023',
+          order: { taxNum: '[redacted]', note: 'sv [redacted]', amount: 3600 },
+          error: { name: 'Error', message: 'refused for [redacted]' },
+        },
+      ],
+      ['debug', 'store review offered', undefined],
     ]);
+  });
+
+  it.each([
+    ['debug', 'log'],
+    ['info', 'log'],
+    ['warn', 'warn'],
+    ['error', 'error'],
+  ] as const)('writes %s lines to console.%s, the context beside the message', (level, method) => {
+    const write = jest.spyOn(console, method).mockImplementation(() => undefined);
+    const error = new Error('offline');
+    log[level]('payment intent not created', { year: '2024', error });
+    log[level]('tracking status read');
+    expect(write.mock.calls).toEqual([
+      ['payment intent not created', { year: '2024', error }],
+      ['tracking status read'],
+    ]);
+  });
+
+  it('writes nothing once silenced', () => {
+    const write = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceLog();
+    log.error('home lists not refreshed', { error: new Error('x') });
+    expect(write).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,12 @@
 // The app's one logger. Every module logs through it instead of `console`, so secrets are
-// redacted in one place and tests can silence or capture what is logged.
+// redacted in one place and tests can silence or capture what is logged. A line is a level, a
+// message naming the step, and a context object with what the step had in hand:
+// `log.error('payment intent not created', { year, error })`.
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
-export type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
+/** What a step had in hand; its members are redacted like everything else logged. */
+export type LogContext = Record<string, unknown>;
+export type LogSink = (level: LogLevel, message: string, context?: LogContext) => void;
 
 const REDACTED = '[redacted]';
 
@@ -36,9 +40,10 @@ export function redact(value: unknown, seen = new WeakSet<object>(), depth = 0):
   return out;
 }
 
-const consoleSink: LogSink = (level, message, details) => {
+const consoleSink: LogSink = (level, message, context) => {
   const write = level === 'warn' ? console.warn : level === 'error' ? console.error : console.log;
-  write(message, ...details);
+  if (context === undefined) write(message);
+  else write(message, context);
 };
 
 let sink: LogSink = consoleSink;
@@ -51,17 +56,19 @@ export function setLogSink(next: LogSink | null): void {
 /** Drops every log line (tests that provoke failures on purpose). */
 export const silenceLog = () => setLogSink(() => undefined);
 
-function write(level: LogLevel, message: string, details: unknown[]) {
-  sink(
-    level,
-    redactText(message),
-    details.map((detail) => redact(detail)),
-  );
+function write(level: LogLevel, message: string, context: LogContext | undefined) {
+  if (context === undefined) sink(level, redactText(message));
+  else sink(level, redactText(message), redact(context) as LogContext);
 }
 
+const at =
+  (level: LogLevel) =>
+  (message: string, context?: LogContext): void =>
+    write(level, message, context);
+
 export const log = {
-  debug: (message: string, ...details: unknown[]) => write('debug', message, details),
-  info: (message: string, ...details: unknown[]) => write('info', message, details),
-  warn: (message: string, ...details: unknown[]) => write('warn', message, details),
-  error: (message: string, ...details: unknown[]) => write('error', message, details),
+  debug: at('debug'),
+  info: at('info'),
+  warn: at('warn'),
+  error: at('error'),
 };

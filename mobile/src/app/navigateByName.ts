@@ -11,7 +11,7 @@ interface Navigator {
  */
 export function navigateByName(navigation: Navigator, name: unknown, params?: object): boolean {
   if (!isRouteName(name)) {
-    log.warn('Route not registered, not navigating: ', name);
+    log.warn('route not registered, not navigating', { name });
     return false;
   }
   navigation.navigate(name, params);

@@ -16,12 +16,12 @@ export async function switchAppAnalyticsCollection(): Promise<void> {
     if (isAndroid() && (await keychain.getEntry(ANDROID_CONSENT_SERVICE)) === null) return;
     await appAnalytics.setCollectionEnabled(true);
   } catch (error) {
-    log.info('App analytics collection not switched on: ', error);
+    log.warn('app analytics collection not switched on', { error });
   }
 }
 
 export function handleDeepLink(event: { url: string }) {
-  log.info('Deep link received:', event.url);
+  log.info('deep link received', { url: event.url });
 }
 
 /** The root's effects at mount: tracking permission and appOpen on iOS, collection, splash, links. */
@@ -44,7 +44,7 @@ export function useStartupEffects(client: EventClient): TrackingStatus | 'loadin
         if (status === 'not-determined') status = await tracking.request();
         if (mounted) setTrackingStatus(status);
       } catch (error) {
-        log.info('Tracking status not available: ', error);
+        log.warn('tracking status not available', { error });
       }
     };
     if (currentAppState() === 'active') void updateTrackingStatus('active');
@@ -56,7 +56,7 @@ export function useStartupEffects(client: EventClient): TrackingStatus | 'loadin
   }, []);
 
   useEffect(() => {
-    log.info('trackingStatus: ', trackingStatus);
+    log.info('tracking status', { status: trackingStatus });
     if (isIOS() && (trackingStatus === 'authorized' || trackingStatus === 'unavailable')) {
       void sendAnalytics({ type: 'appOpen', client });
     }

@@ -7,5 +7,3 @@ export function addUrlListener(handler: (event: { url: string }) => void): () =>
   const subscription = Linking.addEventListener('url', handler);
   return () => subscription.remove();
 }
-
-export const getInitialUrl = (): Promise<string | null> => Linking.getInitialURL();

@@ -6,6 +6,6 @@ import { log } from '../app/log';
 export function offerStoreReview(): void {
   StoreReview.isAvailableAsync()
     .then((available) => (available ? StoreReview.requestReview() : undefined))
-    .then(() => log.debug('Store review offered'))
-    .catch((error: unknown) => log.info('Store review not offered: ', error));
+    .then(() => log.debug('store review offered'))
+    .catch((error: unknown) => log.warn('store review not offered', { error }));
 }

@@ -115,7 +115,7 @@ export const DidYouKnow = observer(function DidYouKnow({
     if (year) navigation.navigate('Packages', { year });
     else
       openUrl(config.PRIVACY_URL).catch((error: unknown) =>
-        log.info('Privacy page did not open: ', error),
+        log.warn('privacy page not opened', { error }),
       );
   };
 

@@ -46,10 +46,14 @@ export async function requestRefundEstimate({
       kids,
       refundValues,
     );
-    const body = isRecord(reply) && isRecord(reply.body) ? reply.body : null;
+    if (!reply.ok) {
+      log.error('refund estimate not received', { error: reply.error });
+      return { result: null, body: null };
+    }
+    const body = isRecord(reply.value.body) ? reply.value.body : null;
     return { result: refundResultOf(body, debug), body };
   } catch (error) {
-    log.info('Refund calculation failed: ', error);
+    log.error('refund estimate not requested', { error });
     return { result: null, body: null };
   }
 }
@@ -73,6 +77,6 @@ export async function reportRefundEstimate(
     });
     await fireRefundMessage(username, reply.result);
   } catch (error) {
-    log.info('Error sending google analytics event for: refundCalculation', error);
+    log.warn('refund estimate not reported', { error });
   }
 }

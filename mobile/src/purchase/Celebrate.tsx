@@ -7,7 +7,7 @@ import { colors, config, constants } from '../config';
 import { tr, useSection } from '../i18n';
 import { shareText } from '../services';
 import { useStore } from '../store';
-import { Button, CText, Confetti, ImageMovementRight, Screen, ViewLoader } from '../ui';
+import { BuddyEntrance, Button, CText, Confetti, Screen, ViewLoader } from '../ui';
 
 const PHANTOM = require('../../assets/images/users/phantom.png');
 
@@ -34,7 +34,7 @@ export const Celebrate = observer(function Celebrate({
     try {
       await shareText(recommendation(code));
     } catch (error) {
-      log.info('Share sheet failed: ', error);
+      log.warn('share sheet not opened', { error });
     }
   };
 
@@ -53,13 +53,11 @@ export const Celebrate = observer(function Celebrate({
         <Confetti testID="celebrate-confetti" count={125} origin={{ x: -10, y: 0 }} fadeOut />
       }
     >
-      <ImageMovementRight
+      <BuddyEntrance
+        from="right"
         testID="celebrate-buddy"
         source={store.user.local?.img_happy ?? PHANTOM}
-        rightStart={-400}
-        rightEnd={-(height * 0.054)}
-        duration={500}
-        delay={100}
+        height={height}
         resizeMode="contain"
         style={[styles.buddy, { top: height * 0.05, height: height * 0.22, width: height * 0.22 }]}
       />

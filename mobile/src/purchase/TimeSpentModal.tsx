@@ -4,9 +4,9 @@ import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-n
 
 import { useStore } from '../store';
 import {
+  BuddyEntrance,
   CText,
   Header,
-  ImageMovementRight,
   Lottie,
   SafeArea,
   ViewLoader,
@@ -59,13 +59,11 @@ export const TimeSpentModal = observer(function TimeSpentModal({
       <SafeArea>
         <Header navigation={navigation} title={de ? 'Ratzfatz!' : 'Blazing fast!'} />
         <ScrollView testID="time-spent" contentContainerStyle={styles.page}>
-          <ImageMovementRight
+          <BuddyEntrance
+            from="right"
             testID="time-spent-buddy"
             source={store.user.local?.img_happy ?? phantom}
-            rightStart={-400}
-            rightEnd={-(height * 0.054)}
-            duration={500}
-            delay={100}
+            height={height}
             resizeMode="contain"
             style={[
               styles.characterBig,

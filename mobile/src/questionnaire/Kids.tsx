@@ -6,7 +6,7 @@ import type { ScreenProps } from '../app/routes';
 import { colors, constants } from '../config';
 import { fillPlaceholders, tr, useSection } from '../i18n';
 import { useStore } from '../store';
-import { CText, Header, ImageMovementLeft, SafeArea, type HeaderNavigation } from '../ui';
+import { BuddyEntrance, CText, Header, SafeArea, type HeaderNavigation } from '../ui';
 import { Kid } from './kids/Kid';
 import {
   allKidsDone,
@@ -87,12 +87,10 @@ export const Kids = observer(function Kids({ navigation, route }: ScreenProps<'K
         <View style={styles.band}>
           <View style={styles.buddyBox}>
             {buddy ? (
-              <ImageMovementLeft
+              <BuddyEntrance
+                from="left"
                 source={buddy.img}
-                leftStart={-400}
-                leftEnd={-(WINDOW_HEIGHT * 0.054)}
-                duration={500}
-                delay={100}
+                height={WINDOW_HEIGHT}
                 style={[styles.buddy, { width: size, height: size }]}
               />
             ) : (

@@ -9,10 +9,10 @@ import { fillPlaceholders, tr, useSection } from '../i18n';
 import { useAnalyticsClient } from '../services';
 import { useStore, type Category, type SlotMeta } from '../store';
 import {
+  BuddyEntrance,
   Button,
   CText,
   Header,
-  ImageMovementLeft,
   LoadingSpinner,
   MyFontAwesomeIcon,
   SafeArea,
@@ -59,7 +59,7 @@ function useYearLoad(year: string, path: string | undefined) {
       showAlert(tr(texts.title, code) ?? '', tr(texts.message, code)?.replace('{year}', year));
     };
     loadYear(store, year, path, tellSetAside).catch((error: unknown) => {
-      log.info('error loading the questionnaire: ', error);
+      log.error('questionnaire not loaded', { year, error });
       if (current) setFailure(key);
     });
     return () => {
@@ -144,7 +144,7 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
           tr(texts.validationAlert.title, code) ?? '',
           tr(texts.validationAlert.message, code),
         );
-        log.info('validation errors: ', outcome.errors);
+        log.info('questionnaire has validation errors', { year, errors: outcome.errors });
       } else if (outcome.kind === 'unclear') {
         throw new Error('the validation reply is neither valid nor a list of errors');
       }
@@ -193,12 +193,10 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
       <ScrollView testID="route-QuestionnaireOverview" contentContainerStyle={styles.body}>
         <View style={styles.intro}>
           {buddy ? (
-            <ImageMovementLeft
+            <BuddyEntrance
+              from="left"
               source={buddy.img}
-              leftStart={-400}
-              leftEnd={-(PAGE_HEIGHT * 0.054)}
-              duration={500}
-              delay={100}
+              height={PAGE_HEIGHT}
               style={styles.buddy}
             />
           ) : (

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageMovementLeft } from '../ui';
+import { BuddyEntrance } from '../ui';
 import type { UserRecord } from '../store';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './QuestionnaireStyles';
 
@@ -12,14 +12,7 @@ export function User({ user }: { user: UserRecord }) {
   return (
     <View testID="question-buddy" style={[styles.box, buddy && styles.tall]}>
       {buddy ? (
-        <ImageMovementLeft
-          source={buddy.img}
-          leftStart={-400}
-          leftEnd={-(PAGE_HEIGHT * 0.054)}
-          duration={500}
-          delay={100}
-          style={styles.buddy}
-        />
+        <BuddyEntrance from="left" source={buddy.img} height={PAGE_HEIGHT} style={styles.buddy} />
       ) : (
         <Image source={PHANTOM} style={styles.phantom} />
       )}

@@ -14,7 +14,7 @@ export async function saveYear(store: Store, year: string): Promise<void> {
   try {
     await writeSavedYear(year, serialiseSlot(slot));
   } catch (error) {
-    log.info('error saving the questionnaire: ', error);
+    log.warn('questionnaire not saved on the device', { year, error });
   }
 }
 
@@ -39,7 +39,7 @@ export async function loadYear(
     try {
       parsed = parseSavedSlot(saved);
     } catch (error) {
-      log.warn('saved questionnaire unreadable, set aside: ', error);
+      log.warn('saved questionnaire unreadable, set aside', { year, error });
     }
     if (parsed) {
       store.updateObject(parsed);

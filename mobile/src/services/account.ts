@@ -1,3 +1,5 @@
+import type { NotificationReply } from '@zevano/contract';
+
 import { config } from '../config/config';
 import type { LanguageCode } from '../i18n';
 import {
@@ -11,7 +13,7 @@ import {
   signOut,
   signUp,
 } from '../platform/userDirectory';
-import { apiUrl, requestJson } from './http';
+import { apiUrl, fetchJson, isRecord, type Result } from './http';
 import { claimSavedYearsAtSignIn } from './savedYears';
 
 /** The signed-in user's cloud attributes. */
@@ -72,14 +74,17 @@ export const directory = {
   accessToken: (): Promise<string> => getAccessToken(),
 };
 
-/** Asks the backend to send the new account its welcome e-mail; the reply is handed back. */
+const isNotificationReply = (reply: unknown): reply is NotificationReply =>
+  isRecord(reply) && reply.message === 'OK' && typeof reply.sent === 'boolean';
+
+/** Asks the backend to send the new account its welcome e-mail (sent now or queued). */
 export function requestWelcomeEmail(
   token: string,
   sub: string,
   languageCode: LanguageCode,
-): Promise<unknown> {
+): Promise<Result<NotificationReply>> {
   const path = `${config.API_NOTIFICATIONS_ENDPOINT}/${config.API_EMAIL_WELCOME_ENDPOINT}`;
-  return requestJson(`${apiUrl(path)}/${encodeURIComponent(sub)}`, {
+  return fetchJson(`${apiUrl(path)}/${encodeURIComponent(sub)}`, isNotificationReply, {
     method: 'POST',
     token,
     body: { emailType: 'sendgrid:account:welcome', languageCode },

@@ -32,7 +32,7 @@ async function guarded(text: string, call: () => Promise<unknown>) {
   try {
     await call();
   } catch (error) {
-    log.info(text, error);
+    log.warn(text, { error });
   }
 }
 
@@ -165,6 +165,6 @@ export async function sendAnalytics({ type, client, params }: AnalyticsCall): Pr
     if (!sender) return;
     await sender(client, params);
   } catch (error) {
-    log.info('Analytics failed: ', error);
+    log.warn('analytics event not sent', { type, error });
   }
 }

@@ -9,26 +9,41 @@ import type {
 } from '@zevano/contract';
 import { config } from '../config/config';
 import type { YearSlot } from '../store/types';
-import { log } from '../app/log';
 import {
   apiUrl,
   fetchAuthorised,
+  fetchJson,
+  fetchOutcome,
   isRecord,
   questionnaireUrl,
-  requestJson,
   type Result,
 } from './http';
 
 export type { AppVersionInfo, ReportGenerationReply, ReportRecord, YearListItem };
 
-/** The app-version record, or null on any failure; sent without a token. */
-export async function checkVersion(): Promise<AppVersionInfo | null> {
-  try {
-    return await requestJson<AppVersionInfo>(apiUrl(config.API_APP_VERSION_ENDPOINT));
-  } catch (error) {
-    log.info('checkVersion failed: ', error);
-    return null;
-  }
+/** The app-version record as read: any member may be missing, none may have another shape. */
+export type VersionReply = Partial<AppVersionInfo>;
+
+const absentOr = (value: unknown, check: (value: unknown) => boolean) =>
+  value === undefined || check(value);
+
+const isFreePromoFlag = (flag: unknown) =>
+  isRecord(flag) &&
+  (flag.value === 'true' || flag.value === 'false') &&
+  typeof flag.code === 'string' &&
+  isRecord(flag.text) &&
+  isRecord(flag.subText);
+
+const isVersionReply = (reply: unknown): reply is VersionReply =>
+  isRecord(reply) &&
+  absentOr(reply.android, isRecord) &&
+  absentOr(reply.ios, isRecord) &&
+  absentOr(reply.prices, isRecord) &&
+  absentOr(reply.flags, (flags) => isRecord(flags) && absentOr(flags.freePromo, isFreePromoFlag));
+
+/** The app-version record; sent without a token. */
+export function checkVersion(): Promise<Result<VersionReply>> {
+  return fetchJson(apiUrl(config.API_APP_VERSION_ENDPOINT), isVersionReply);
 }
 
 /** Orders filed reports newest year first, marks them for the detail screen, drops unfiled ones. */
@@ -58,8 +73,16 @@ export async function getPurchasedReports(): Promise<Result<ReportRecord[]>> {
 
 type Optional<T> = T | null | undefined;
 
-function postGeneration<B>(token: string, body: Record<string, unknown>) {
-  return requestJson<ReportGenerationReply<B>>(apiUrl(config.API_XML_GENERATE_ENDPOINT), {
+// The body's members depend on the regType asked for; each caller reads its own.
+const isGenerationReply = (reply: unknown): reply is ReportGenerationReply =>
+  isRecord(reply) && typeof reply.statusCode === 'number' && 'body' in reply;
+
+/** A generation reply whatever its HTTP status, which travels inside as `statusCode`. */
+function postGeneration(
+  token: string,
+  body: Record<string, unknown>,
+): Promise<Result<ReportGenerationReply>> {
+  return fetchOutcome(apiUrl(config.API_XML_GENERATE_ENDPOINT), isGenerationReply, {
     method: 'POST',
     token,
     body,
@@ -67,7 +90,7 @@ function postGeneration<B>(token: string, body: Record<string, unknown>) {
 }
 
 /** Validates, estimates or files a standard report; `data` is the year's whole slot. */
-export async function generate<B = unknown>(
+export async function generate(
   token: string,
   data: YearSlot,
   taxNum?: Optional<string>,
@@ -78,9 +101,9 @@ export async function generate<B = unknown>(
   kids?: Optional<number>,
   refundValues?: Optional<RefundValues>,
   couponCode?: Optional<string>,
-): Promise<ReportGenerationReply<B>> {
+): Promise<Result<ReportGenerationReply>> {
   if (!data) throw new Error('generate needs the year record');
-  return postGeneration<B>(token, {
+  return postGeneration(token, {
     art: 'L1',
     year: data.meta.year,
     taxNum,
@@ -96,7 +119,7 @@ export async function generate<B = unknown>(
 }
 
 /** Files a premium order: no questionnaire, children or refund values travel. */
-export async function generatePremium<B = unknown>(
+export async function generatePremium(
   token: string,
   year: string,
   taxNum?: Optional<string>,
@@ -105,8 +128,8 @@ export async function generatePremium<B = unknown>(
   orderId?: Optional<string>,
   merchant?: Optional<string>,
   couponCode?: Optional<string>,
-): Promise<ReportGenerationReply<B>> {
-  return postGeneration<B>(token, {
+): Promise<Result<ReportGenerationReply>> {
+  return postGeneration(token, {
     art: 'L1:Premium',
     year,
     taxNum,

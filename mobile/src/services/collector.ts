@@ -19,8 +19,8 @@ async function sendMessage(type: string, fields: Record<string, unknown>): Promi
     method: 'POST',
     body: { type, ...fields },
   });
-  if (reply.ok) log.info('Collector Webhook response: ', reply.value);
-  else log.info('Collector Service cant receive messages rn', reply.error);
+  if (reply.ok) log.debug('collector message sent', { type, reply: reply.value });
+  else log.warn('collector message not sent', { type, error: reply.error });
   return reply.ok;
 }
 

@@ -3,5 +3,5 @@ import { lightImpact } from '../platform/haptics';
 
 /** A light haptic tap; a device that cannot give one is left alone. */
 export function triggerFeedback(): void {
-  lightImpact().catch((error: unknown) => log.info('Haptic feedback unavailable: ', error));
+  lightImpact().catch((error: unknown) => log.debug('haptic feedback unavailable', { error }));
 }

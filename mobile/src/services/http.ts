@@ -41,10 +41,31 @@ function send(url: string, request: JsonRequest): Promise<Response> {
  * Sends one JSON request. Only a 2xx reply whose body passes `check` is a value; a refused
  * request, a failed connection and an unreadable body are told apart in the error.
  */
-export async function fetchJson<T>(
+export function fetchJson<T>(
   url: string,
   check: ReplyCheck<T>,
   request: JsonRequest = {},
+): Promise<Result<T>> {
+  return exchange(url, check, request, false);
+}
+
+/**
+ * `fetchJson` for the replies that carry their own status inside (report generation): a body
+ * that passes `check` is a value whatever the HTTP status, so the caller reads the inner one.
+ */
+export function fetchOutcome<T>(
+  url: string,
+  check: ReplyCheck<T>,
+  request: JsonRequest = {},
+): Promise<Result<T>> {
+  return exchange(url, check, request, true);
+}
+
+async function exchange<T>(
+  url: string,
+  check: ReplyCheck<T>,
+  request: JsonRequest,
+  statusInBody: boolean,
 ): Promise<Result<T>> {
   let response: Response;
   try {
@@ -58,6 +79,7 @@ export async function fetchJson<T>(
   } catch {
     return fail(response.ok ? { kind: 'body', status: response.status } : statusError(response));
   }
+  if (statusInBody && check(body)) return ok(body);
   if (!response.ok) return fail({ kind: 'status', status: response.status, body });
   return check(body) ? ok(body) : fail({ kind: 'body', status: response.status });
 }
@@ -81,21 +103,6 @@ export async function fetchAuthorised<T>(
     return fail({ kind: 'auth', cause });
   }
   return fetchJson(url, check, { ...request, token });
-}
-
-/**
- * Sends one JSON request and hands back the parsed reply whatever the HTTP status. Kept for the
- * replies that carry their own status inside (report generation, the collector).
- */
-export async function requestJson<T>(url: string, request: JsonRequest = {}): Promise<T> {
-  const response = await send(url, request);
-  return (await response.json()) as T;
-}
-
-/** A request with the signed-in user's token, obtained just before it is sent. */
-export async function authorisedJson<T>(url: string, request: Omit<JsonRequest, 'token'> = {}) {
-  const token = await getAccessToken();
-  return requestJson<T>(url, { ...request, token });
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

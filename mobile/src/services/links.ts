@@ -7,6 +7,6 @@ export async function openWebPage(url: string | undefined): Promise<void> {
   try {
     await openUrl(url);
   } catch (error) {
-    log.info('Page not opened: ', error);
+    log.warn('web page not opened', { url, error });
   }
 }

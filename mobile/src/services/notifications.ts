@@ -1,4 +1,5 @@
 import type { LanguageCode, NotificationReply, OrderEmailRequest } from '@zevano/contract';
+import { TAX_YEARS, type TaxYear } from '@zevano/contract/years';
 
 import { config } from '../config/config';
 import { fetchUserAttributes } from '../platform/userDirectory';
@@ -16,8 +17,6 @@ export function sendOrderEmail(
   return fetchAuthorised(apiUrl(path), isSent, { method: 'POST', body });
 }
 
-type TaxYear = OrderEmailRequest['year'];
-const TAX_YEARS: readonly TaxYear[] = ['2019', '2020', '2021', '2022', '2023', '2024'];
 const isTaxYear = (year: string): year is TaxYear => TAX_YEARS.some((known) => known === year);
 
 /**

@@ -20,7 +20,7 @@ export const profile = {
         },
       });
     } catch (error) {
-      log.info('Buddy not saved to the account: ', error);
+      log.warn('buddy not saved to the account', { error });
     }
   },
 
@@ -28,7 +28,7 @@ export const profile = {
     try {
       await updateUserAttributes({ userAttributes: { 'custom:language': languageCode } });
     } catch (error) {
-      log.info('Language not saved to the account: ', error);
+      log.warn('language not saved to the account', { error });
     }
   },
 
@@ -37,7 +37,7 @@ export const profile = {
     try {
       await signOut({ global: true });
     } catch (error) {
-      log.info('Global sign-out failed: ', error);
+      log.warn('global sign-out failed', { error });
     }
   },
 
@@ -45,7 +45,7 @@ export const profile = {
     try {
       await keychain.removeEntry(AUTH_SERVICE);
     } catch (error) {
-      log.info('Saved sign-in not removed: ', error);
+      log.warn('saved sign-in not removed', { error });
     }
   },
 

@@ -58,7 +58,7 @@ export async function claimSavedYearsAtSignIn(): Promise<void> {
     const account = await signedInAccount();
     if (account) await adoptMarkedYears(account);
   } catch (error) {
-    log.info('error claiming the saved questionnaires: ', error);
+    log.warn('saved questionnaires not claimed at sign-in', { error });
   }
 }
 

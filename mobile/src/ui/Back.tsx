@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { AppNavigation, BackLink, RouteArgs, RouteName } from '../app/routes';
+import type { BackLink, RouteArgs, RouteName } from '../app/routes';
 
 /**
  * The part of a screen's navigation object that the header's buttons use. Callers go through
@@ -15,9 +15,6 @@ export interface HeaderNavigation {
   ): void;
   goBack(): void;
 }
-
-/** Every screen's navigation object serves the header. */
-export const headerNavigation = (navigation: AppNavigation): HeaderNavigation => navigation;
 
 /**
  * Opens a route; one already on the stack is returned to (the screens above it close)

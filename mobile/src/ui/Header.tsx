@@ -106,7 +106,7 @@ export const Header = observer(function Header(props: HeaderProps) {
 
   const openTaxGuide = () => {
     void openUrl(code === 'int-de' ? config.TAX_GUIDE_URL : config.TAX_GUIDE_URL_EN).catch(
-      (error: unknown) => log.info('error', error),
+      (error: unknown) => log.warn('tax guide not opened', { error }),
     );
   };
 

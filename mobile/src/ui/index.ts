@@ -12,6 +12,7 @@ export {
 export { Header, categoryLabel } from './Header';
 export type { HeaderProps } from './Header';
 export { ImageLoader } from './ImageLoader';
+export { BuddyEntrance } from './BuddyEntrance';
 export { ImageMovementLeft, ImageMovementRight } from './ImageMovement';
 export { LoadingModal } from './LoadingModal';
 export { LoadingSpinner } from './LoadingSpinner';

@@ -51,7 +51,7 @@ export function useTask(options: TaskOptions = {}): Task {
     try {
       return await work();
     } catch (failure) {
-      log.info('Task failed: ', failure);
+      log.error('task failed', { error: failure });
       if (mounted.current) setError(failure);
       const shown = optionsRef.current.failure;
       const alert = typeof shown === 'function' ? shown(failure) : shown;

@@ -41,7 +41,7 @@ const item = (year: string): YearListItem => ({
   },
 });
 
-const versionReply = (min: string) => ({
+const versionInfo = (min: string) => ({
   ios: { version: { min }, update: { url: 'https://apps.example/zevano' } },
   android: { version: { min }, update: { url: 'https://play.example/zevano' } },
   flags: {
@@ -54,6 +54,7 @@ const versionReply = (min: string) => ({
   },
   prices: { standard: { value: 3600 }, premium: { value: 9900 } },
 });
+const versionReply = (min: string) => ({ ok: true, value: versionInfo(min) });
 
 function germanStore() {
   const store = new Store();
@@ -137,7 +138,10 @@ describe('home screen', () => {
   });
 
   it('without a version reply: no alert, no prices, no promotion', async () => {
-    (checkVersion as jest.Mock).mockResolvedValue(null);
+    (checkVersion as jest.Mock).mockResolvedValue({
+      ok: false,
+      error: { kind: 'network', cause: null },
+    });
     const store = germanStore();
     await showHome(store);
     await act(() => jest.advanceTimersByTimeAsync(1500));

@@ -30,7 +30,7 @@ const collector = fireRefundMessage as jest.Mock;
 type Props = ScreenProps<'Vorausberechnung'>;
 
 const breakdown = { gutschrift: -1234.4, steuerGesamt: 800.6, lohnsteuerTotal: 2035 };
-const reply = (body: object) => ({ statusCode: 200, body });
+const reply = (body: object) => ({ ok: true, value: { statusCode: 200, body } });
 const POSITIVE = { amount: 1234, inTake: {}, debug: breakdown, type: 'positive', success: true };
 const NEGATIVE = { ...POSITIVE, amount: 321, type: 'negative' };
 
@@ -125,7 +125,9 @@ describe('Vorausberechnung', () => {
     ${'the type "unknown"'} | ${{ ...POSITIVE, type: 'unknown', amount: 0 }} | ${'error'}    | ${null}
     ${'no body'}            | ${undefined}                                   | ${'error'}    | ${null}
   `('a reply with $name shows the $view view', async ({ body, view, amount }) => {
-    generated.mockResolvedValue(body === undefined ? { statusCode: 500 } : reply(body));
+    generated.mockResolvedValue(
+      body === undefined ? { ok: true, value: { statusCode: 500, body: null } } : reply(body),
+    );
     await open();
     await toResult();
     expect(shown(`result-${view}`)).toBe(true);
@@ -163,9 +165,10 @@ describe('Vorausberechnung', () => {
   });
 
   it.each`
-    what             | failure                                  | calls
-    ${'the token'}   | ${() => token.mockRejectedValue('x')}    | ${0}
-    ${'the request'} | ${() => generated.mockRejectedValue('')} | ${1}
+    what             | failure                                                                         | calls
+    ${'the token'}   | ${() => token.mockRejectedValue('x')}                                           | ${0}
+    ${'the request'} | ${() => generated.mockRejectedValue('')}                                        | ${1}
+    ${'the reply'}   | ${() => generated.mockResolvedValue({ ok: false, error: { kind: 'network' } })} | ${1}
   `('a failure of $what shows the error view and reports nothing', async ({ failure, calls }) => {
     failure();
     const { navigation } = await open();

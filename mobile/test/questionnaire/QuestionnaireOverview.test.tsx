@@ -142,7 +142,10 @@ describe('submitting', () => {
   });
 
   it('opens the declaration on a valid year; confirming leads to the checklist', async () => {
-    validate.mockResolvedValue({ statusCode: 200, body: { isXmlValid: true } });
+    validate.mockResolvedValue({
+      ok: true,
+      value: { statusCode: 200, body: { isXmlValid: true } },
+    });
     await renderScreen(
       <QuestionnaireOverview {...props()} />,
       storeWith(smallYear(), '12 345/6789'),
@@ -169,14 +172,17 @@ describe('submitting', () => {
     const year = smallYear();
     for (const q of year.questionnaire.categories![0].questions) answer(q, q.id, false);
     validate.mockResolvedValue({
-      statusCode: 200,
-      body: {
-        isXmlValid: false,
-        err: {
-          validationErrors: [
-            { xmlf: '1.3', message: 'x' },
-            { xmlf: 'KINDFB', message: 'y' },
-          ],
+      ok: true,
+      value: {
+        statusCode: 200,
+        body: {
+          isXmlValid: false,
+          err: {
+            validationErrors: [
+              { xmlf: '1.3', message: 'x' },
+              { xmlf: 'KINDFB', message: 'y' },
+            ],
+          },
         },
       },
     });
@@ -197,7 +203,14 @@ describe('submitting', () => {
 
   it.each([
     ['the request fails', () => validate.mockRejectedValue(new Error('offline'))],
-    ['the reply says neither', () => validate.mockResolvedValue({ statusCode: 500, body: {} })],
+    [
+      'no reply comes',
+      () => validate.mockResolvedValue({ ok: false, error: { kind: 'network', cause: null } }),
+    ],
+    [
+      'the reply says neither',
+      () => validate.mockResolvedValue({ ok: true, value: { statusCode: 500, body: {} } }),
+    ],
   ])('says so when %s, and the button works again', async (_case, arrange) => {
     arrange();
     await renderScreen(
@@ -229,7 +242,9 @@ describe('submitting', () => {
     await fireEvent.press(screen.getByTestId('overview-submit'));
     await fireEvent.press(screen.getByTestId('header-done'));
     expect(validate).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ statusCode: 200, body: { isXmlValid: true } }));
+    await act(async () =>
+      finish({ ok: true, value: { statusCode: 200, body: { isXmlValid: true } } }),
+    );
     expect(screen.getByTestId('declaration')).toBeTruthy();
   });
 });

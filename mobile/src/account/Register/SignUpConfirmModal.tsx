@@ -99,7 +99,9 @@ export function SignUpConfirmModal({
           const pasted = fromClipboard(clip);
           if (pasted) change(pasted, false);
         })
-        .catch((failure: unknown) => log.info('clipboard: ', failure));
+        .catch((failure: unknown) =>
+          log.warn('confirmation code not read from the clipboard', { error: failure }),
+        );
     }
   };
 

@@ -67,7 +67,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
       .biometryType()
       .then(setBioType)
       .catch((failure: unknown) => {
-        log.info('error: ', failure);
+        log.warn('biometry type not read', { error: failure });
         setBioType('');
       });
     if (!store.user.languageCode) {
@@ -98,7 +98,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
       await directory.signUp(now.userName.replace(' ', ''), now.password, now.email);
       dispatch({ type: 'signUpDone' });
     } catch (failure) {
-      log.info('err: ', failure);
+      log.warn('sign-up refused', { name: failureName(failure), error: failure });
       dispatch({
         type: 'signUpFailed',
         name: failureName(failure),
@@ -110,7 +110,9 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
   const reSendCode = () => {
     directory
       .resendSignUpCode(current.current.email)
-      .catch((failure: unknown) => log.info('err: ', failure));
+      .catch((failure: unknown) =>
+        log.warn('confirmation code not sent again', { error: failure }),
+      );
   };
 
   const sendWarmWelcomeEmail = async (attributes: Attributes) => {
@@ -120,9 +122,10 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
     try {
       await fireNewSignUpMessage(store.user.zevanoID.email, platformOS());
     } catch (failure) {
-      log.info('error: Error Sending Collector Sign up notification: ', failure);
+      log.warn('sign-up not told to the collector', { error: failure });
     }
-    return requestWelcomeEmail(token, attributes.sub ?? '', store.user.languageCode);
+    const sent = await requestWelcomeEmail(token, attributes.sub ?? '', store.user.languageCode);
+    if (!sent.ok) log.warn('welcome e-mail not requested', { error: sent.error });
   };
 
   const confirmAccount = useCallback(
@@ -142,7 +145,11 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
           progress.current = 'signIn';
         }
         // A session left from an earlier attempt would refuse the new sign-in.
-        await directory.signOut().catch((failure: unknown) => log.info('signOut: ', failure));
+        await directory
+          .signOut()
+          .catch((failure: unknown) =>
+            log.info('sign-out before the sign-in failed', { error: failure }),
+          );
         if (!(await directory.signIn(name, password))) {
           throw new Error('The sign-in after the confirmation asks for a further step');
         }
@@ -151,14 +158,14 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
         try {
           await sendWarmWelcomeEmail(attributes);
         } catch (failure) {
-          log.info(`failed sending warm welcome email ${name}`, failure);
+          log.warn('welcome e-mail not sent', { error: failure });
         }
         dispatch({ type: 'confirmed' });
         openRoute(navigation, 'CharacterDecision', { goTo: 'TaxNumber' });
       };
       run()
         .catch((failure: unknown) => {
-          log.info('failed with error', failure);
+          log.error('account not confirmed', { step: progress.current, error: failure });
           dispatch({ type: 'setConfirmError', value: true });
         })
         .finally(() => {

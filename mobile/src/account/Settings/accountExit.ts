@@ -37,14 +37,14 @@ export async function deleteAndLogOut(store: Store, beforeLogOut: () => void): P
   try {
     await profile.deleteAccount();
   } catch (error) {
-    log.info('Account not deleted: ', error);
+    log.error('account not deleted', { error });
     return false;
   }
   beforeLogOut();
   try {
     if (account) await removeAllSavedYears(account);
   } catch (error) {
-    log.info('Saved questionnaires not removed: ', error);
+    log.warn('saved questionnaires not removed', { error });
   }
   await logOut(store);
   return true;

@@ -9,9 +9,9 @@ import { openWebPage } from '../../services/links';
 import { profile } from '../../services/profile';
 import { useStore } from '../../store';
 import {
+  BuddyEntrance,
   Button,
   CText,
-  ImageMovementLeft,
   languageItems,
   LoadingSpinner,
   openRoute,
@@ -112,14 +112,12 @@ export const Settings = observer(function Settings({ navigation, route }: Screen
   return (
     <Screen testID="route-Settings" header={header} contentStyle={styles.content}>
       <View style={styles.card}>
-        <ImageMovementLeft
+        <BuddyEntrance
+          from="left"
           key={buddy?.id ?? 'none'}
           testID={`settings-buddy-picture-${buddy?.id ?? 'none'}`}
           source={buddy?.img ?? PHANTOM}
-          leftStart={-400}
-          leftEnd={-(height * 0.054)}
-          duration={500}
-          delay={100}
+          height={height}
           style={[styles.picture, { width: height * 0.16, height: height * 0.16 }]}
         />
         <View style={[styles.cardText, { marginLeft: height * 0.1 }]}>

@@ -36,7 +36,9 @@ export const ExistingReports = observer(function ExistingReports({
   const { height } = useWindowDimensions();
 
   const openSupportMail = () => {
-    openUrl(supportMailLink(store.user.taxNum)).catch((error: unknown) => log.info('error', error));
+    openUrl(supportMailLink(store.user.taxNum)).catch((error: unknown) =>
+      log.warn('support mail not opened', { error }),
+    );
   };
 
   let content;

@@ -54,7 +54,7 @@ export const NewReport = observer(function NewReport({
       jumpTo('myReports');
       navigation.setParams({ tab: '' });
     } catch (error) {
-      log.error('error', error);
+      log.error('my reports tab not opened', { error });
     }
   }, [tab, jumpTo, navigation]);
 

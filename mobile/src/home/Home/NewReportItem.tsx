@@ -46,7 +46,7 @@ export const NewReportItem = memo(
             store.updateObject(saved.slot);
           }
         })
-        .catch((error: unknown) => log.error('error: ', error));
+        .catch((error: unknown) => log.error('saved questionnaire not read', { year, error }));
       return () => {
         alive = false;
       };
@@ -59,7 +59,9 @@ export const NewReportItem = memo(
 
     const reset = () => {
       store.resetObject(blankSlot(year));
-      removeSavedYear(year).catch((error: unknown) => log.error('error: ', error));
+      removeSavedYear(year).catch((error: unknown) =>
+        log.error('saved questionnaire not removed', { year, error }),
+      );
     };
 
     const label = lookup(item.labels, [firstLoad ? 'default' : 'continue'], languageCode);

@@ -61,7 +61,7 @@ export function useHomeLists(isDebug: () => boolean): HomeLists {
         }
         if (alive()) setListsLoading(false);
       } catch (failure) {
-        log.error('error', failure);
+        log.error('home lists not refreshed', { error: failure });
         // The lists shown stay: filed returns must not vanish because one refresh failed. Only
         // a first load that never arrived turns into an empty list, so the tabs leave their
         // spinners.

@@ -26,8 +26,8 @@ export function useVersionCheck(store: Store): VersionState {
     let alive = true;
     void (async () => {
       const reply = await checkVersion();
-      if (!reply) return;
-      const outcome = readVersionReply(reply, platformOS(), config.APP_VERSION);
+      if (!reply.ok) return;
+      const outcome = readVersionReply(reply.value, platformOS(), config.APP_VERSION);
       // The prices serve the package screens too, so they land even if this screen has gone.
       if (outcome.prices.standard !== undefined) store.setStandardPrice(outcome.prices.standard);
       if (outcome.prices.premium !== undefined) store.setPremiumPrice(outcome.prices.premium);
@@ -40,7 +40,10 @@ export function useVersionCheck(store: Store): VersionState {
           {
             text: tr(texts.version.ok, code) ?? '',
             onPress: () => {
-              if (url) openUrl(url).catch((error: unknown) => log.info('error', error));
+              if (url)
+                openUrl(url).catch((error: unknown) =>
+                  log.warn('update page not opened', { error }),
+                );
             },
           },
         ]);

@@ -16,7 +16,7 @@ export function useReferralPage(code: LanguageCode) {
   const loadStatus = useCallback(
     () =>
       getReferrals().then((reply) => {
-        if (!reply.ok) log.info('Referral status not loaded: ', reply.error);
+        if (!reply.ok) log.warn('referral status not loaded', { error: reply.error });
         setState((current) => withStatus(current, reply.ok ? reply.value : null));
       }),
     [],
@@ -40,7 +40,7 @@ export function useReferralPage(code: LanguageCode) {
     invite.run(async () => {
       const text = await getInvitationText(code);
       if (!text.ok || text.value === null) {
-        log.info('No invitation text: ', text.ok ? 'none for the language' : text.error);
+        log.warn('no invitation text', text.ok ? { languageCode: code } : { error: text.error });
         return;
       }
       if (mode !== 're-fetch') await fetchReferrals();
@@ -50,7 +50,7 @@ export function useReferralPage(code: LanguageCode) {
           showAlert(tr(section.copied.title, code) ?? '', tr(section.copied.text, code));
         }
       } catch (error) {
-        log.info('Share sheet not opened: ', error);
+        log.warn('share sheet not opened', { error });
       }
     });
 

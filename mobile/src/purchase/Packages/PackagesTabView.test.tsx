@@ -1,9 +1,14 @@
-import type { AppVersionInfo, FreePromoFlag, ReportRecord } from '@zevano/contract';
+import type { FreePromoFlag, ReportRecord } from '@zevano/contract';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { silenceLog } from '../../app/log';
 import { getSection } from '../../i18n';
-import { checkVersion, getPurchasedReports, sendAnalytics } from '../../services';
+import {
+  checkVersion,
+  getPurchasedReports,
+  sendAnalytics,
+  type VersionReply,
+} from '../../services';
 import type { Result } from '../../services/http';
 import { Store } from '../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -22,7 +27,11 @@ const flag = (value: 'true' | 'false'): FreePromoFlag => ({
   text: { 'int-de': 'Jetzt|gratis|einreichen', 'int-en': 'Now|free|to file' },
   subText: { 'int-de': 'Nur für neue Nutzer', 'int-en': 'New users only' },
 });
-const version = (freePromo: FreePromoFlag) => ({ flags: { freePromo } }) as AppVersionInfo;
+const version = (freePromo: FreePromoFlag): Result<VersionReply> => ({
+  ok: true,
+  value: { flags: { freePromo } },
+});
+const noVersion: Result<VersionReply> = { ok: false, error: { kind: 'network', cause: null } };
 const filed = [{ year: '2022', status: 'SUBMITTED' } as ReportRecord];
 const ok = (value: ReportRecord[]): Result<ReportRecord[]> => ({ ok: true, value });
 const failed: Result<ReportRecord[]> = { ok: false, error: { kind: 'network' } as never };
@@ -63,7 +72,7 @@ describe('PackagesTabView', () => {
     ['the flag is off', version(flag('false')), ok([]), false],
     ['the flag is on and nothing was filed', version(flag('true')), ok([]), true],
     ['a report was filed', version(flag('true')), ok(filed), false],
-    ['the version request failed', null, ok([]), false],
+    ['the version request failed', noVersion, ok([]), false],
     ['the reports request failed', version(flag('true')), failed, true],
   ])('the promotion when %s', async (_name, reply, reports, promo) => {
     jest.mocked(checkVersion).mockResolvedValue(reply);
@@ -80,7 +89,7 @@ describe('PackagesTabView', () => {
   });
 
   it('opens on the standard card; the premium card shows its price and leads to the teaser', async () => {
-    jest.mocked(checkVersion).mockResolvedValue(null);
+    jest.mocked(checkVersion).mockResolvedValue(noVersion);
     jest.mocked(getPurchasedReports).mockResolvedValue(ok([]));
     const { client, purchase, openPremiumTeaser } = await renderTabs();
     jest.mocked(sendAnalytics).mockClear();
@@ -101,7 +110,7 @@ describe('PackagesTabView', () => {
   it.each(['free', 'standard', 'premium'] as const)(
     'while a purchase is under way the %s button is a spinner and does nothing',
     async (tab) => {
-      jest.mocked(checkVersion).mockResolvedValue(null);
+      jest.mocked(checkVersion).mockResolvedValue(noVersion);
       jest.mocked(getPurchasedReports).mockResolvedValue(ok([]));
       const { purchase, openPremiumTeaser } = await renderTabs(true);
       await fireEvent.press(screen.getByTestId(`packages-tab-${tab}`));
@@ -118,7 +127,7 @@ describe('PackagesTabView', () => {
     ['2022', true],
     ['2023', false],
   ])('for %s, with 2022 filed, the packages can be bought: %s', async (year, filedYear) => {
-    jest.mocked(checkVersion).mockResolvedValue(null);
+    jest.mocked(checkVersion).mockResolvedValue(noVersion);
     jest.mocked(getPurchasedReports).mockResolvedValue(ok(filed));
     const { purchase, openPremiumTeaser } = await renderTabs(false, year);
     expect(!!screen.queryByTestId('packages-filed')).toBe(filedYear);
@@ -131,7 +140,7 @@ describe('PackagesTabView', () => {
   });
 
   it('the free package is never chosen', async () => {
-    jest.mocked(checkVersion).mockResolvedValue(null);
+    jest.mocked(checkVersion).mockResolvedValue(noVersion);
     jest.mocked(getPurchasedReports).mockResolvedValue(ok([]));
     await renderTabs();
     await fireEvent.press(screen.getByTestId('packages-tab-free'));

@@ -25,8 +25,8 @@ export function usePromoLookups(): PromoLookups {
     };
     void (async () => {
       const version = await checkVersion();
-      if (version) {
-        const flag = version.flags?.freePromo;
+      if (version.ok) {
+        const flag = version.value.flags?.freePromo;
         update({
           ...(flag?.value ? { freePromoAvailability: flag } : {}),
           freePromoAvailabilityLoading: false,
@@ -34,7 +34,8 @@ export function usePromoLookups(): PromoLookups {
       }
       update({ purchasedReportsLoading: true });
       const reports = await getPurchasedReports();
-      if (!reports.ok) log.info('error: ', reports.error);
+      if (!reports.ok)
+        log.warn('filed reports not loaded for the packages', { error: reports.error });
       update({ purchasedReports: reports.ok ? reports.value : [], purchasedReportsLoading: false });
     })();
     return () => {

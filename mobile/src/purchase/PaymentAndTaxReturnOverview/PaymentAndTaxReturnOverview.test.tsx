@@ -145,14 +145,14 @@ beforeEach(() => {
   mocked.usePaymentSheet.mockReturnValue(sheet);
   sheet.init.mockResolvedValue({});
   sheet.present.mockResolvedValue({});
-  mocked.checkVersion.mockResolvedValue(null);
+  mocked.checkVersion.mockResolvedValue({ ok: false, error: { kind: 'network', cause: null } });
   mocked.parseProduct.mockResolvedValue({
     ok: true,
     value: { reference: '2023:ZV:ELECTRONIC', order_amount: 2990, currency: 'eur' },
   });
   mocked.stripePaymentIntent.mockResolvedValue(intent('pi_1', 2990));
-  mocked.generate.mockResolvedValue({ statusCode: 200, body: {} });
-  mocked.generatePremium.mockResolvedValue({ statusCode: 200, body: {} });
+  mocked.generate.mockResolvedValue({ ok: true, value: { statusCode: 200, body: {} } });
+  mocked.generatePremium.mockResolvedValue({ ok: true, value: { statusCode: 200, body: {} } });
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -231,8 +231,15 @@ it('ends the coupon check with the invalid message when the look-up fails', asyn
 });
 
 it.each<[string, () => void]>([
-  ['refused', () => mocked.generate.mockResolvedValue({ statusCode: 500, body: {} })],
-  ['unreachable', () => mocked.generate.mockRejectedValue(new Error('offline'))],
+  [
+    'refused',
+    () => mocked.generate.mockResolvedValue({ ok: true, value: { statusCode: 500, body: {} } }),
+  ],
+  [
+    'unreachable',
+    () => mocked.generate.mockResolvedValue({ ok: false, error: { kind: 'network', cause: null } }),
+  ],
+  ['not sent', () => mocked.generate.mockRejectedValue(new Error('No signed-in user'))],
 ])(
   'a filing that is %s shows the error view, whose report can be sent again',
   async (_what, arrange) => {
@@ -326,8 +333,9 @@ it('refuses any coupon on a premium order without asking the payment API', async
 });
 
 describe('free promotion', () => {
-  const version = (value: 'true' | 'false') =>
-    ({
+  const version = (value: 'true' | 'false'): Awaited<ReturnType<typeof services.checkVersion>> => ({
+    ok: true,
+    value: {
       flags: {
         freePromo: {
           value,
@@ -336,7 +344,8 @@ describe('free promotion', () => {
           subText: { 'int-de': 'Nur für die erste Einreichung', 'int-en': 'First filing only' },
         },
       },
-    }) as never;
+    },
+  });
 
   it('tries the code by itself for a user without a filed report', async () => {
     mocked.checkVersion.mockResolvedValue(version('true'));
@@ -423,7 +432,7 @@ describe('between payment and filing', () => {
   it('lets no back action leave while the payment and the filing run', async () => {
     const paid = deferred<{ error?: { code: string; message: string } }>();
     sheet.present.mockReturnValueOnce(paid.promise);
-    const filed = deferred<{ statusCode: number; body: object }>();
+    const filed = deferred<Awaited<ReturnType<typeof services.generate>>>();
     mocked.generate.mockReturnValueOnce(filed.promise);
     await open();
     expect(mayLeave()).toBe(true);
@@ -432,7 +441,7 @@ describe('between payment and filing', () => {
     await act(async () => paid.resolve({}));
     expect(mayLeave()).toBe(false);
     await press(screen.getByTestId('header-back'));
-    await act(async () => filed.resolve({ statusCode: 200, body: {} }));
+    await act(async () => filed.resolve({ ok: true, value: { statusCode: 200, body: {} } }));
     await act(async () => {
       jest.advanceTimersByTime(1499);
     });
@@ -446,7 +455,7 @@ describe('between payment and filing', () => {
   });
 
   it('files the paid order again from the error view, without a new payment', async () => {
-    mocked.generate.mockResolvedValueOnce({ statusCode: 500, body: {} });
+    mocked.generate.mockResolvedValueOnce({ ok: true, value: { statusCode: 500, body: {} } });
     await open();
     await press(screen.getByTestId('checkout-pay'));
     expect(screen.getByTestId('payment-error-paid')).toBeTruthy();

@@ -46,7 +46,8 @@ async function afterFiling(
   // The year is one the backend offered for this order.
   const request = { emailType, languageCode: store.user.languageCode, year: order.year };
   const email = await sendOrderEmail(order.orderId, request as OrderEmailRequest);
-  if (!email.ok) log.info('Order confirmation e-mail failed: ', email.error);
+  if (!email.ok)
+    log.warn('order e-mail not sent', { year: order.year, emailType, error: email.error });
   void sendAnalytics({
     type: 'purchase',
     client,
@@ -78,12 +79,15 @@ export async function purchase(store: Store, client: EventClient, order: FilingO
       refundValuesOf(order.refundObj),
       order.couponCode,
     );
-    if (reply?.statusCode !== 200) {
-      log.info('Filing refused: ', reply?.statusCode);
+    if (!reply.ok || reply.value.statusCode !== 200) {
+      log.error('filing refused', {
+        year: order.year,
+        ...(reply.ok ? { statusCode: reply.value.statusCode } : { error: reply.error }),
+      });
       return false;
     }
   } catch (error) {
-    log.info('Filing failed: ', error);
+    log.error('filing not sent', { year: order.year, error });
     return false;
   }
   await afterFiling(store, client, order, 'sendgrid:order:confirmation');
@@ -104,12 +108,15 @@ export async function purchasePremium(store: Store, client: EventClient, order: 
       order.merchant,
       order.couponCode,
     );
-    if (reply?.statusCode !== 200) {
-      log.info('Premium order refused: ', reply?.statusCode);
+    if (!reply.ok || reply.value.statusCode !== 200) {
+      log.error('premium order refused', {
+        year: order.year,
+        ...(reply.ok ? { statusCode: reply.value.statusCode } : { error: reply.error }),
+      });
       return false;
     }
   } catch (error) {
-    log.info('Premium order failed: ', error);
+    log.error('premium order not sent', { year: order.year, error });
     return false;
   }
   const { email, sub } = store.user.zevanoID;

@@ -83,7 +83,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
     async (intentId: string, card: string): Promise<CardConfirmation> => {
       const answer = await confirmSandboxIntent(intentId, card);
       if (answer.outcome !== 'failed') return answer;
-      log.info('Sandbox payment failed: ', answer.error);
+      log.error('sandbox payment failed', { intentId, error: answer.error });
       if (refusalOf(answer.error, 'referral_spent')) withdrawn.current = true;
       return { outcome: 'failed' };
     },
@@ -132,7 +132,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       });
       if (!current()) return;
       if (!reply.ok) {
-        log.info('Payment intent failed: ', reply.error);
+        log.error('payment intent not created', { year: params.year, error: reply.error });
         const filed = refusalOf(reply.error, 'year_filed');
         if (filed) {
           const message = filed.message ?? yearFiledText(params.year, de);
@@ -154,7 +154,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
         });
         if (!current()) return;
         if (init.error) {
-          log.info('Payment sheet not prepared: ', init.error);
+          log.error('payment sheet not prepared', { year: params.year, error: init.error });
           dispatch({ type: 'intentFailed', seq: mine });
           return;
         }
@@ -170,15 +170,16 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       const product = await parseProduct(params.paymentReference ?? '');
       if (!mounted.current) return;
       if (product.ok) dispatch({ type: 'productLoaded', product: product.value });
-      else log.info('Product price failed: ', product.error);
+      else log.error('product price not loaded', { error: product.error });
     })();
     void (async () => {
-      const info = await checkVersion();
-      if (!info || !mounted.current) return;
+      const version = await checkVersion();
+      if (!version.ok || !mounted.current) return;
+      const info = version.value;
       const reports = await getPurchasedReports();
       if (!mounted.current) return;
       if (!reports.ok) {
-        log.info('Filed reports failed: ', reports.error);
+        log.warn('filed reports not loaded for the promotion', { error: reports.error });
         return;
       }
       const promo = info.flags?.freePromo;
@@ -204,7 +205,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
     if (!mounted.current) return;
     if (reply.ok) dispatch({ type: 'couponLookedUp', reply: reply.value });
     else {
-      log.info('Promotion look-up failed: ', reply.error);
+      log.warn('coupon not looked up', { error: reply.error });
       dispatch({ type: 'couponLookupFailed' });
     }
   }, [client, store]);
@@ -272,7 +273,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
     const result = await sheet.present();
     if (!mounted.current) return;
     if (result.error) {
-      log.info('Payment sheet closed: ', result.error.code);
+      log.info('payment sheet closed unpaid', { year: params.year, code: result.error.code });
       blocking.current = false;
       if (withdrawn.current) {
         dispatch({
@@ -283,7 +284,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       return;
     }
     await file(charge);
-  }, [de, file, params.purchaseMode, sheet]);
+  }, [de, file, params.purchaseMode, params.year, sheet]);
 
   const retryFiling = useCallback(async () => {
     const charge = latest.current.charge;

@@ -31,7 +31,7 @@ export function usePremiumQuestionnaire(store: Store) {
         const filed = reports.ok ? reports.value.map((report) => String(report.year)) : [];
         if (reply.ok) dispatch({ type: 'yearsLoaded', years: reply.value, filed });
         else {
-          log.info('Premium year list not loaded: ', reply.error);
+          log.error('premium year list not loaded', { error: reply.error });
           dispatch({ type: 'yearsFailed' });
         }
       }),

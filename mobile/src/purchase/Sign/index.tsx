@@ -8,9 +8,9 @@ import { colors } from '../../config';
 import { tr, useSection } from '../../i18n';
 import { useStore } from '../../store';
 import {
+  BuddyEntrance,
   CText,
   Header,
-  ImageMovementRight,
   LoadingSpinner,
   Lottie,
   openRoute,
@@ -35,7 +35,7 @@ async function resizeSignature(uri: string): Promise<string> {
   try {
     return await fitSignature(uri);
   } catch (error) {
-    log.info('resizeSignature error:', error);
+    log.error('signature not resized', { error });
     throw error;
   }
 }
@@ -119,13 +119,11 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
         contentContainerStyle={styles.page}
       >
         <Image source={top} resizeMode="cover" style={styles.top} />
-        <ImageMovementRight
+        <BuddyEntrance
+          from="right"
           testID="sign-buddy"
           source={store.user.local?.img_glasses ?? phantom}
-          rightStart={-400}
-          rightEnd={-(height * 0.054)}
-          duration={500}
-          delay={100}
+          height={height}
           resizeMode="contain"
           style={[
             PackageStyles.characterBig,
@@ -148,7 +146,7 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
             onOK={handleOK}
             onEmpty={handleClear}
             onClear={handleClear}
-            onError={(error) => log.info('resizeSignature error:', error)}
+            onError={(error) => log.error('signature pad failed', { error })}
           />
           <CText style={PackageStyles.signatureCaption}>
             {de ? 'Unterschrift' : 'Sign above line'}

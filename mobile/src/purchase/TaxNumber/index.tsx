@@ -16,9 +16,9 @@ import { tr, useSection, type LanguageCode, type TextRecord } from '../../i18n';
 import { fireSvaRequestMessage } from '../../services';
 import { useStore } from '../../store';
 import {
+  BuddyEntrance,
   Button,
   CText,
-  ImageMovementRight,
   MyFontAwesomeIcon,
   openRoute,
   Screen,
@@ -218,13 +218,11 @@ export const TaxNumber = observer(function TaxNumber({
         resizeMode="cover"
         style={styles.top}
       />
-      <ImageMovementRight
+      <BuddyEntrance
+        from="right"
         testID="taxnum-buddy"
         source={buddy}
-        rightStart={-400}
-        rightEnd={-(height * 0.054)}
-        duration={500}
-        delay={100}
+        height={height}
         resizeMode="contain"
         style={[styles.buddy, { top: height * 0.04, width: height * 0.18, height: height * 0.18 }]}
       />

@@ -36,7 +36,8 @@ export async function validateXml(
 ): Promise<ValidationOutcome> {
   const token = await getAccessToken();
   const reply = await generate(token, record, taxNum, 'validate:xml', null);
-  const body = isRecord(reply) ? reply.body : undefined;
+  if (!reply.ok) throw new Error(`Validation not received: ${reply.error.kind}`);
+  const body = reply.value.body;
   void sendAnalytics({
     type: 'event',
     client,

@@ -107,7 +107,9 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
       : tr(kidTexts.done, code)
     : tr(done.nextText, code);
   const contact = () => {
-    openUrl(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => log.info('error', error));
+    openUrl(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) =>
+      log.warn('support mail not opened', { error }),
+    );
   };
 
   return (
