@@ -73,7 +73,8 @@ export async function enterPeriod(
   const modal = page.getByTestId('multi-input-modal');
   for (const [day, month] of [from, to]) {
     await modal.locator('[data-testid^="input-date-"]').click();
-    await pick(page, 'date-sheet-year', Number(year) - 2000);
+    // The year wheel starts 26 years before the current year.
+    await pick(page, 'date-sheet-year', Number(year) - (new Date().getFullYear() - 26));
     await pick(page, 'date-sheet-month', month - 1);
     await pick(page, 'date-sheet-day', day - 1);
     await page.getByTestId('date-sheet-done').click();
