@@ -58,4 +58,12 @@ describe('loadInTurn', () => {
     expect(fetches.map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
     expect(loaders.map((l) => l.state().status)).toEqual(['loaded', 'failed', 'loaded', 'loaded']);
   });
+
+  it('goes on to the next piece when one hangs', async () => {
+    const hanging = codeLoader('Celebrate', () => new Promise<string>(() => undefined));
+    const next = codeLoader('Feedback', async () => 'code');
+    await expect(loadInTurn([hanging, next], 20)).resolves.toBe(1);
+    expect(next.state()).toEqual({ status: 'loaded', value: 'code' });
+    expect(hanging.state().status).toBe('loading');
+  });
 });

@@ -57,19 +57,28 @@ export function codeLoader<T>(name: string, fetchCode: () => Promise<T>): CodeLo
 
 /**
  * Loads the given code one piece after the other, so the fetches do not crowd the screen the
- * user is on; a failed piece is skipped (its screen tries again when opened).
+ * user is on. A failed piece is skipped (its screen tries again when opened); one that takes
+ * longer than `patienceMs` is left to finish in the background while the next one starts.
+ * Gives the number of pieces not loaded.
  */
 export async function loadInTurn(
   loaders: readonly Pick<CodeLoader<unknown>, 'load' | 'state'>[],
+  patienceMs = 10_000,
 ): Promise<number> {
-  let failed = 0;
+  let missing = 0;
   for (const loader of loaders) {
     if (loader.state().status === 'loaded') continue;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<'slow'>((resolve) => {
+      timer = setTimeout(() => resolve('slow'), patienceMs);
+    });
     try {
-      await loader.load();
+      if ((await Promise.race([loader.load(), slow])) === 'slow') missing += 1;
     } catch {
-      failed += 1;
+      missing += 1;
+    } finally {
+      clearTimeout(timer);
     }
   }
-  return failed;
+  return missing;
 }
