@@ -28,6 +28,8 @@ function loadAfterFirstScreen() {
     log.info('User directory not loaded: ', error),
   );
   quietAnimationLogger();
+  // Where the first screen's own loading ends (read by the start-up benchmark).
+  globalThis.performance?.mark?.('first-screen');
   setTimeout(() => {
     void prefetchScreens().then((failed) => {
       if (failed > 0) log.info(`${failed} screens not fetched ahead`);
