@@ -65,10 +65,7 @@ async function timeFirstScreen(browser, url, testId) {
     const page = await context.newPage();
     const scripts = [];
     page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') {
-        const path = new URL(res.url()).pathname;
-        scripts.push(res.body().then((b) => ({ path, bytes: b.length })));
-      }
+      if (res.request().resourceType() === 'script') scripts.push(res);
     });
     const t0 = performance.now();
     await page.goto(url);
@@ -83,8 +80,9 @@ async function timeFirstScreen(browser, url, testId) {
         .filter((r) => r.initiatorType === 'script' && r.startTime >= mark)
         .map((r) => new URL(r.name).pathname);
     });
-    const early = (await Promise.all(scripts)).filter((s) => !late.includes(s.path));
-    scriptBytes = early.reduce((a, s) => a + s.bytes, 0);
+    const early = scripts.filter((res) => !late.includes(new URL(res.url()).pathname));
+    const bodies = await Promise.all(early.map((res) => res.body()));
+    scriptBytes = bodies.reduce((a, b) => a + b.length, 0);
     await context.close();
   }
   return { time: median(times), scriptBytes };

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import { AnalyticsProvider } from '../platform/analyticsContext';
 import { quietAnimationLogger } from '../platform/animation';
+import { firstScreenShown } from '../platform/firstScreen';
 import { preloadLottie } from '../platform/Lottie';
 import { PaymentProvider } from '../platform/PaymentProvider';
 import { configureUserDirectory } from '../platform/userDirectory';
@@ -24,12 +25,11 @@ import { TimerProvider } from './TimerContext';
 // does not wait for them; a failure of the directory shows at its first use. Then the other
 // screens' code and the animation player, so that later screens open at once, also offline.
 function loadAfterFirstScreen() {
+  firstScreenShown();
   configureUserDirectory().catch((error: unknown) =>
     log.info('User directory not loaded: ', error),
   );
   quietAnimationLogger();
-  // Where the first screen's own loading ends (read by the start-up benchmark).
-  globalThis.performance?.mark?.('first-screen');
   setTimeout(() => {
     void prefetchScreens().then((failed) => {
       if (failed > 0) log.info(`${failed} screens not fetched ahead`);

@@ -2,6 +2,7 @@ import type { DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { lazy, Suspense, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstScreen } from './firstScreen';
 import type { LottieProps } from './Lottie';
 
 export type { LottieProps } from './Lottie';
@@ -10,10 +11,13 @@ export type { LottieProps } from './Lottie';
 // served with the app (public/), never fetched from a CDN.
 let loading: Promise<{ default: typeof DotLottieReact }> | null = null;
 function loadPlayer() {
-  loading ??= import('@lottiefiles/dotlottie-react').then((player) => {
-    player.setWasmUrl('/dotlottie-player.wasm');
-    return { default: player.DotLottieReact };
-  });
+  // The player is large; an animation on the first screen starts once that screen is up.
+  loading ??= afterFirstScreen()
+    .then(() => import('@lottiefiles/dotlottie-react'))
+    .then((player) => {
+      player.setWasmUrl('/dotlottie-player.wasm');
+      return { default: player.DotLottieReact };
+    });
   // A failed fetch (offline) is tried again with the next animation shown.
   loading.catch(() => {
     loading = null;
