@@ -65,13 +65,24 @@ async function timeFirstScreen(browser, url, testId) {
     const page = await context.newPage();
     const scripts = [];
     page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => b.length));
+      if (res.request().resourceType() === 'script') scripts.push(res);
     });
     const t0 = performance.now();
     await page.goto(url);
     await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });
     times.push(performance.now() - t0);
-    scriptBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+    // Only what was asked for before the first screen was up (the app marks that moment; the
+    // other screens' code is fetched after it); the empty app sets no mark.
+    const late = await page.evaluate(() => {
+      const mark = performance.getEntriesByName('first-screen')[0]?.startTime ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType === 'script' && r.startTime >= mark)
+        .map((r) => new URL(r.name).pathname);
+    });
+    const early = scripts.filter((res) => !late.includes(new URL(res.url()).pathname));
+    const bodies = await Promise.all(early.map((res) => res.body()));
+    scriptBytes = bodies.reduce((a, b) => a + b.length, 0);
     await context.close();
   }
   return { time: median(times), scriptBytes };
@@ -116,10 +127,10 @@ for (let i = 0; i < RUNS; i++) {
         `empty Expo app, open to first screen (median of ${RUNS}): ${ms(emptyFirst.time)}`,
       );
       console.log(
-        `script loaded before the first screen: web app ${kb(appFirst.scriptBytes)}, empty app ${kb(emptyFirst.scriptBytes)}`,
+        `script loaded before the first screen: web app ${kb(appFirst.scriptBytes)} (goal: at most 800 KB), empty app ${kb(emptyFirst.scriptBytes)}`,
       );
       const ratio = appFirst.time / emptyFirst.time;
-      console.log(`first screen against the empty app: ${ratio.toFixed(2)}× (goal: at most 2×)`);
+      console.log(`first screen against the empty app: ${ratio.toFixed(2)}× (goal: at most 1.5×)`);
     } finally {
       await browser.close();
       await run.stop();

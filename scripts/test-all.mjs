@@ -76,8 +76,14 @@ const steps = [
     name: 'bundle:web',
     cwd: path.join(root, 'mobile'),
     cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  },
+  {
+    // Fails when the script before the first screen takes in a module it should load later.
+    name: 'bundle:first-script',
+    cmd: 'node',
+    args: ['scripts/first-script.mjs', 'mobile/dist'],
   },
   {
     name: 'bundle:native',

@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test';
 import { expect, test } from '../src/fixtures';
 
 test('the web app loads and shows its first route', async ({ page }) => {
@@ -18,13 +19,14 @@ test('the web app is built for this stack: its user pool, app client and API hos
   page,
   stack,
 }) => {
-  const scripts: Promise<string>[] = [];
+  // The bodies are read once the first screen is up; the other screens' code keeps arriving.
+  const scripts: Response[] = [];
   page.on('response', (res) => {
-    if (res.url().endsWith('.js')) scripts.push(res.text());
+    if (res.url().endsWith('.js')) scripts.push(res);
   });
   await page.goto('/');
   await expect(page.getByTestId('route-RootHome')).toBeVisible();
-  const code = (await Promise.all(scripts)).join('\n');
+  const code = (await Promise.all(scripts.slice().map((res) => res.text()))).join('\n');
   for (const value of [
     stack.userPoolId,
     stack.userPoolClientId,

@@ -74,6 +74,8 @@ for (const lang of LANGUAGES) {
       await page.getByTestId('confirm-code-box-0').click();
       await page.keyboard.type(code, { delay: 20 });
       await expect(page.getByTestId('route-CharacterDecision')).toBeVisible();
+      // The code's sheet slides away first; until it has gone it holds the keyboard focus.
+      await expect(page.getByTestId('confirm-email-text')).toHaveCount(0);
 
       // The buddy: the one before the first, then on to the tax number.
       await page.getByTestId('buddy-prev').click();

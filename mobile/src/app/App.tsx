@@ -1,7 +1,7 @@
 // Load-time set-up, in this order: gestures, the screens, the user directory, the navigator,
 // the event-analytics client, the animation logger.
 import '../platform/gestures';
-import { screens } from './registry';
+import { prefetchScreens, screens } from './registry';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -9,6 +9,8 @@ import {
 } from '@react-navigation/native-stack';
 import { AnalyticsProvider } from '../platform/analyticsContext';
 import { quietAnimationLogger } from '../platform/animation';
+import { firstScreenShown } from '../platform/firstScreen';
+import { preloadLottie } from '../platform/Lottie';
 import { PaymentProvider } from '../platform/PaymentProvider';
 import { focusScreen, installFocusRing, setDocumentLanguage } from '../platform/screenReader';
 import { configureUserDirectory } from '../platform/userDirectory';
@@ -24,12 +26,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
 // The directory client and the animation library load once the first screen shows, so it
-// does not wait for them; a failure of the directory shows at its first use.
+// does not wait for them; a failure of the directory shows at its first use. Then the other
+// screens' code and the animation player, so that later screens open at once, also offline.
 function loadAfterFirstScreen() {
+  firstScreenShown();
   configureUserDirectory().catch((error: unknown) =>
     log.error('user directory not configured', { error }),
   );
   quietAnimationLogger();
+  setTimeout(() => {
+    void prefetchScreens().then((failed) => {
+      if (failed > 0) log.info(`${failed} screens not fetched ahead`);
+    });
+    preloadLottie().catch((error: unknown) => log.info('Animation player not loaded: ', error));
+  }, 0);
 }
 
 /** The page's language follows the texts' language (a browser reads the page with it). */

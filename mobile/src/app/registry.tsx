@@ -1,28 +1,48 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { RootHome } from '../account/RootHome';
+import { ScreenLoading } from '../ui/ScreenLoading';
+import { log } from './log';
 import type { RouteName, ScreenProps } from './routes';
+import { codeLoader, loadInTurn, type CodeLoader } from './screenLoader';
 
 type ScreenModule<Name extends RouteName> = Record<Name, ComponentType<ScreenProps<Name>>>;
 
+const loaders: CodeLoader<unknown>[] = [];
+
 /**
- * A screen whose code loads when the route is first opened, so the first screen does not wait
- * for all the others (on the web each is a bundle of its own).
+ * A screen whose code loads when the route is first opened, or earlier by `prefetchScreens`,
+ * so the first screen does not wait for all the others (on the web each is a bundle of its
+ * own). Until the code is here the screen's frame shows; if it cannot load, the offline notice.
  */
-function lazyScreen<Name extends RouteName>(
+export function lazyScreen<Name extends RouteName>(
   name: Name,
   load: () => Promise<ScreenModule<Name>>,
 ): ComponentType<ScreenProps<Name>> {
-  const Loaded = lazy(async () => {
-    const screen: ComponentType<ScreenProps<Name>> = (await load())[name];
-    return { default: screen };
-  });
+  const loader = codeLoader(
+    name,
+    async (): Promise<ComponentType<ScreenProps<Name>>> => (await load())[name],
+  );
+  loaders.push(loader);
+  const retry = () =>
+    loader.load().catch((error: unknown) => log.info(`Screen ${name} not loaded: `, error));
   function LazyScreen(props: ScreenProps<Name>) {
+    const state = useSyncExternalStore(loader.subscribe, loader.state);
+    const { navigation } = props;
+    const back = useCallback(() => navigation.goBack(), [navigation]);
+    useEffect(() => {
+      if (loader.state().status === 'idle') void retry();
+    }, []);
+    if (state.status === 'loaded') {
+      const Screen = state.value;
+      return <Screen {...props} />;
+    }
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded {...props} />
-      </Suspense>
+      <ScreenLoading
+        failed={state.status === 'failed'}
+        onRetry={() => void retry()}
+        onBack={navigation.canGoBack() ? back : undefined}
+      />
     );
   }
   LazyScreen.displayName = name;
@@ -76,4 +96,10 @@ export const screens: { [Name in RouteName]: ComponentType<ScreenProps<Name>> } 
   ),
 };
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+/**
+ * Fetches the code of every screen not yet loaded, one after the other; started once the first
+ * screen is up, so a screen opened later (also offline) draws at once.
+ */
+export function prefetchScreens(): Promise<number> {
+  return loadInTurn(loaders);
+}

@@ -13,6 +13,9 @@ export interface LottieProps {
   testID?: string;
 }
 
+/** The player is part of the app here; nothing to fetch ahead. */
+export const preloadLottie = (): Promise<void> => Promise.resolve();
+
 /** A vector animation in the Lottie format. */
 export function Lottie({
   source,

@@ -1,18 +1,34 @@
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import type { DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { lazy, Suspense, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstScreen } from './firstScreen';
 import type { LottieProps } from './Lottie';
 
 export type { LottieProps } from './Lottie';
 
 // The player and its WASM load with the first animation shown, not with the app. The WASM is
 // served with the app (public/), never fetched from a CDN.
-const Player = lazy(async () => {
-  const player = await import('@lottiefiles/dotlottie-react');
-  player.setWasmUrl('/dotlottie-player.wasm');
-  return { default: player.DotLottieReact };
-});
+let loading: Promise<{ default: typeof DotLottieReact }> | null = null;
+function loadPlayer() {
+  // The player is large; an animation on the first screen starts once that screen is up.
+  loading ??= afterFirstScreen()
+    .then(() => import('@lottiefiles/dotlottie-react'))
+    .then((player) => {
+      player.setWasmUrl('/dotlottie-player.wasm');
+      return { default: player.DotLottieReact };
+    });
+  // A failed fetch (offline) is tried again with the next animation shown.
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
+}
+
+const Player = lazy(loadPlayer);
+
+/** Fetches the player ahead of the first animation, so it also plays offline. */
+export const preloadLottie = (): Promise<void> => loadPlayer().then(() => undefined);
 
 export function Lottie({
   source,

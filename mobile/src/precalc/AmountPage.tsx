@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'rea
 import { colors, constants } from '../config';
 import { A11Y_LABELS, tr, type Translations } from '../i18n';
 import { useStore } from '../store';
-import { CText, Lottie, Slider } from '../ui';
+import { CText, Lottie } from '../ui';
+import { Slider } from '../ui/slider';
 import { cardAmount, fieldText, parseAmountText, toCentsText, wholeEuros } from './amounts';
 import { calculateNetSalary, type NetEstimate } from './grossToNet';
 

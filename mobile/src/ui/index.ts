@@ -40,7 +40,5 @@ export { useTask } from './useTask';
 export type { Task, TaskFailure, TaskOptions } from './useTask';
 export { Lottie } from '../platform/Lottie';
 export type { LottieProps } from '../platform/Lottie';
-export { Slider } from '../platform/Slider';
-export type { SliderProps } from '../platform/Slider';
 export { Confetti } from './Confetti';
 export type { ConfettiHandle, ConfettiProps } from './Confetti';

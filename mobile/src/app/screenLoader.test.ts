@@ -1,0 +1,69 @@
+import { codeLoader, loadInTurn } from './screenLoader';
+
+/** A fetch whose answer the test gives, one per call. */
+function deferredFetch<T>() {
+  const calls: { resolve: (v: T) => void; reject: (e: unknown) => void }[] = [];
+  const fetch = jest.fn(() => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })));
+  return { fetch, calls };
+}
+
+describe('codeLoader', () => {
+  it('fetches once for callers that ask while it runs, and not again once loaded', async () => {
+    const { fetch, calls } = deferredFetch<string>();
+    const loader = codeLoader('Celebrate', fetch);
+    const first = loader.load();
+    const second = loader.load();
+    expect(loader.state()).toEqual({ status: 'loading' });
+    calls[0].resolve('screen');
+    await expect(Promise.all([first, second])).resolves.toEqual(['screen', 'screen']);
+    await expect(loader.load()).resolves.toBe('screen');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(loader.state()).toEqual({ status: 'loaded', value: 'screen' });
+  });
+
+  it('reports a failed fetch and tries again on the next load', async () => {
+    const { fetch, calls } = deferredFetch<string>();
+    const loader = codeLoader('Settings', fetch);
+    const seen: string[] = [];
+    loader.subscribe(() => seen.push(loader.state().status));
+    const failing = loader.load();
+    calls[0].reject(new Error('offline'));
+    await expect(failing).rejects.toThrow('offline');
+    expect(loader.state().status).toBe('failed');
+    const again = loader.load();
+    calls[1].resolve('screen');
+    await expect(again).resolves.toBe('screen');
+    expect(seen).toEqual(['loading', 'failed', 'loading', 'loaded']);
+  });
+});
+
+describe('loadInTurn', () => {
+  it('loads one piece at a time, skips the loaded ones and counts the failures', async () => {
+    let running = 0;
+    let most = 0;
+    const piece = (fails: boolean) =>
+      jest.fn(async () => {
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise((r) => setTimeout(r, 5));
+        running -= 1;
+        if (fails) throw new Error('offline');
+        return 'code';
+      });
+    const fetches = [piece(false), piece(true), piece(false), piece(false)];
+    const loaders = fetches.map((f, i) => codeLoader(`screen${i}`, f));
+    await loaders[3].load();
+    await expect(loadInTurn(loaders)).resolves.toBe(1);
+    expect(most).toBe(1);
+    expect(fetches.map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(loaders.map((l) => l.state().status)).toEqual(['loaded', 'failed', 'loaded', 'loaded']);
+  });
+
+  it('goes on to the next piece when one hangs', async () => {
+    const hanging = codeLoader('Celebrate', () => new Promise<string>(() => undefined));
+    const next = codeLoader('Feedback', async () => 'code');
+    await expect(loadInTurn([hanging, next], 20)).resolves.toBe(1);
+    expect(next.state()).toEqual({ status: 'loaded', value: 'code' });
+    expect(hanging.state().status).toBe('loading');
+  });
+});

@@ -1,0 +1,84 @@
+// The code of a screen that loads on its own (on the web each screen is a bundle of its own).
+// No React.lazy: a screen whose code is already here draws at once, without a fallback frame
+// and without waiting for React to reveal a suspended boundary.
+
+export type LoadState<T> =
+  | { status: 'idle' }
+  | { status: 'loading' }
+  | { status: 'loaded'; value: T }
+  | { status: 'failed'; error: unknown };
+
+export interface CodeLoader<T> {
+  readonly name: string;
+  /** The state of this moment; a new object on every change. */
+  state(): LoadState<T>;
+  /** Starts the load, or joins the one running; after a failure it tries again. */
+  load(): Promise<T>;
+  subscribe(listener: () => void): () => void;
+}
+
+export function codeLoader<T>(name: string, fetchCode: () => Promise<T>): CodeLoader<T> {
+  let current: LoadState<T> = { status: 'idle' };
+  let running: Promise<T> | null = null;
+  const listeners = new Set<() => void>();
+  const set = (next: LoadState<T>) => {
+    current = next;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    name,
+    state: () => current,
+    load() {
+      if (current.status === 'loaded') return Promise.resolve(current.value);
+      if (running) return running;
+      set({ status: 'loading' });
+      // Listeners may start a new load at once, so the attempt is over before they hear of it.
+      const attempt = (async () => {
+        try {
+          const value = await fetchCode();
+          running = null;
+          set({ status: 'loaded', value });
+          return value;
+        } catch (error) {
+          running = null;
+          set({ status: 'failed', error });
+          throw error;
+        }
+      })();
+      running = attempt;
+      return attempt;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * Loads the given code one piece after the other, so the fetches do not crowd the screen the
+ * user is on. A failed piece is skipped (its screen tries again when opened); one that takes
+ * longer than `patienceMs` is left to finish in the background while the next one starts.
+ * Gives the number of pieces not loaded.
+ */
+export async function loadInTurn(
+  loaders: readonly Pick<CodeLoader<unknown>, 'load' | 'state'>[],
+  patienceMs = 10_000,
+): Promise<number> {
+  let missing = 0;
+  for (const loader of loaders) {
+    if (loader.state().status === 'loaded') continue;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<'slow'>((resolve) => {
+      timer = setTimeout(() => resolve('slow'), patienceMs);
+    });
+    try {
+      if ((await Promise.race([loader.load(), slow])) === 'slow') missing += 1;
+    } catch {
+      missing += 1;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+  return missing;
+}
