@@ -36,9 +36,9 @@ function loadAfterFirstScreen() {
   quietAnimationLogger();
   setTimeout(() => {
     void prefetchScreens().then((failed) => {
-      if (failed > 0) log.info(`${failed} screens not fetched ahead`);
+      if (failed > 0) log.info('screens not fetched ahead', { failed });
     });
-    preloadLottie().catch((error: unknown) => log.info('Animation player not loaded: ', error));
+    preloadLottie().catch((error: unknown) => log.warn('animation player not loaded', { error }));
   }, 0);
 }
 

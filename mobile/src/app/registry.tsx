@@ -25,7 +25,9 @@ export function lazyScreen<Name extends RouteName>(
   );
   loaders.push(loader);
   const retry = () =>
-    loader.load().catch((error: unknown) => log.info(`Screen ${name} not loaded: `, error));
+    loader
+      .load()
+      .catch((error: unknown) => log.warn('screen code not loaded', { screen: name, error }));
   function LazyScreen(props: ScreenProps<Name>) {
     const state = useSyncExternalStore(loader.subscribe, loader.state);
     const { navigation } = props;
