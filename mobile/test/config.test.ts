@@ -1,19 +1,11 @@
 import { getLocales } from 'expo-localization';
-import { PixelRatio } from 'react-native';
 import {
   constants,
   fetchAvailableLanguages,
   getLanguageCode,
   getSystemLanguageCode,
-  scaleFont,
 } from '../src/config';
-import {
-  buildConstants,
-  emailRegex,
-  pwLength,
-  pwRegex,
-  pwSpecialChar,
-} from '../src/config/constants';
+import { emailRegex, pwLength, pwRegex, pwSpecialChar } from '../src/config/constants';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 const locales = getLocales as jest.Mock;
@@ -38,16 +30,18 @@ describe('language choice', () => {
 });
 
 describe('font sizes', () => {
-  it.each([
-    [2, { fontSizeHeadingXL: 10, fontXXS: 8, fontSize: 8 }],
-    [0.5, { fontSizeHeadingXL: 32, fontSize: 28, fontXXS: 16 }],
-    [1.3, { fontSizeHeading: 16 / 1.3 }],
-  ])('font scale %d', (scale, expected) => {
-    expect(buildConstants(scale)).toMatchObject(expected);
-  });
-
-  it('uses the device font scale once at load', () => {
-    expect(constants.fontSize).toBe(scaleFont(14, PixelRatio.getFontScale()));
+  // The texts grow with the system's text-size setting themselves (up to twice), so the sizes
+  // stay nominal: dividing them by the setting would cancel what the reader asked for.
+  it('are the nominal sizes from 20 down to 8', () => {
+    expect(constants).toMatchObject({
+      fontSizeHeadingXL: 20,
+      fontSizeHeadingL: 18,
+      fontSizeHeading: 16,
+      fontSize: 14,
+      fontSmall: 12,
+      fontXS: 10,
+      fontXXS: 8,
+    });
   });
 });
 

@@ -1,10 +1,8 @@
-import { PixelRatio } from 'react-native';
-
-/** Font size n adjusted for the user's text-size setting, kept between 8 and 32. */
-export const scaleFont = (n: number, fontScale: number) => {
-  const scale = fontScale > 0 ? fontScale : 1;
-  return Math.min(32, Math.max(8, n / scale));
-};
+/**
+ * The texts follow the system's text-size setting themselves, up to this multiple of their
+ * nominal size, so a reader who needs larger text gets it.
+ */
+export const MAX_FONT_MULTIPLIER = 2;
 
 // The 31 special characters of the password rule; "-", "]", "^" and "\" escaped for a class.
 const SPECIAL = '=+\\-\\^$*.\\[\\]{}()?"!@#%&/,><\u2019:;|_~`';
@@ -18,19 +16,19 @@ export const pwSpecialChar = new RegExp(`[${SPECIAL}]`);
 export const pwLength = /\S{8,99}/;
 export const emailRegex = /^[a-zA-Z0-9_.-]+@[a-zA-Z0-9_.-]+\.[a-zA-Z]{2,15}$/;
 
-const buildConstants = (fontScale: number) => ({
+export const constants = {
   boxRadius: 9,
   borderRadius: 50,
   buttonHeight: 45,
   buttonHeightXL: 55,
   buttonFontWeight: '600' as const,
-  fontSizeHeadingXL: scaleFont(20, fontScale),
-  fontSizeHeadingL: scaleFont(18, fontScale),
-  fontSizeHeading: scaleFont(16, fontScale),
-  fontSize: scaleFont(14, fontScale),
-  fontSmall: scaleFont(12, fontScale),
-  fontXS: scaleFont(10, fontScale),
-  fontXXS: scaleFont(8, fontScale),
+  fontSizeHeadingXL: 20,
+  fontSizeHeadingL: 18,
+  fontSizeHeading: 16,
+  fontSize: 14,
+  fontSmall: 12,
+  fontXS: 10,
+  fontXXS: 8,
   pwRegex,
   pwLowerCaseRegex,
   pwUpperCaseRegex,
@@ -39,11 +37,6 @@ const buildConstants = (fontScale: number) => ({
   pwLength,
   emailRegex,
   smallPhoneBreakpoint: 375,
-});
-
-export { buildConstants };
-
-// Font sizes are fixed once per start; a changed text-size setting applies at the next start.
-export const constants = buildConstants(PixelRatio.getFontScale());
+};
 
 export type Constants = typeof constants;

@@ -1,6 +1,6 @@
 export { config, cloudDirectory, apiOrigin, paymentOrigin } from './config';
 export type { Config } from './config';
-export { constants, scaleFont } from './constants';
+export { constants, MAX_FONT_MULTIPLIER } from './constants';
 export type { Constants } from './constants';
 export { colors } from './colors';
 export type { Colors } from './colors';

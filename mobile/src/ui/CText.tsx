@@ -1,12 +1,13 @@
 import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { MAX_FONT_MULTIPLIER } from '../config/constants';
 import { textFontFamily } from '../platform/textFont';
 
 export interface CTextProps extends Omit<TextProps, 'style' | 'allowFontScaling'> {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
-  /** Follows the system's text-size setting unless set to false. */
+  /** Follows the system's text-size setting (up to twice the size) unless set to false. */
   allowScaling?: boolean;
   ref?: Ref<Text>;
 }
@@ -15,7 +16,12 @@ export interface CTextProps extends Omit<TextProps, 'style' | 'allowFontScaling'
 export function CText({ style, children, allowScaling, ...rest }: CTextProps) {
   const fontFamily = textFontFamily();
   return (
-    <Text {...rest} allowFontScaling={allowScaling !== false} style={[style, { fontFamily }]}>
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_MULTIPLIER}
+      {...rest}
+      allowFontScaling={allowScaling !== false}
+      style={[style, { fontFamily }]}
+    >
       {children}
     </Text>
   );

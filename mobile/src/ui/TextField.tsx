@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, MAX_FONT_MULTIPLIER } from '../config';
 import { textFontFamily } from '../platform/textFont';
 import { CText } from './CText';
 
@@ -23,6 +23,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         ref={ref}
         testID={testID}
         placeholderTextColor={colors.gray}
+        maxFontSizeMultiplier={MAX_FONT_MULTIPLIER}
         {...input}
         style={[styles.input, { fontFamily: textFontFamily() }, !!error && styles.invalid, style]}
       />

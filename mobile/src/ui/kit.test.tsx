@@ -27,6 +27,8 @@ describe(`UI kit on ${Platform.OS}`, () => {
     );
     const text = screen.getByText('hi');
     expect(text.props.allowFontScaling).toBe(scales);
+    // At most twice the nominal size, as the largest text-size settings ask for.
+    expect(text.props.maxFontSizeMultiplier).toBe(2);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       color: 'red',
       fontFamily: Platform.OS === 'ios' ? 'Avenir Next' : 'Roboto',
