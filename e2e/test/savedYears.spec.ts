@@ -57,7 +57,7 @@ test('a second account on the same browser leaves the first its saved year', asy
 
   await signIn(page, ben.email, false);
   expect(await openYear(page)).toBe(true);
-  await expect(page.getByTestId('category-1')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('category-1')).toHaveAttribute('data-state', 'open');
   await visible(page, 'header-back').click();
   await logOut(page);
 
@@ -65,7 +65,7 @@ test('a second account on the same browser leaves the first its saved year', asy
   await signIn(page, anna.email, true);
   expect(await openYear(page)).toBe(false);
   await openCategory(page, '1');
-  await expect(page.getByTestId('answer-1.1-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('answer-1.1-1')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('an unreadable saved year is set aside, loaded afresh and told of once', async ({
@@ -100,5 +100,5 @@ test('an unreadable saved year is set aside, loaded afresh and told of once', as
   await openYear(page);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await openCategory(page, '1');
-  await expect(page.getByTestId('answer-1.1-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('answer-1.1-1')).toHaveAttribute('aria-checked', 'true');
 });
