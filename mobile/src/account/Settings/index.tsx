@@ -17,6 +17,7 @@ import {
   openRoute,
   Screen,
   showAlert,
+  useTask,
   ValuePicker,
 } from '../../ui';
 import { deleteAndLogOut, logOut } from './accountExit';
@@ -32,7 +33,7 @@ export const Settings = observer(function Settings({ navigation, route }: Screen
   const { height } = useWindowDimensions();
   const code = store.user.languageCode;
   const attributes = store.user.zevanoID;
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useTask();
   const [items, setItems] = useState(() => languageItems(code));
   const t = (record: TextRecord) => tr(record, code) ?? '';
 
@@ -42,20 +43,18 @@ export const Settings = observer(function Settings({ navigation, route }: Screen
     void profile.saveLanguage(store.user.languageCode);
   };
 
-  const toWelcome = () => {
-    setBusy(false);
-    openRoute(navigation, 'RootHome');
-  };
+  const toWelcome = () => openRoute(navigation, 'RootHome');
 
   const logout = async () => {
-    if (busy) return;
-    setBusy(true);
-    await logOut(store);
-    toWelcome();
+    const done = await run(async () => {
+      await logOut(store);
+      return true;
+    });
+    if (done) toWelcome();
   };
 
   const deleteAccountConfirm = async () => {
-    if (await deleteAndLogOut(store, () => setBusy(true))) toWelcome();
+    if (await deleteAndLogOut(store, run)) toWelcome();
     else showAlert(t(texts.deleteAccount.failed.title), t(texts.deleteAccount.failed.message));
   };
 
