@@ -40,8 +40,8 @@ export const IconField = forwardRef<TextInput, IconFieldProps>(function IconFiel
 
 const frames = StyleSheet.create({
   none: {},
-  valid: { borderColor: '#50af51', backgroundColor: '#f3f8f3' },
-  invalid: { borderColor: colors.zevanoRed, backgroundColor: '#fdf7f7' },
+  valid: { borderColor: colors.validFieldBorder, backgroundColor: colors.validFieldBg },
+  invalid: { borderColor: colors.zevanoRed, backgroundColor: colors.invalidFieldBg },
   error: { borderColor: colors.zevanoRed, backgroundColor: colors.zevanoLightRose },
 });
 

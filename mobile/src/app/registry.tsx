@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootHome } from '../account/RootHome';
 import type { RouteName, ScreenProps } from './routes';
+import { colors } from '../config/colors';
 
 type ScreenModule<Name extends RouteName> = Record<Name, ComponentType<ScreenProps<Name>>>;
 
@@ -76,4 +77,4 @@ export const screens: { [Name in RouteName]: ComponentType<ScreenProps<Name>> } 
   ),
 };
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from '../../config/colors';
 
 export interface CircularProgressProps {
   size: number;
@@ -16,8 +17,8 @@ export function CircularProgress({
   size,
   strokeWidth,
   progressPercent,
-  bgColor = '#f2f2f2',
-  pgColor = '#3b5998',
+  bgColor = colors.progressTrack,
+  pgColor = colors.progressBlue,
   children,
 }: CircularProgressProps) {
   const r = (size - strokeWidth) / 2;
