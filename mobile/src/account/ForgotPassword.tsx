@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import { tr, useSection } from '../i18n';
 import { directory, failureName } from '../services/account';
 import { useStore } from '../store';
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: constants.boxRadius,
-    padding: 12,
-    marginTop: 15,
+    padding: spacing.ml,
+    marginTop: spacing.l,
   },
-  infoText: { flex: 1, marginLeft: 10 },
+  infoText: { flex: 1, marginLeft: spacing.m },
   infoTitle: {
     textTransform: 'uppercase',
     fontWeight: '700',

@@ -13,7 +13,7 @@ import {
 
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
-import { colors, config, constants } from '../config';
+import { colors, config, constants, spacing } from '../config';
 import { tr, useSection } from '../i18n';
 import { isIOS, openUrl } from '../services/device';
 import { useStore } from '../store';
@@ -245,37 +245,37 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
 });
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 25, paddingBottom: 30 },
+  form: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xxxl },
   pictures: { marginHorizontal: -25, overflow: 'hidden' },
   picture: { position: 'absolute', top: 10 },
-  error: { color: colors.zevanoRed, fontSize: constants.fontSmall, marginBottom: 10 },
+  error: { color: colors.zevanoRed, fontSize: constants.fontSmall, marginBottom: spacing.m },
   label: {
     textTransform: 'uppercase',
     fontSize: constants.fontXS,
     color: colors.darkGray,
-    marginTop: 5,
+    marginTop: spacing.xs,
     marginBottom: 18,
-    marginLeft: 5,
+    marginLeft: spacing.xs,
   },
-  bio: { paddingLeft: 10, paddingVertical: 5 },
+  bio: { paddingLeft: spacing.m, paddingVertical: spacing.xs },
   faceId: { width: 24, height: 24, resizeMode: 'contain' },
-  forgot: { marginBottom: 12 },
+  forgot: { marginBottom: spacing.ml },
   small: { fontSize: constants.fontSmall, color: colors.zevanoDark },
   bold: { fontWeight: '700' },
   underline: { textDecorationLine: 'underline' },
   bar: {
-    paddingHorizontal: 25,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.screen,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.m,
     backgroundColor: colors.white,
   },
   submit: { height: constants.buttonHeightXL, backgroundColor: colors.zevanoDark },
-  submitKeyboard: { marginBottom: 30 },
-  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  submitKeyboard: { marginBottom: spacing.xxxl },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.m },
   line: { flex: 1, height: 1, backgroundColor: colors.borderGray },
   or: {
     textTransform: 'uppercase',
-    marginHorizontal: 10,
+    marginHorizontal: spacing.m,
     fontSize: constants.fontSmall,
     color: colors.darkGray,
   },
