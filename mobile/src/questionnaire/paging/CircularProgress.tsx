@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { colors } from '../../config/colors';
+import { spacing } from '../../config/spacing';
 
 export interface CircularProgressProps {
   size: number;
@@ -55,6 +56,6 @@ export function CircularProgress({
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 10 },
+  frame: { margin: spacing.m },
   middle: { alignItems: 'center', justifyContent: 'center' },
 });
