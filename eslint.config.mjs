@@ -31,6 +31,14 @@ const uncheckedReplies = [
   },
 ];
 
+// Colours are named in mobile/src/config/colors.ts, so a screen never carries its own hex value.
+const hexColours = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Name the colour in config/colors.ts and use it from there.',
+  },
+];
+
 export default [
   {
     ignores: [
@@ -57,6 +65,17 @@ export default [
       '@typescript-eslint/no-explicit-any': 'error',
       // Everything logs through app/log, which redacts secrets.
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['mobile/src/**/*.{ts,tsx}'],
+    ignores: ['mobile/src/config/**', 'mobile/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        ...noSecretLogs['no-restricted-syntax'],
+        ...uncheckedReplies,
+        ...hexColours,
+      ],
     },
   },
   {

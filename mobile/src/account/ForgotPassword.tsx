@@ -4,11 +4,11 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import { tr, useSection } from '../i18n';
 import { directory, failureName } from '../services/account';
 import { useStore } from '../store';
-import { Button, CText, LoadingModal, MyFontAwesomeIcon, openRoute, Screen } from '../ui';
+import { Button, CText, LoadingModal, MyFontAwesomeIcon, openRoute, Screen, useTask } from '../ui';
 import { DismissKeyboard } from './DismissKeyboard';
 import { IconField } from './IconField';
 import { barOffset, resetStyles } from './resetStyles';
@@ -27,7 +27,7 @@ export const ForgotPassword = observer(function ForgotPassword({
   const code = store.user.languageCode;
   const german = code === 'int-de';
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const task = useTask();
   const [failure, setFailure] = useState<string | null>(null);
   const field = useRef<TextInput>(null);
 
@@ -38,17 +38,16 @@ export const ForgotPassword = observer(function ForgotPassword({
 
   const requestForgotPwdCode = async () => {
     if (email === '') return;
-    setBusy(true);
-    try {
-      // The address goes exactly as typed.
-      await directory.resetPassword(email);
-      openRoute(navigation, 'ForgotPasswordSubmit', { email });
-    } catch (error) {
-      log.warn('password reset not started', { name: failureName(error), error });
-      setFailure(failureName(error));
-    } finally {
-      setBusy(false);
-    }
+    await task.run(async () => {
+      try {
+        // The address goes exactly as typed.
+        await directory.resetPassword(email);
+        openRoute(navigation, 'ForgotPasswordSubmit', { email });
+      } catch (error) {
+        log.warn('password reset not started', { name: failureName(error), error });
+        setFailure(failureName(error));
+      }
+    });
   };
 
   return (
@@ -119,7 +118,7 @@ export const ForgotPassword = observer(function ForgotPassword({
           </View>
         </DismissKeyboard>
       </Screen>
-      {busy ? <LoadingModal /> : null}
+      {task.busy ? <LoadingModal /> : null}
     </>
   );
 });
@@ -130,10 +129,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: constants.boxRadius,
-    padding: 12,
-    marginTop: 15,
+    padding: spacing.ml,
+    marginTop: spacing.l,
   },
-  infoText: { flex: 1, marginLeft: 10 },
+  infoText: { flex: 1, marginLeft: spacing.m },
   infoTitle: {
     textTransform: 'uppercase',
     fontWeight: '700',

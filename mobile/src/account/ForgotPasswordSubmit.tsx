@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { log } from '../app/log';
@@ -7,11 +7,16 @@ import type { ScreenProps } from '../app/routes';
 import { fillPlaceholders, tr, useSection } from '../i18n';
 import { directory, failureName } from '../services/account';
 import { useStore } from '../store';
-import { Button, CText, LoadingModal, openRoute, Screen } from '../ui';
+import { Button, CText, LoadingModal, openRoute, Screen, useTask } from '../ui';
 import { DismissKeyboard } from './DismissKeyboard';
 import { IconField, type FieldFrame } from './IconField';
-import { isValidPassword } from './passwordRules';
 import { PasswordRuleList } from './PasswordRuleList';
+import {
+  canSend,
+  failureText,
+  initialResetPasswordState,
+  resetPasswordReducer,
+} from './resetPasswordState';
 import { barOffset, resetStyles } from './resetStyles';
 import { useFocusLater, useKeyboardShown } from './useKeyboardShown';
 
@@ -31,12 +36,9 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
   const code = store.user.languageCode;
   const german = code === 'int-de';
   const [email] = useState(() => route.params.email);
-  const [resetCode, setResetCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [valid, setValid] = useState<boolean | null>(null);
-  const [refused, setRefused] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [state, dispatch] = useReducer(resetPasswordReducer, initialResetPasswordState);
+  const { resetCode, password, valid, refused } = state;
+  const task = useTask();
   const codeField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
 
@@ -45,42 +47,27 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeState = (field: 'code' | 'pw', text: string) => {
-    if (field === 'code') {
-      setResetCode(text);
-      return;
-    }
-    setPassword(text);
-    setValid(isValidPassword(text));
-    setRefused(false);
-  };
+  const changeState = (field: 'code' | 'pw', text: string) =>
+    dispatch({ type: 'changed', field, text });
 
   const setNewPassword = async () => {
-    if (valid !== true) {
-      // A refused password says why, not only by the red rows.
-      setRefused(true);
-      return;
-    }
+    dispatch({ type: 'submit' });
+    if (valid !== true) return;
     Keyboard.dismiss();
-    if (resetCode === '') return;
-    setBusy(true);
-    try {
-      await directory.confirmResetPassword(email, password, resetCode);
-      openRoute(navigation, 'Login', { username: email });
-    } catch (error) {
-      log.warn('new password not set', { name: failureName(error), error });
-      setFailure(failureName(error));
-    } finally {
-      setBusy(false);
-    }
+    if (!canSend(state)) return;
+    await task.run(async () => {
+      try {
+        await directory.confirmResetPassword(email, password, resetCode);
+        openRoute(navigation, 'Login', { username: email });
+      } catch (error) {
+        log.warn('new password not set', { name: failureName(error), error });
+        dispatch({ type: 'failed', name: failureName(error) });
+      }
+    });
   };
 
-  const errorText =
-    failure === 'CodeMismatchException'
-      ? tr(texts.errors.CodeMismatchException, code)
-      : failure === 'LimitExceededException'
-        ? tr(texts.errors.LimitExceededException, code)
-        : null;
+  const failure = failureText(state);
+  const errorText = failure ? tr(texts.errors[failure], code) : null;
   const frame: FieldFrame = valid === null ? 'none' : valid ? 'valid' : 'invalid';
 
   return (
@@ -164,7 +151,7 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
           </View>
         </DismissKeyboard>
       </Screen>
-      {busy ? <LoadingModal /> : null}
+      {task.busy ? <LoadingModal /> : null}
     </>
   );
 });

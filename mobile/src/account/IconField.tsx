@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import { AnimatedIcon } from '../ui/AnimatedIcon';
 
 /** How a field's frame reads: neutral, valid or invalid by a rule, or a refused sign-in. */
@@ -40,8 +40,8 @@ export const IconField = forwardRef<TextInput, IconFieldProps>(function IconFiel
 
 const frames = StyleSheet.create({
   none: {},
-  valid: { borderColor: '#50af51', backgroundColor: '#f3f8f3' },
-  invalid: { borderColor: colors.zevanoRed, backgroundColor: '#fdf7f7' },
+  valid: { borderColor: colors.validFieldBorder, backgroundColor: colors.validFieldBg },
+  invalid: { borderColor: colors.zevanoRed, backgroundColor: colors.invalidFieldBg },
   error: { borderColor: colors.zevanoRed, backgroundColor: colors.zevanoLightRose },
 });
 
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGray,
     borderRadius: constants.boxRadius,
     backgroundColor: colors.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.ml,
   },
-  icon: { marginRight: 10 },
+  icon: { marginRight: spacing.m },
   input: {
     flex: 1,
     // A browser's field is 20 characters wide by itself; it shrinks to the row with large text.

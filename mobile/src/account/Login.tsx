@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -13,12 +13,9 @@ import {
 
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
-import { colors, config, constants, getLanguageCode } from '../config';
+import { colors, config, constants, spacing } from '../config';
 import { tr, useSection } from '../i18n';
-import { directory, failureName } from '../services/account';
-import { sendAnalytics } from '../services/analytics';
-import { credentials, isUsable, type KeychainEntry } from '../services/credentials';
-import { isIOS, openUrl, useAnalyticsClient } from '../services/device';
+import { isIOS, openUrl } from '../services/device';
 import { useStore } from '../store';
 import {
   Button,
@@ -31,9 +28,9 @@ import {
   Screen,
   showAlert,
 } from '../ui';
-import { recordAfterSignIn, withoutFirstBlank } from './accountRecords';
 import { DismissKeyboard } from './DismissKeyboard';
 import { IconField } from './IconField';
+import { useSignIn } from './signInFlow';
 import { useFocusLater, useKeyboardShown } from './useKeyboardShown';
 
 const WAVING = require('../../assets/images/icons/man-waving-flag.png');
@@ -43,7 +40,6 @@ const LOCK = require('../../assets/animations/lock.json');
 
 export const Login = observer(function Login({ navigation, route }: ScreenProps<'Login'>) {
   const store = useStore();
-  const client = useAnalyticsClient();
   const texts = useSection('Login');
   const settingsTexts = useSection('Settings');
   const registerTexts = useSection('Register');
@@ -61,163 +57,25 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     if (paramUsername !== undefined) setUsername(paramUsername);
   }
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState(false);
-  const [bioType, setBioType] = useState('');
   const usernameField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
-  // Set once the saved sign-in was refused: a sign-in typed by hand then replaces it.
-  const savedSignInRefused = useRef(false);
 
-  const focusUsername = () => focusLater(() => usernameField.current?.focus());
-
-  const goHome = () => {
-    setBusy(false);
-    openRoute(navigation, 'Home');
-  };
-
-  const saveInKeyChain = async (name: string, secret: string) => {
-    try {
-      await credentials.saveSignIn(name, secret);
-    } catch (failure) {
-      log.error('sign-in not saved on the device', { error: failure });
-    }
-    goHome();
-  };
-
-  const dontSaveInKeyChain = () => goHome();
-
-  // The saved sign-in no longer works when it was refused here, or when the same account just
-  // signed in by hand with another password; keeping it would fail every later start first.
-  const savedIsStale = (saved: KeychainEntry, user: string, pass: string) =>
-    savedSignInRefused.current ||
-    (withoutFirstBlank(saved.username) === user && saved.password !== pass);
-
-  const replaceSavedSignIn = async (user: string, pass: string) => {
-    try {
-      await credentials.saveSignIn(user, pass);
-    } catch (failure) {
-      log.error('saved sign-in not replaced', { error: failure });
-    }
-  };
-
-  /** Signs in; true once signed in. Without arguments it takes the typed texts. */
-  const _signIn = async (name?: string, secret?: string): Promise<boolean> => {
-    const byHand = name === undefined && secret === undefined;
-    Keyboard.dismiss();
-    try {
-      await directory.signOut();
-    } catch (failure) {
-      log.info('sign-out before the sign-in failed', { error: failure });
-    }
-    const user = name ?? withoutFirstBlank(username);
-    const pass = secret ?? password;
-    if (!user || !pass) return false;
-    setBusy(true);
-    let signedIn = false;
-    try {
-      signedIn = await directory.signIn(user, pass);
-    } catch (failure) {
-      log.warn('sign-in refused', { name: failureName(failure), error: failure });
-    }
-    if (!signedIn) {
-      if (!byHand) savedSignInRefused.current = true;
-      setError(true);
-      setBusy(false);
-      return false;
-    }
-    try {
-      const attributes = await directory.attributes();
-      store.updateUser(recordAfterSignIn(store.getUser, attributes));
-      void sendAnalytics({ type: 'login', client });
-      void sendAnalytics({
-        type: 'user',
-        client,
-        params: { id: attributes.sub ?? '', email: attributes.email ?? '' },
-      });
-      const saved = await credentials.getSavedSignIn();
-      if (saved !== null) {
-        if (byHand && savedIsStale(saved, user, pass)) await replaceSavedSignIn(user, pass);
-        goHome();
-        return true;
-      }
-      if (!credentials.canSave) {
-        goHome();
-        return true;
-      }
-      setBusy(false);
-      showAlert(tr(texts.alert.title, code) ?? '', tr(texts.alert.message, code), [
-        { text: tr(texts.alert.yes, code) ?? '', onPress: () => void saveInKeyChain(user, pass) },
-        { text: tr(texts.alert.no, code) ?? '', onPress: dontSaveInKeyChain },
-      ]);
-      return true;
-    } catch (failure) {
-      log.error('signed-in account not set up', { error: failure });
-      setBusy(false);
-      showAlert(tr(registerTexts.validation.general, code) ?? '');
-      return false;
-    }
-  };
-
-  /** The saved sign-in after a biometric prompt; fails when the device has no biometry. */
-  const autoLoginWithBiometricId = async () => {
-    const entry = await credentials.getSavedSignIn();
-    const type = await credentials.biometryType();
-    setBioType(type);
-    store.setBioType(type);
-    let accepted = false;
-    try {
-      accepted = await credentials.authenticate(tr(texts.biometricReason, code) ?? '');
-    } catch (failure) {
-      log.warn('biometric prompt failed', { error: failure });
-    }
-    if (accepted && isUsable(entry)) {
-      const name = withoutFirstBlank(entry.username);
+  const { busy, refused, bioType, signIn, biometricSignIn } = useSignIn({
+    typed: () => ({ username, password }),
+    fill: (name, secret) => {
       setUsername(name);
-      if (!(await _signIn(name, entry.password))) focusUsername();
-      return;
-    }
-    focusUsername();
-  };
-
-  useEffect(() => {
-    credentials
-      .biometryType()
-      .then(setBioType)
-      .catch((failure: unknown) => log.warn('biometry type not read', { error: failure }));
-
-    const start = async () => {
-      try {
-        if (!store.user.languageCode) {
-          store.updateUser({ ...store.getUser, languageCode: getLanguageCode() });
-        }
-        if (await credentials.hasSavedSignIn()) await autoLoginWithBiometricId();
-        else focusUsername();
-      } catch (failure) {
-        log.error('saved sign-in not used at start', { error: failure });
-        try {
-          const entry = await credentials.getSavedSignIn();
-          if (isUsable(entry)) {
-            setUsername(entry.username);
-            setPassword(entry.password);
-            await _signIn(withoutFirstBlank(entry.username), entry.password);
-          } else focusUsername();
-        } catch (again) {
-          log.error('saved sign-in not used after a failed start', { error: again });
-          focusUsername();
-        }
-      }
-    };
-    void start();
-    // The start-up steps run once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onBiometricButton = () => {
-    autoLoginWithBiometricId().catch((failure: unknown) =>
-      log.error('biometric sign-in failed', { error: failure }),
-    );
-  };
+      if (secret !== undefined) setPassword(secret);
+    },
+    focusUsername: () => focusLater(() => usernameField.current?.focus()),
+    goHome: () => openRoute(navigation, 'Home'),
+    askToSave: (save, dontSave) =>
+      showAlert(tr(texts.alert.title, code) ?? '', tr(texts.alert.message, code), [
+        { text: tr(texts.alert.yes, code) ?? '', onPress: save },
+        { text: tr(texts.alert.no, code) ?? '', onPress: dontSave },
+      ]),
+    setUpFailed: () => showAlert(tr(registerTexts.validation.general, code) ?? ''),
+    biometricReason: () => tr(texts.biometricReason, code) ?? '',
+  });
 
   const openPrivacy = () => {
     openUrl(config.PRIVACY_URL).catch((failure: unknown) =>
@@ -225,13 +83,13 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
     );
   };
 
-  const frame = error ? 'error' : 'none';
+  const frame = refused ? 'error' : 'none';
   const biometricButton =
     bioType === 'FaceID' || bioType === 'TouchID' ? (
       <Pressable
         testID="login-biometric"
         accessibilityRole="button"
-        onPress={onBiometricButton}
+        onPress={biometricSignIn}
         style={styles.bio}
       >
         {bioType === 'FaceID' ? (
@@ -249,7 +107,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
       <Button
         testID="login-submit"
         title={tr(texts.buttons.login, code) ?? ''}
-        onPress={() => void _signIn()}
+        onPress={() => void signIn()}
         style={[styles.submit, keyboard && styles.submitKeyboard]}
       />
       {keyboard ? null : (
@@ -321,7 +179,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
               />
             </View>
 
-            {error ? (
+            {refused ? (
               <LiveText testID="login-error" style={styles.error}>
                 {tr(texts.error, code)}
               </LiveText>
@@ -387,37 +245,37 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
 });
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 25, paddingBottom: 30 },
+  form: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xxxl },
   pictures: { marginHorizontal: -25, overflow: 'hidden' },
   picture: { position: 'absolute', top: 10 },
-  error: { color: colors.zevanoRed, fontSize: constants.fontSmall, marginBottom: 10 },
+  error: { color: colors.zevanoRed, fontSize: constants.fontSmall, marginBottom: spacing.m },
   label: {
     textTransform: 'uppercase',
     fontSize: constants.fontXS,
     color: colors.darkGray,
-    marginTop: 5,
+    marginTop: spacing.xs,
     marginBottom: 18,
-    marginLeft: 5,
+    marginLeft: spacing.xs,
   },
-  bio: { paddingLeft: 10, paddingVertical: 5 },
+  bio: { paddingLeft: spacing.m, paddingVertical: spacing.xs },
   faceId: { width: 24, height: 24, resizeMode: 'contain' },
-  forgot: { marginBottom: 12 },
+  forgot: { marginBottom: spacing.ml },
   small: { fontSize: constants.fontSmall, color: colors.zevanoDark },
   bold: { fontWeight: '700' },
   underline: { textDecorationLine: 'underline' },
   bar: {
-    paddingHorizontal: 25,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.screen,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.m,
     backgroundColor: colors.white,
   },
   submit: { height: constants.buttonHeightXL, backgroundColor: colors.zevanoDark },
-  submitKeyboard: { marginBottom: 30 },
-  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  submitKeyboard: { marginBottom: spacing.xxxl },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.m },
   line: { flex: 1, height: 1, backgroundColor: colors.borderGray },
   or: {
     textTransform: 'uppercase',
-    marginHorizontal: 10,
+    marginHorizontal: spacing.m,
     fontSize: constants.fontSmall,
     color: colors.darkGray,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import { isIOS } from '../services/device';
 
 /** The bottom bar's distance from the edge while the keyboard is shown, and while hidden. */
@@ -11,26 +11,30 @@ export const resetStyles = StyleSheet.create({
   rose: { backgroundColor: colors.zevanoRose },
   block: {
     backgroundColor: colors.zevanoRose,
-    paddingHorizontal: 25,
-    paddingTop: 10,
-    paddingBottom: 25,
+    paddingHorizontal: spacing.screen,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.screen,
   },
   heading: {
     fontSize: constants.fontSizeHeadingXL,
     fontWeight: '700',
     color: colors.zevanoDark,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   text: { fontSize: constants.fontSize, color: colors.zevanoDark },
-  form: { paddingHorizontal: 25, paddingTop: 25, paddingBottom: 30 },
+  form: {
+    paddingHorizontal: spacing.screen,
+    paddingTop: spacing.screen,
+    paddingBottom: spacing.xxxl,
+  },
   label: {
     textTransform: 'uppercase',
     fontSize: constants.fontXS,
     color: colors.darkGray,
-    marginBottom: 6,
-    marginLeft: 5,
+    marginBottom: spacing.s,
+    marginLeft: spacing.xs,
   },
-  error: { color: colors.zevanoRed, fontSize: constants.fontSmall, marginTop: 8 },
-  bar: { paddingHorizontal: 25, paddingTop: 10, backgroundColor: colors.white },
+  error: { color: colors.zevanoRed, fontSize: constants.fontSmall, marginTop: spacing.sm },
+  bar: { paddingHorizontal: spacing.screen, paddingTop: spacing.m, backgroundColor: colors.white },
   dark: { backgroundColor: colors.zevanoDark, height: constants.buttonHeightXL },
 });

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: -115,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: colors.shadowBlack,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { colors } from '../config/colors';
 import type { SheetResult, SheetSetup } from './paymentSheetTypes';
 
 // The sandbox sheet itself; it loads with the first payment, not with the app.
@@ -101,7 +102,7 @@ export function SandboxSheet({ setup, finish }: SheetViewProps) {
       value={card[key]}
       onChangeText={(value) => setCard((typed) => ({ ...typed, [key]: value }))}
       placeholder={placeholder}
-      placeholderTextColor="#8a8f98"
+      placeholderTextColor={colors.sandboxSheet.placeholder}
       keyboardType="number-pad"
       editable={!paying}
       style={[styles.input, style]}
@@ -131,7 +132,7 @@ export function SandboxSheet({ setup, finish }: SheetViewProps) {
             style={[styles.pay, paying && styles.off]}
           >
             {paying ? (
-              <ActivityIndicator color="#ffffff" />
+              <ActivityIndicator color={colors.white} />
             ) : (
               <Text style={styles.payText}>{texts.pay}</Text>
             )}
@@ -154,7 +155,7 @@ export function SandboxSheet({ setup, finish }: SheetViewProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
@@ -163,30 +164,30 @@ const styles = StyleSheet.create({
     maxWidth: 520,
     alignSelf: 'center',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1a1f36', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.sandboxSheet.title, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   input: {
     borderWidth: 1,
-    borderColor: '#d5d9e0',
+    borderColor: colors.sandboxSheet.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 44,
     fontSize: 16,
-    color: '#1a1f36',
+    color: colors.sandboxSheet.title,
     marginBottom: 12,
   },
   half: { width: '48%' },
-  error: { color: '#df1b41', marginBottom: 12 },
+  error: { color: colors.sandboxSheet.error, marginBottom: 12 },
   pay: {
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#0570de',
+    backgroundColor: colors.sandboxSheet.pay,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
   },
   off: { opacity: 0.6 },
-  payText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  payText: { color: colors.white, fontSize: 16, fontWeight: '600' },
   cancel: { alignItems: 'center', paddingVertical: 14 },
-  cancelText: { color: '#0570de', fontSize: 15 },
+  cancelText: { color: colors.sandboxSheet.pay, fontSize: 15 },
 });

@@ -1,4 +1,5 @@
 import type { Text, View } from 'react-native';
+import { colors } from '../config/colors';
 
 // In a browser the page keeps one focus and one title: after each navigation the new screen's
 // heading takes the focus (else it stays on the page body, behind the new screen) and names
@@ -119,7 +120,6 @@ export function installFocusRing(): void {
   if (document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
-  style.textContent =
-    ':focus-visible:not([tabindex="-1"]), input:focus, textarea:focus { outline: 2px solid #343434 !important; outline-offset: 2px; }';
+  style.textContent = `:focus-visible:not([tabindex="-1"]), input:focus, textarea:focus { outline: 2px solid ${colors.zevanoDark} !important; outline-offset: 2px; }`;
   document.head.appendChild(style);
 }

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 
 /** Styles shared by the time-spent summary, the signature, the payment overview and the celebration. */
 export const PackageStyles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', paddingBottom: 30 },
+  page: { flexGrow: 1, alignItems: 'center', paddingBottom: spacing.xxxl },
   characterBig: { position: 'absolute', zIndex: 10, transform: [{ rotate: '-73deg' }] },
   outerRing: {
     width: 375,
@@ -16,7 +16,7 @@ export const PackageStyles = StyleSheet.create({
     backgroundColor: colors.successGreenBg,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 40,
+    marginTop: spacing.huge,
   },
   innerRing: {
     width: 300,
@@ -36,8 +36,8 @@ export const PackageStyles = StyleSheet.create({
     fontWeight: '600',
     color: colors.zevanoDark,
     textAlign: 'center',
-    marginTop: 25,
-    paddingHorizontal: 25,
+    marginTop: spacing.screen,
+    paddingHorizontal: spacing.screen,
   },
   headingPay: {
     fontSize: constants.fontSizeHeadingL,
@@ -49,10 +49,15 @@ export const PackageStyles = StyleSheet.create({
     fontSize: constants.fontSize,
     color: colors.darkGray,
     textAlign: 'center',
-    marginTop: 10,
-    paddingHorizontal: 25,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.screen,
   },
-  buttonContainer: { width: '100%', paddingHorizontal: 25, marginTop: 25, gap: 10 },
+  buttonContainer: {
+    width: '100%',
+    paddingHorizontal: spacing.screen,
+    marginTop: spacing.screen,
+    gap: spacing.m,
+  },
   primaryButtonContainer: {
     minHeight: constants.buttonHeightXL,
     borderRadius: constants.borderRadius,
@@ -85,8 +90,8 @@ export const PackageStyles = StyleSheet.create({
     backgroundColor: colors.zevanoRose,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: 25,
-    paddingBottom: 30,
+    paddingTop: spacing.screen,
+    paddingBottom: spacing.xxxl,
     marginTop: -30,
   },
   signaturePad: { height: 180, width: '100%', backgroundColor: colors.zevanoLightRose },
@@ -94,12 +99,12 @@ export const PackageStyles = StyleSheet.create({
     textAlign: 'center',
     color: colors.zevanoDark,
     fontSize: constants.fontSmall,
-    marginTop: 6,
+    marginTop: spacing.s,
   },
   disclaimer: {
     fontSize: constants.fontXS,
     color: colors.darkGray,
-    paddingHorizontal: 25,
-    marginTop: 20,
+    paddingHorizontal: spacing.screen,
+    marginTop: spacing.xl,
   },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 
 // Pages are as high as the window when the app starts; the paging counts on it.
 const WINDOW = Dimensions.get('window');
@@ -24,7 +24,7 @@ export const QuestionnaireStyles = StyleSheet.create({
     height: PAGE_HEIGHT,
     justifyContent: 'center',
     alignItems: 'flex-start',
-    paddingHorizontal: 25,
+    paddingHorizontal: spacing.screen,
     // The opener's text sits 100 above the middle; a page of its own full height keeps the
     // pages after it on the page grid.
     paddingBottom: 200,
@@ -33,27 +33,27 @@ export const QuestionnaireStyles = StyleSheet.create({
   questionViewPreCalcText: {
     fontSize: constants.fontSizeHeading,
     fontWeight: '600',
-    marginTop: 15,
+    marginTop: spacing.l,
     color: colors.zevanoDark,
   },
   questionViewPreCalcTextSub: {
     fontSize: constants.fontSize,
     fontWeight: '600',
-    marginTop: 15,
+    marginTop: spacing.l,
     color: colors.zevanoDark,
   },
   questionViewPreCalcTextSubSmall: {
     fontSize: constants.fontSmall,
     color: colors.darkGray,
-    marginTop: 15,
+    marginTop: spacing.l,
   },
   questionViewPreCalcButton: {
     height: constants.buttonHeight,
     backgroundColor: colors.zevanoRed,
     borderRadius: constants.borderRadius,
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing.xxxl,
     justifyContent: 'center',
-    marginTop: 25,
+    marginTop: spacing.screen,
   },
   questionViewPreCalcButtonText: { color: colors.white, fontWeight: '600' },
 });

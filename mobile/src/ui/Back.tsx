@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { BackLink, RouteArgs, RouteName } from '../app/routes';
+import { spacing } from '../config/spacing';
 
 /**
  * The part of a screen's navigation object that the header's buttons use. Callers go through
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     height: 50,
     zIndex: 2,
     justifyContent: 'center',
-    paddingLeft: 15,
+    paddingLeft: spacing.l,
   },
   arrow: { width: 20, height: 20, resizeMode: 'contain' },
 });

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import { a11yState } from './a11y';
 import { CText } from './CText';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   base: {
     minHeight: constants.buttonHeight,
     borderRadius: constants.borderRadius,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

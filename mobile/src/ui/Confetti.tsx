@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { colors } from '../config/colors';
 
 export interface ConfettiHandle {
   /** Fires a new burst. */
@@ -14,7 +15,7 @@ export interface ConfettiProps {
   testID?: string;
 }
 
-const COLOURS = ['#fb3d4d', '#fad4d7', '#00AB66', '#fb8791', '#FF6700', '#343434', '#e9f3f7'];
+const COLOURS = colors.confetti;
 const DURATION = 3500;
 
 interface Piece {

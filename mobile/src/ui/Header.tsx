@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     elevation: 100,
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#ededed',
+    borderBottomColor: colors.borderGray,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import { Lottie } from '../platform/Lottie';
 import { isIOS } from '../platform/platformInfo';
 import { isSpinnerAnimationType, spinnerAnimations, type SpinnerAnimationType } from './animations';
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.zevanoDark,
     fontSize: constants.fontSize,
-    marginTop: 25,
+    marginTop: spacing.screen,
   },
 });

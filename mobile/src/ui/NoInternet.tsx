@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   absolute: { position: 'absolute', left: 0, right: 0, zIndex: 99, elevation: 99 },
-  text: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
+  text: { color: colors.white, fontWeight: '600', textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../config/colors';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -112,6 +113,6 @@ export function SafeArea({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  white: { backgroundColor: '#ffffff' },
+  white: { backgroundColor: colors.white },
   background: { position: 'absolute', top: 0, left: 0, alignSelf: 'center' },
 });

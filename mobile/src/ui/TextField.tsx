@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, constants, MAX_FONT_MULTIPLIER } from '../config';
+import { colors, constants, MAX_FONT_MULTIPLIER, spacing } from '../config';
 import { textFontFamily } from '../platform/textFont';
 import { CText } from './CText';
 
@@ -37,18 +37,18 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 });
 
 const styles = StyleSheet.create({
-  root: { marginVertical: 6 },
-  label: { fontSize: constants.fontSmall, color: colors.darkGray, marginBottom: 4 },
+  root: { marginVertical: spacing.s },
+  label: { fontSize: constants.fontSmall, color: colors.darkGray, marginBottom: spacing.xxs },
   input: {
     minHeight: constants.buttonHeight,
     borderWidth: 1,
     borderColor: colors.lightGray,
     borderRadius: constants.boxRadius,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.ml,
     fontSize: constants.fontSize,
     color: colors.fontBlack,
     backgroundColor: colors.white,
   },
   invalid: { borderColor: colors.zevanoRed },
-  error: { fontSize: constants.fontSmall, color: colors.zevanoRed, marginTop: 4 },
+  error: { fontSize: constants.fontSmall, color: colors.zevanoRed, marginTop: spacing.xxs },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import { lendFocus } from '../platform/focusReturn';
 import { isAndroid } from '../platform/platformInfo';
 import { CText } from './CText';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
-    paddingHorizontal: 25,
+    paddingHorizontal: spacing.screen,
   },
-  dialog: { backgroundColor: colors.white, borderRadius: constants.boxRadius, padding: 10 },
+  dialog: { backgroundColor: colors.white, borderRadius: constants.boxRadius, padding: spacing.m },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import {
   dismissAlert,
   showAlert,
@@ -59,14 +59,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 30,
+    padding: spacing.xxxl,
   },
   card: {
     width: '100%',
     maxWidth: 320,
     backgroundColor: colors.white,
     borderRadius: constants.boxRadius,
-    paddingTop: 20,
+    paddingTop: spacing.xl,
     overflow: 'hidden',
   },
   title: {
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
     fontSize: constants.fontSize,
     textAlign: 'center',
     paddingHorizontal: 16,
-    marginTop: 8,
+    marginTop: spacing.sm,
     color: colors.zevanoDark,
   },
   buttons: { marginTop: 18, borderTopWidth: 1, borderTopColor: colors.borderGray },
-  button: { paddingVertical: 12, alignItems: 'center' },
+  button: { paddingVertical: spacing.ml, alignItems: 'center' },
   buttonText: { fontSize: constants.fontSize, fontWeight: '600', color: colors.zevanoRed },
   destructive: { color: colors.zevanoRed },
 });

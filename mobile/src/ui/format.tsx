@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, constants } from '../config';
+import { colors, constants, spacing } from '../config';
 import { CText } from './CText';
 
 /**
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     color: colors.successGreen,
     fontSize: constants.fontSmall,
     textAlign: 'left',
-    marginLeft: 15,
-    marginRight: 20,
-    marginBottom: 5,
+    marginLeft: spacing.l,
+    marginRight: spacing.xl,
+    marginBottom: spacing.xs,
   },
   bold: { fontWeight: '600' },
 });

@@ -150,6 +150,19 @@ describe('sign-in by hand', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the sign-in runs starts no second one', async () => {
+    let accept!: (reply: { isSignedIn: boolean }) => void;
+    signInMock.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    await renderLogin();
+    await typeAndSubmit('max@example.at', 'Pw1!pw1!');
+    expect(await screen.findByTestId('loading-modal')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    accept({ isSignedIn: true });
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    expect(signInMock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
   it.each([
     ['', 'Pw1!pw1!'],
     ['max@example.at', ''],

@@ -117,3 +117,33 @@ describe('setting the new password', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('while the directory answers', () => {
+  it.each<[string, jest.Mock, () => Promise<unknown>, string]>([
+    [
+      'the code request',
+      request,
+      async () => {
+        await renderRequest();
+        await fireEvent.changeText(screen.getByTestId('forgot-email'), EMAIL);
+        await fireEvent.press(screen.getByTestId('forgot-request'));
+      },
+      'forgot-request',
+    ],
+    [
+      'the new password',
+      confirm,
+      () => renderSubmit().then(() => submit('123456', 'Abcdef1!')),
+      'reset-submit',
+    ],
+  ])('%s is busy and a second tap sends nothing more', async (_name, call, firstTap, button) => {
+    let answer!: (value: unknown) => void;
+    call.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await firstTap();
+    expect(await screen.findByTestId('loading-modal')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(button));
+    answer({});
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+});

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, constants } from '../../config';
+import { colors, constants, spacing } from '../../config';
 import type { BuddyId } from '../../store/types';
 import { CText, ViewLoader } from '../../ui';
 import { chatCharacters } from './chatCharacters';
@@ -113,14 +113,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingBottom: 10,
+    paddingBottom: spacing.m,
   },
   hint: {
     borderRadius: 9,
     backgroundColor: colors.zevanoLightRose,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 15,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxs,
+    marginBottom: spacing.l,
   },
   hintText: {
     fontSize: constants.fontXS,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderColor: colors.zevanoDark,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   answerText: { color: colors.white, fontSize: constants.fontSizeHeading, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View, type FlexStyle } from 'react-native';
 
-import { colors, constants } from '../../config';
+import { colors, constants, spacing } from '../../config';
 import type { BuddyId } from '../../store/types';
 import { CText, ViewLoader } from '../../ui';
 import { chatCharacters } from './chatCharacters';
@@ -116,12 +116,12 @@ export function Bubble({
 }
 
 const styles = StyleSheet.create({
-  centreRow: { width: '100%', alignItems: 'center', marginTop: 10 },
+  centreRow: { width: '100%', alignItems: 'center', marginTop: spacing.m },
   notice: {
     borderRadius: 8,
     backgroundColor: colors.chat.initialBubble.bg,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.s,
   },
   noticeText: {
     textAlign: 'center',
@@ -134,19 +134,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 9,
     backgroundColor: colors.paper,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  joinedPicture: { backgroundColor: colors.zevanoLightRose, marginRight: 6 },
+  joinedPicture: { backgroundColor: colors.zevanoLightRose, marginRight: spacing.s },
   joinedText: { fontSize: constants.fontSmall, color: colors.zevanoDark },
-  row: { width: '100%', flexDirection: 'row', marginTop: 7, paddingHorizontal: 10 },
+  row: { width: '100%', flexDirection: 'row', marginTop: 7, paddingHorizontal: spacing.m },
   buddyRow: { paddingLeft: 45 },
   bubble: {
     borderRadius: 10,
     minWidth: 80,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.ml,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xl,
   },
   // A buddy's bubble has the page's own colour: a frame sets it off.
   framed: { borderWidth: 1, borderColor: colors.lightGray },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   tail: { position: 'absolute', left: -6, bottom: 0, width: 12, height: 12, resizeMode: 'contain' },
-  name: { fontWeight: '600', fontSize: constants.fontSmall, marginBottom: 2 },
+  name: { fontWeight: '600', fontSize: constants.fontSmall, marginBottom: spacing.hair },
   text: { fontSize: constants.fontSizeHeading },
   meta: { position: 'absolute', right: 8, bottom: 4, flexDirection: 'row', alignItems: 'center' },
   clock: { fontSize: constants.fontXXS, color: colors.gray },

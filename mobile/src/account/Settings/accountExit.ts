@@ -26,10 +26,14 @@ export async function logOut(store: Store): Promise<void> {
 
 /**
  * Tells the staff of the deletion request while the account still exists, then deletes it, its
- * own questionnaires saved on the device with it (other accounts' stay), and logs out. Resolves false, still signed in,
- * when the directory did not delete it.
+ * own questionnaires saved on the device with it (other accounts' stay), and logs out; the
+ * log-out runs through `busy`, so it shows busy once the deletion is done. Resolves false, still
+ * signed in, when the directory did not delete it.
  */
-export async function deleteAndLogOut(store: Store, beforeLogOut: () => void): Promise<boolean> {
+export async function deleteAndLogOut(
+  store: Store,
+  busy: (work: () => Promise<void>) => Promise<unknown>,
+): Promise<boolean> {
   const attributes = store.user.zevanoID;
   await fireUserDeleteMessage(attributes.email, attributes.sub);
   // Read while the account is still signed in: afterwards the directory no longer names it.
@@ -40,12 +44,13 @@ export async function deleteAndLogOut(store: Store, beforeLogOut: () => void): P
     log.error('account not deleted', { error });
     return false;
   }
-  beforeLogOut();
-  try {
-    if (account) await removeAllSavedYears(account);
-  } catch (error) {
-    log.warn('saved questionnaires not removed', { error });
-  }
-  await logOut(store);
+  await busy(async () => {
+    try {
+      if (account) await removeAllSavedYears(account);
+    } catch (error) {
+      log.warn('saved questionnaires not removed', { error });
+    }
+    await logOut(store);
+  });
   return true;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { colors, config, constants } from '../../config';
+import { colors, config, constants, spacing } from '../../config';
 import { tr, useSection, type LanguageCode, type TextRecord } from '../../i18n';
 import { openWebPage } from '../../services/links';
 import { profile } from '../../services/profile';
@@ -17,6 +17,7 @@ import {
   openRoute,
   Screen,
   showAlert,
+  useTask,
   ValuePicker,
 } from '../../ui';
 import { deleteAndLogOut, logOut } from './accountExit';
@@ -32,7 +33,7 @@ export const Settings = observer(function Settings({ navigation, route }: Screen
   const { height } = useWindowDimensions();
   const code = store.user.languageCode;
   const attributes = store.user.zevanoID;
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useTask();
   const [items, setItems] = useState(() => languageItems(code));
   const t = (record: TextRecord) => tr(record, code) ?? '';
 
@@ -42,20 +43,18 @@ export const Settings = observer(function Settings({ navigation, route }: Screen
     void profile.saveLanguage(store.user.languageCode);
   };
 
-  const toWelcome = () => {
-    setBusy(false);
-    openRoute(navigation, 'RootHome');
-  };
+  const toWelcome = () => openRoute(navigation, 'RootHome');
 
   const logout = async () => {
-    if (busy) return;
-    setBusy(true);
-    await logOut(store);
-    toWelcome();
+    const done = await run(async () => {
+      await logOut(store);
+      return true;
+    });
+    if (done) toWelcome();
   };
 
   const deleteAccountConfirm = async () => {
-    if (await deleteAndLogOut(store, () => setBusy(true))) toWelcome();
+    if (await deleteAndLogOut(store, run)) toWelcome();
     else showAlert(t(texts.deleteAccount.failed.title), t(texts.deleteAccount.failed.message));
   };
 
@@ -232,13 +231,13 @@ const caps = { textTransform: 'uppercase' } as const;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.huge },
   card: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     borderRadius: constants.boxRadius,
     backgroundColor: colors.zevanoLightRose,
     paddingVertical: 18,
-    paddingRight: 15,
+    paddingRight: spacing.l,
     overflow: 'hidden',
     flexDirection: 'row',
   },
@@ -255,8 +254,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.zevanoDark,
   },
-  label: { ...caps, marginTop: 10, fontSize: constants.fontXS, color: colors.darkGray },
-  value: { marginTop: 2, fontSize: constants.fontSize, color: colors.zevanoDark },
+  label: { ...caps, marginTop: spacing.m, fontSize: constants.fontXS, color: colors.darkGray },
+  value: { marginTop: spacing.hair, fontSize: constants.fontSize, color: colors.zevanoDark },
   edit: { marginTop: 14, alignSelf: 'flex-start' },
   section: {
     ...caps,
@@ -265,11 +264,15 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.zevanoDark,
   },
-  picker: { marginTop: 8, borderRadius: constants.boxRadius, backgroundColor: colors.grayBg },
-  debug: { marginTop: 4 },
-  debugText: { marginTop: 6, fontSize: constants.fontSmall, color: colors.darkGray },
+  picker: {
+    marginTop: spacing.sm,
+    borderRadius: constants.boxRadius,
+    backgroundColor: colors.grayBg,
+  },
+  debug: { marginTop: spacing.xxs },
+  debugText: { marginTop: spacing.s, fontSize: constants.fontSmall, color: colors.darkGray },
   toggle: {
-    marginTop: 10,
+    marginTop: spacing.m,
     height: constants.buttonHeight,
     borderRadius: constants.borderRadius,
     borderWidth: 2,
@@ -277,9 +280,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleText: { fontWeight: constants.buttonFontWeight },
-  link: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.borderGray },
+  link: { paddingVertical: spacing.m, borderBottomWidth: 1, borderBottomColor: colors.borderGray },
   linkText: { ...caps, fontSize: constants.fontSmall, color: colors.zevanoDark },
-  row: { flexDirection: 'row', marginTop: 30, gap: 12 },
+  row: { flexDirection: 'row', marginTop: spacing.xxxl, gap: spacing.ml },
   half: { flex: 1 },
   logout: {
     minHeight: constants.buttonHeight,
@@ -295,11 +298,11 @@ const styles = StyleSheet.create({
   },
   version: {
     ...caps,
-    marginTop: 24,
+    marginTop: spacing.xxl,
     textAlign: 'center',
     fontSize: constants.fontXS,
     color: colors.darkGray,
   },
-  delete: { marginTop: 10, alignSelf: 'center', padding: 10 },
+  delete: { marginTop: spacing.m, alignSelf: 'center', padding: spacing.m },
   deleteText: { color: colors.zevanoRed, fontSize: constants.fontSmall, fontWeight: '600' },
 });

@@ -19,7 +19,7 @@ export function HalfCircleSteps({
   progress = [0.6],
   steps = [0.4, 0.6, 1],
   gapAngle = 0.05,
-  track = '#393b49',
+  track = colors.referral.SILVER.track,
   friends = 0,
   friendsLabel = '',
 }: HalfCircleStepsProps) {

@@ -1,4 +1,5 @@
 // The referral page's state and everything it derives from the friend count.
+import { colors } from '../../config/colors';
 import type { ReferralStatusReply } from '../../services';
 
 export interface ReferralRecord {
@@ -39,11 +40,8 @@ export type Tier = 'SILVER' | 'GOLD' | 'PLATINUM';
 export const getStatus = (friends: number): Tier =>
   friends >= 5 ? 'PLATINUM' : friends >= 3 ? 'GOLD' : 'SILVER';
 
-export const TIER_COLOURS: Record<Tier, { start: string; end: string; track: string }> = {
-  SILVER: { start: '#666c7f', end: '#8f99bc', track: '#393b49' },
-  GOLD: { start: '#795c3a', end: '#8b6e4c', track: '#46341e' },
-  PLATINUM: { start: '#56575b', end: '#67686c', track: '#35363a' },
-};
+export const TIER_COLOURS: Record<Tier, { start: string; end: string; track: string }> =
+  colors.referral;
 
 export const statusColors = (friends: number) => TIER_COLOURS[getStatus(friends)];
 

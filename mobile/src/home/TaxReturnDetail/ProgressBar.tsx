@@ -1,7 +1,7 @@
 import type { ReportRecord, ReportStatus } from '@zevano/contract';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config';
+import { colors, spacing } from '../../config';
 import { CText, MyFontAwesomeIcon } from '../../ui';
 import { progressOf } from './reportView';
 
@@ -43,7 +43,11 @@ export type ProgressLabels = Props['labels'];
 export type { ReportRecord };
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 20 },
+  box: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xl,
+  },
   track: { height: 3, backgroundColor: colors.borderGray, justifyContent: 'center' },
   fill: { height: 3, borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
   fillDone: { borderRadius: 3 },
@@ -52,7 +56,7 @@ const styles = StyleSheet.create({
     right: -2,
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 2,
+    padding: spacing.hair,
   },
   labels: { flexDirection: 'row', marginTop: 14 },
   label: { fontSize: 11, lineHeight: 15, color: colors.zevanoDark },

@@ -1,7 +1,7 @@
 import type { ReportStatus } from '@zevano/contract';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config';
+import { colors, spacing } from '../../config';
 import { CText, MyFontAwesomeIcon } from '../../ui';
 import { timelineOf, type Stage } from './reportView';
 
@@ -70,10 +70,10 @@ const pending = (opacity: number) => (opacity < 1 ? styles.pending : null);
 const BAR = 80;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 24 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.xl, paddingVertical: spacing.xxl },
   icons: { width: 30, alignItems: 'center' },
   iconBlock: { alignItems: 'center' },
-  bar: { width: 2, height: BAR, backgroundColor: colors.borderGray, marginVertical: 5 },
+  bar: { width: 2, height: BAR, backgroundColor: colors.borderGray, marginVertical: spacing.xs },
   dashed: Platform.select({
     default: {
       backgroundColor: 'transparent',
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   }),
   items: { flex: 1, paddingLeft: 14 },
   item: { height: 110 },
-  fit: { height: undefined, marginBottom: 10 },
-  heading: { fontWeight: '700', fontSize: 15, color: colors.zevanoDark, marginBottom: 4 },
+  fit: { height: undefined, marginBottom: spacing.m },
+  heading: { fontWeight: '700', fontSize: 15, color: colors.zevanoDark, marginBottom: spacing.xxs },
   text: { fontSize: 13, lineHeight: 18, color: colors.zevanoDark },
   pending: { color: colors.gray },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config';
+import { colors, spacing } from '../../config';
 import { CText } from '../../ui';
 import { a11yState } from '../../ui/a11y';
 import { AnimatedIcon } from '../../ui/AnimatedIcon';
@@ -46,13 +46,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderGray,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 10,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.m,
   },
   chosen: { backgroundColor: colors.zevanoDark, borderColor: colors.zevanoDark },
   dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.borderGray, margin: 2.5 },
-  texts: { marginLeft: 10, flex: 1 },
+  texts: { marginLeft: spacing.m, flex: 1 },
   label: { fontWeight: '700', color: colors.zevanoDark },
   info: { fontSize: 11, color: colors.zevanoDark },
   light: { color: colors.white },

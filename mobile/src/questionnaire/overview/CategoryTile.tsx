@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, constants } from '../../config';
+import { colors, constants, spacing } from '../../config';
 import { CText, Lottie } from '../../ui';
 
 export type TileState = 'finished' | 'marked' | 'open';
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     width: '47%',
     minHeight: 120,
     borderRadius: constants.boxRadius,
-    padding: 12,
-    marginBottom: 12,
+    padding: spacing.ml,
+    marginBottom: spacing.ml,
     borderWidth: 1.5,
     justifyContent: 'space-between',
   },
@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.lightGray,
   },
-  title: { fontSize: constants.fontSize, fontWeight: '600', marginTop: 10 },
+  title: { fontSize: constants.fontSize, fontWeight: '600', marginTop: spacing.m },
   upper: { textTransform: 'uppercase' },
-  line: { fontSize: constants.fontSmall, marginTop: 4 },
+  line: { fontSize: constants.fontSmall, marginTop: spacing.xxs },
   darkText: { color: colors.zevanoDark },
   greenText: { color: colors.successGreen },
   orangeText: { color: colors.warningOrangeText },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from '../../config/colors';
+import { spacing } from '../../config/spacing';
 
 export interface CircularProgressProps {
   size: number;
@@ -16,8 +18,8 @@ export function CircularProgress({
   size,
   strokeWidth,
   progressPercent,
-  bgColor = '#f2f2f2',
-  pgColor = '#3b5998',
+  bgColor = colors.progressTrack,
+  pgColor = colors.progressBlue,
   children,
 }: CircularProgressProps) {
   const r = (size - strokeWidth) / 2;
@@ -54,6 +56,6 @@ export function CircularProgress({
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 10 },
+  frame: { margin: spacing.m },
   middle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../../config';
+import { colors, constants, spacing } from '../../config';
 import type { UserRecord } from '../../store';
 import { CText, SnapMark } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
     fontSize: constants.fontSize,
     color: colors.zevanoDark,
     textAlign: 'center',
-    marginTop: 10,
-    marginHorizontal: 30,
+    marginTop: spacing.m,
+    marginHorizontal: spacing.xxxl,
   },
   face: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   count: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontSize: constants.fontSmall,
     fontWeight: '600',
     textTransform: 'uppercase',

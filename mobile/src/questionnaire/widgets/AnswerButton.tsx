@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../../config';
+import { colors, constants, spacing } from '../../config';
 import { CText, Lottie } from '../../ui';
 import { a11yState } from '../../ui/a11y';
 
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     borderRadius: constants.boxRadius,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    marginTop: 10,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.m,
     borderWidth: 1.5,
   },
   open: { borderColor: colors.answerGray, backgroundColor: colors.white },
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.lightGray,
   },
-  text: { marginLeft: 12, fontSize: constants.fontSizeHeading, color: colors.zevanoDark },
+  text: { marginLeft: spacing.ml, fontSize: constants.fontSizeHeading, color: colors.zevanoDark },
   chosenText: { color: colors.white, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../../config';
+import { colors, constants, spacing } from '../../config';
 import type { Question } from '../../store';
 import { CText } from '../../ui';
 import { summaryCells, type AnswerOption, type SummaryKind } from './multiEntry';
@@ -36,8 +36,8 @@ export function EntrySummary({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  cell: { width: '50%', paddingVertical: 6, paddingRight: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
+  cell: { width: '50%', paddingVertical: spacing.s, paddingRight: spacing.sm },
   value: { fontSize: constants.fontSize, fontWeight: '600', color: colors.zevanoDark },
   label: { fontSize: constants.fontXS, color: colors.darkGray },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../../config';
+import { colors, constants, spacing } from '../../config';
 import { CText } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
 import type { WidgetProps } from './types';
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGray,
     justifyContent: 'center',
   },
-  box: { padding: 25 },
+  box: { padding: spacing.screen },
   type: { fontSize: constants.fontSmall, color: colors.darkGray },
   title: { fontSize: constants.fontSizeHeading, fontWeight: '700', color: colors.zevanoRed },
-  text: { fontSize: constants.fontSize, color: colors.zevanoDark, marginTop: 8 },
-  json: { fontSize: constants.fontXS, color: colors.darkGray, marginTop: 8 },
+  text: { fontSize: constants.fontSize, color: colors.zevanoDark, marginTop: spacing.sm },
+  json: { fontSize: constants.fontXS, color: colors.darkGray, marginTop: spacing.sm },
 });

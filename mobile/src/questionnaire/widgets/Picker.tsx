@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../../config';
+import { colors, constants, spacing } from '../../config';
 import { CText, lendFocus, MyFontAwesomeIcon } from '../../ui';
 import type { PickerRow } from '../answers';
 import { a11yState } from '../../ui/a11y';
@@ -81,24 +81,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    marginTop: 10,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.m,
   },
   value: { fontSize: constants.fontSizeHeading, color: colors.zevanoDark },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
-    paddingHorizontal: 25,
+    paddingHorizontal: spacing.screen,
     paddingVertical: 80,
   },
   dialog: {
     backgroundColor: colors.white,
     borderRadius: constants.boxRadius,
-    padding: 10,
+    padding: spacing.m,
     maxHeight: '100%',
   },
-  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10, borderRadius: 6 },
+  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.m, borderRadius: 6 },
   chosenRow: { backgroundColor: colors.zevanoLightRose },
   rowText: { fontSize: constants.fontSizeHeading, color: colors.zevanoDark },
   chosenText: { fontWeight: '600' },

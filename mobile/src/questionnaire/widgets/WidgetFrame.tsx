@@ -5,6 +5,7 @@ import { TapOutside } from '../../ui';
 import { QuestionContainer } from '../QuestionContainer';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
 import type { WidgetProps } from './types';
+import { spacing } from '../../config/spacing';
 
 /**
  * A widget's area: window-wide, the window less 160 high, the heading first and the answers
@@ -37,5 +38,5 @@ export function WidgetFrame({
 const styles = StyleSheet.create({
   area: { width: PAGE_WIDTH, height: PAGE_HEIGHT - 160 },
   fill: { flex: 1 },
-  answers: { paddingHorizontal: 25, marginTop: 20 },
+  answers: { paddingHorizontal: spacing.screen, marginTop: spacing.xl },
 });
