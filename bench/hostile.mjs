@@ -81,6 +81,34 @@ const plainBody = (regType) => (size) => {
   const base = generate(regType, answered).length;
   return { method: 'POST', headers: json, body: generate(regType, padded(size - base)) };
 };
+/** A generate action's entry: the ordinary answers, and the worst the condition limits allow. */
+function generateRoute(action, more = []) {
+  return {
+    route: `POST reports/generate ${action}`,
+    ordinary: { method: 'POST', headers: json, body: generate(action, answered) },
+    plain: plainBody(action),
+    inputs: [
+      [
+        '30,000 conditions on one question, 3,000 answers',
+        {
+          method: 'POST',
+          headers: json,
+          body: generate(action, conditioned(3000, 30_000, { spread: false })),
+        },
+      ],
+      [
+        'all conditions allowed, on 3,000 answers',
+        {
+          method: 'POST',
+          headers: json,
+          body: generate(action, conditioned(3000, recordLimits().conditions - 40)),
+        },
+      ],
+      ...more,
+    ],
+  };
+}
+
 const routes = [
   {
     route: 'GET /v1/questions (no token)',
@@ -114,56 +142,13 @@ const routes = [
       ],
     ],
   },
-  {
-    route: 'POST reports/generate validate:xml',
-    ordinary: { method: 'POST', headers: json, body: generate('validate:xml', answered) },
-    plain: plainBody('validate:xml'),
-    inputs: [
-      [
-        '30,000 conditions on one question, 3,000 answers',
-        {
-          method: 'POST',
-          headers: json,
-          body: generate('validate:xml', conditioned(3000, 30_000, { spread: false })),
-        },
-      ],
-      [
-        'all conditions allowed, on 3,000 answers',
-        {
-          method: 'POST',
-          headers: json,
-          body: generate('validate:xml', conditioned(3000, recordLimits().conditions - 40)),
-        },
-      ],
-      [
-        'conditions comparing 20,000-character texts',
-        { method: 'POST', headers: json, body: generate('validate:xml', longTexts()) },
-      ],
+  generateRoute('validate:xml', [
+    [
+      'conditions comparing 20,000-character texts',
+      { method: 'POST', headers: json, body: generate('validate:xml', longTexts()) },
     ],
-  },
-  {
-    route: 'POST reports/generate calculate:refund:xml',
-    ordinary: { method: 'POST', headers: json, body: generate('calculate:refund:xml', answered) },
-    plain: plainBody('calculate:refund:xml'),
-    inputs: [
-      [
-        '30,000 conditions on one question, 3,000 answers',
-        {
-          method: 'POST',
-          headers: json,
-          body: generate('calculate:refund:xml', conditioned(3000, 30_000, { spread: false })),
-        },
-      ],
-      [
-        'all conditions allowed, on 3,000 answers',
-        {
-          method: 'POST',
-          headers: json,
-          body: generate('calculate:refund:xml', conditioned(3000, recordLimits().conditions - 40)),
-        },
-      ],
-    ],
-  },
+  ]),
+  generateRoute('calculate:refund:xml'),
 ];
 for (const r of routes) {
   if (r.route.startsWith('POST')) {

@@ -25,6 +25,7 @@ import {
   UPLOAD_PATH,
   type TaxOfficeCredentials,
 } from './taxOffice';
+import { buildSite } from './site';
 import { buildWeb, bundlerCacheFor, createStaticServer, expoEnv, webBuildIsStale } from './webapp';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -184,7 +185,9 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
       log,
     });
     await sink.listen(ports.analytics, HOST);
-    const site = createStaticServer(path.join(root, 'devstack', 'site'), { spa: false });
+    const siteDir = path.join(stateDir, 'site');
+    buildSite(path.join(root, 'devstack', 'site'), siteDir);
+    const site = createStaticServer(siteDir, { spa: false });
     servers.push(site);
     await listen(site, ports.site);
 

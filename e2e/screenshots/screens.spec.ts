@@ -1,117 +1,28 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Category } from '@zevano/contract';
-import type { StackInfo } from '../../devstack/src/stack';
-import { answeredYear } from '../../tax/test/fixtures/answered';
+import type { Page } from '@playwright/test';
+import { expect, openRouteInApp, test } from '../src/fixtures';
 import {
-  expect,
-  fileThroughApi,
-  newUserWithBuddy,
-  openRouteInApp,
-  patchUserInApp,
-  routeInApp,
-  signInThroughLogin,
-  storeYearInApp,
-  test,
-} from '../src/fixtures';
+  SIGNED_OUT_ROUTES,
+  backToHome,
+  signInWithAnsweredYear,
+  signedInRoutes,
+} from '../src/routes';
 
 // Every route drawn at 390×844 in German and English, into screenshots/ at the repository's
 // root (git-ignored) with an index page: `npm run screenshots`.
 
 const OUT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'screenshots');
-const YEAR = '2023';
-const FILED_YEAR = '2022';
 // Lets entry animations end before the picture is taken.
 const SETTLE_MS = 3000;
-const SIGNATURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-const REFUND = {
-  amount: 513,
-  type: 'positive',
-  inTake: { grossIncome: 3200, netIncome: 2150, months: 12 },
-  data: { lohnsteuerTotal: 7000, steuerGesamt: 6487.5, verkehrsabsetzbetrag: 463 },
-  debug: {},
-  success: true,
-};
-
-interface YearRecord {
-  meta: Record<string, unknown>;
-  questionnaire: { categories: Category[] };
-}
-
-interface Shot {
-  file: string;
-  params?: object;
-  callbacks?: string[];
-}
-
 type Language = 'de' | 'en';
-
-async function api<T>(request: APIRequestContext, url: string, token: string): Promise<T> {
-  const reply = await request.get(url, { headers: { authorization: `Bearer ${token}` } });
-  expect(reply.status()).toBe(200);
-  return (await reply.json()) as T;
-}
 
 async function shoot(page: Page, language: Language, index: number, name: string, suffix = '') {
   await expect(page.getByTestId(`route-${name}`).filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(SETTLE_MS);
   const file = `${String(index).padStart(2, '0')}-${name}${suffix}.png`;
   await page.screenshot({ path: path.join(OUT, language, file) });
-}
-
-/** The routes a signed-in user reaches, with parameters as the screens before them pass. */
-function signedInRoutes(record: YearRecord, report: object): [string, object?][] {
-  const categories = record.questionnaire.categories;
-  const kidsCategory = categories.find((c) => c.name.includes('kids'))!;
-  // The category with the most questions: the heaviest one to draw.
-  const largest = categories
-    .filter((c) => c !== kidsCategory)
-    .reduce((a, b) => (b.questions.length > a.questions.length ? b : a));
-  const meta = record.meta;
-  const purchase = {
-    year: YEAR,
-    paymentReference: `${YEAR}:ZV:ELECTRONIC`,
-    purchaseType: 'generate:xml:auto:upload',
-    type: 'standard',
-    refundObj: REFUND,
-  };
-  return [
-    ['QuestionnaireOverview', { year: YEAR }],
-    ['Questionnaire', { category: largest, meta }],
-    ['Kids', { category: kidsCategory, meta, visibleCount: kidsCategory.kids?.length ?? 0 }],
-    // Opened from the first child's row on the children's screen.
-    ['QuestionnaireKids', { category: kidsCategory, meta, visibleCount: 2 }],
-    ['DidYouKnow', { year: YEAR, imageHash: 1 }],
-    ['Vorausberechnung', { year: YEAR }],
-    ['Packages', { year: YEAR, refundObj: REFUND }],
-    ['TaxNumber', { backLinkComponent: 'CharacterDecision' }],
-    ['Sign', { ...purchase, purchaseMode: 'sign' }],
-    [
-      'PaymentAndTaxReturnOverview',
-      { ...purchase, purchaseMode: 'payment', signatureImg: SIGNATURE },
-    ],
-    ['Celebrate', { year: YEAR, type: 'standard' }],
-    ['Feedback', { year: YEAR, type: 'standard', skip: false }],
-    ['TaxReturnDetail', { item: report }],
-    ['ReferralProgram'],
-    ['PremiumTeaser'],
-    ['PremiumExplained'],
-    ['PremiumOverview'],
-    ['PremiumQuestionnaire'],
-    ['CharacterDecision', { goTo: 'Settings' }],
-    ['Settings'],
-  ];
-}
-
-/** A confirmed account with a buddy and one filed return, signed in through the sign-in screen. */
-async function signIn(page: Page, request: APIRequestContext, stack: StackInfo, lang: Language) {
-  const user = await newUserWithBuddy(page, request, stack, `int-${lang}`);
-  await fileThroughApi(request, stack, user.AccessToken, FILED_YEAR);
-  await signInThroughLogin(page, user.email, user.password);
-  return user.AccessToken;
 }
 
 function writeIndex() {
@@ -161,35 +72,15 @@ for (const [lang, locale] of [
       let index = 0;
 
       // Before signing in: each from a fresh start, as the welcome screen opens them.
-      const signedOut: Shot[] = [
-        { file: 'RootHome' },
-        { file: 'OnBoardingChat' },
-        { file: 'ZevanoId' },
-        { file: 'Register' },
-        { file: 'Login' },
-        { file: 'ForgotPassword' },
-        { file: 'ForgotPasswordSubmit', params: { email: 'anna@example.at' } },
-      ];
-      for (const shot of signedOut) {
-        await test.step(shot.file, async () => {
+      for (const [name, params] of SIGNED_OUT_ROUTES) {
+        await test.step(name, async () => {
           await page.goto('/');
-          if (shot.file !== 'RootHome') await openRouteInApp(page, shot.file, shot.params);
-          await shoot(page, lang, index++, shot.file);
+          if (name !== 'RootHome') await openRouteInApp(page, name, params);
+          await shoot(page, lang, index++, name);
         });
       }
 
-      await page.goto('/');
-      const token = await signIn(page, request, stack, lang);
-      await patchUserInApp(page, { taxNum: '12 345/6789' });
-      // A year answered in full, two children included.
-      const record = answeredYear(YEAR) as unknown as YearRecord;
-      await storeYearInApp(page, record);
-      const { reports } = await api<{ reports: object[] }>(
-        request,
-        `${stack.urls.api}/v1/reports`,
-        token,
-      );
-      const report = { ...reports[0], action: 'TaxReturnDetail' };
+      const { record, report } = await signInWithAnsweredYear(page, request, stack, lang);
 
       await test.step('Home', async () => {
         await page.getByTestId('referral-popup-ok').click();
@@ -199,7 +90,7 @@ for (const [lang, locale] of [
       });
       // Each opened over Home and left with the back action, so no screen (nor its modal)
       // stays drawn below the next one.
-      for (const [name, params] of signedInRoutes(record, report)) {
+      for (const [name, params] of signedInRoutes(record, report, { kidsDetail: true })) {
         await test.step(name, async () => {
           if (name === 'QuestionnaireKids') {
             await openRouteInApp(page, 'Kids', params);
@@ -210,10 +101,7 @@ for (const [lang, locale] of [
             await page.getByTestId('timerButton').click();
           }
           await shoot(page, lang, index++, name);
-          for (let i = 0; i < 5 && (await routeInApp(page)).name !== 'Home'; i++) {
-            await routeInApp(page, true);
-            await page.waitForTimeout(300);
-          }
+          await backToHome(page);
         });
       }
     });

@@ -169,6 +169,19 @@ export async function newSignedInUser(
   return { ...(signIn.body.AuthenticationResult as Tokens), email };
 }
 
+/** A new user, signed in to the web app on a fresh page (reloaded so that the app reads it). */
+export async function signInNewUser(
+  page: Page,
+  request: APIRequestContext,
+  stack: StackInfo,
+): Promise<Tokens & { email: string }> {
+  await page.goto('/');
+  const tokens = await newSignedInUser(page, request, stack);
+  await signInWebApp(page, stack, tokens);
+  await page.reload();
+  return tokens;
+}
+
 /** Signs an account made by `newSignedInUser` in at the directory, as another device would. */
 export function directorySignIn(page: Page, stack: StackInfo, email: string) {
   return directory(page, stack.urls.userDirectory, 'InitiateAuth', {

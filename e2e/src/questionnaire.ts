@@ -1,7 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, typeInto } from './fixtures';
+import { expect, openRouteInApp, typeInto } from './fixtures';
 
 // Steps through the questionnaire's screens as a user takes them, shared by the browser tests.
+
+/** Opens the overview of `year`'s questionnaire, as loaded from the API. */
+export async function openYearOverview(page: Page, year: string) {
+  await openRouteInApp(page, 'QuestionnaireOverview', {
+    year,
+    path: `/v1/questionnaires/${year}`,
+  });
+}
+
+/** Opens `year` from its row on Home, past the first-start notice; gives whether the notice came. */
+export async function openYearFromHome(page: Page, year: string): Promise<boolean> {
+  await page.getByTestId(`year-${year}`).getByTestId('taxReturnStart').click();
+  const notice = page.getByTestId('first-time-continue');
+  const overview = page.getByTestId('category-1');
+  await expect(notice.or(overview)).toBeVisible();
+  const came = await notice.isVisible();
+  if (came) await notice.click();
+  await expect(overview).toBeVisible();
+  return came;
+}
 
 export async function openCategory(page: Page, id: string, route = 'Questionnaire') {
   await page.getByTestId(`category-${id}`).click();

@@ -1,40 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Category } from '@zevano/contract';
-import { answeredYear } from '../../tax/test/fixtures/answered';
+import type { Page } from '@playwright/test';
+import { expect, openRouteInApp, test } from '../src/fixtures';
 import {
-  expect,
-  fileThroughApi,
-  newUserWithBuddy,
-  openRouteInApp,
-  patchUserInApp,
-  routeInApp,
-  signInThroughLogin,
-  storeYearInApp,
-  test,
-} from '../src/fixtures';
+  SIGNED_OUT_ROUTES,
+  backToHome,
+  signInWithAnsweredYear,
+  signedInRoutes,
+} from '../src/routes';
 
 // Every route both languages reach, checked by axe for the WCAG 2.1 A and AA rules; the walk
 // opens the routes as the screenshots do, so the check is of each screen, not of its road.
 
-const YEAR = '2023';
 const TAGS = ['wcag2a', 'wcag21a', 'wcag2aa', 'wcag21aa'];
-const REFUND = {
-  amount: 513,
-  type: 'positive',
-  inTake: { grossIncome: 3200, netIncome: 2150, months: 12 },
-  data: { lohnsteuerTotal: 7000, steuerGesamt: 6487.5, verkehrsabsetzbetrag: 463 },
-  debug: {},
-  success: true,
-};
-const SIGNATURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-
-interface YearRecord {
-  meta: Record<string, unknown>;
-  questionnaire: { categories: Category[] };
-}
-
 /** The critical and serious violations on the page as it stands, one line per rule and node. */
 async function violations(page: Page): Promise<string[]> {
   // Entry animations (fades) end first: a half-faded text is no colour pair of the app.
@@ -89,54 +66,6 @@ async function check(page: Page, name: string) {
   expect.soft(await violations(page), name).toEqual([]);
 }
 
-function signedInRoutes(record: YearRecord, report: object): [string, object?][] {
-  const categories = record.questionnaire.categories;
-  const kids = categories.find((c) => c.name.includes('kids'))!;
-  const largest = categories
-    .filter((c) => c !== kids)
-    .reduce((a, b) => (b.questions.length > a.questions.length ? b : a));
-  const meta = record.meta;
-  const purchase = {
-    year: YEAR,
-    paymentReference: `${YEAR}:ZV:ELECTRONIC`,
-    purchaseType: 'generate:xml:auto:upload',
-    type: 'standard',
-    refundObj: REFUND,
-  };
-  return [
-    ['QuestionnaireOverview', { year: YEAR }],
-    ['Questionnaire', { category: largest, meta }],
-    ['Kids', { category: kids, meta, visibleCount: kids.kids?.length ?? 0 }],
-    ['DidYouKnow', { year: YEAR, imageHash: 1 }],
-    ['Vorausberechnung', { year: YEAR }],
-    ['Packages', { year: YEAR, refundObj: REFUND }],
-    ['TaxNumber', { backLinkComponent: 'CharacterDecision' }],
-    ['Sign', { ...purchase, purchaseMode: 'sign' }],
-    [
-      'PaymentAndTaxReturnOverview',
-      { ...purchase, purchaseMode: 'payment', signatureImg: SIGNATURE },
-    ],
-    ['Celebrate', { year: YEAR, type: 'standard' }],
-    ['Feedback', { year: YEAR, type: 'standard', skip: false }],
-    ['TaxReturnDetail', { item: report }],
-    ['ReferralProgram'],
-    ['PremiumTeaser'],
-    ['PremiumExplained'],
-    ['PremiumOverview'],
-    ['PremiumQuestionnaire'],
-    ['CharacterDecision', { goTo: 'Settings' }],
-    ['Settings'],
-  ];
-}
-
-async function reports(request: APIRequestContext, api: string, token: string) {
-  const reply = await request.get(`${api}/v1/reports`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { reports: object[] }).reports;
-}
-
 for (const [lang, locale] of [
   ['de', 'de-AT'],
   ['en', 'en-GB'],
@@ -146,15 +75,7 @@ for (const [lang, locale] of [
 
     test('the routes before signing in', async ({ page }) => {
       test.setTimeout(120_000);
-      for (const [name, params] of [
-        ['RootHome'],
-        ['OnBoardingChat'],
-        ['ZevanoId'],
-        ['Register'],
-        ['Login'],
-        ['ForgotPassword'],
-        ['ForgotPasswordSubmit', { email: 'anna@example.at' }],
-      ] as [string, object?][]) {
+      for (const [name, params] of SIGNED_OUT_ROUTES) {
         await test.step(name, async () => {
           await page.goto('/');
           if (name !== 'RootHome') await openRouteInApp(page, name, params);
@@ -176,15 +97,7 @@ for (const [lang, locale] of [
 
     test('the routes of a signed-in user', async ({ page, request, stack }) => {
       test.setTimeout(300_000);
-      await page.goto('/');
-      const user = await newUserWithBuddy(page, request, stack, `int-${lang}`);
-      await fileThroughApi(request, stack, user.AccessToken, '2022');
-      await signInThroughLogin(page, user.email, user.password);
-      await patchUserInApp(page, { taxNum: '12 345/6789' });
-      const record = answeredYear(YEAR) as unknown as YearRecord;
-      await storeYearInApp(page, record);
-      const [filed] = await reports(request, stack.urls.api, user.AccessToken);
-      const report = { ...filed, action: 'TaxReturnDetail' };
+      const { record, report } = await signInWithAnsweredYear(page, request, stack, lang);
 
       await test.step('Home with the referral popup', async () => {
         await expect(page.getByTestId('referral-popup')).toBeVisible();
@@ -202,10 +115,7 @@ for (const [lang, locale] of [
             await STATES[name](page);
             await check(page, name);
           }
-          for (let i = 0; i < 5 && (await routeInApp(page)).name !== 'Home'; i++) {
-            await routeInApp(page, true);
-            await page.waitForTimeout(300);
-          }
+          await backToHome(page);
         });
       }
     });

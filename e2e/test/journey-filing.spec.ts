@@ -11,7 +11,14 @@ import {
   test,
   typeInto,
 } from '../src/fixtures';
-import { backToOverview, enterChild, enterPeriod, openCategory, pick } from '../src/questionnaire';
+import {
+  backToOverview,
+  enterChild,
+  enterPeriod,
+  openCategory,
+  openYearFromHome,
+  pick,
+} from '../src/questionnaire';
 import { expectOneValidL1 } from '../src/taxOffice';
 
 // The standard road as a returning user walks it, once per language: every category of the year
@@ -72,10 +79,7 @@ const answer = (page: Page, question: string, option: number) =>
  * 850 (KZ730).
  */
 async function answerYear(page: Page): Promise<string> {
-  await page.getByTestId(`year-${YEAR}`).getByTestId('taxReturnStart').click();
-  const notice = page.getByTestId('first-time-continue');
-  await expect(notice.or(page.getByTestId('category-1'))).toBeVisible();
-  if (await notice.isVisible()) await notice.click();
+  await openYearFromHome(page, YEAR);
 
   await openCategory(page, '1');
   for (const [question, option] of [

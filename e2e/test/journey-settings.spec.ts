@@ -6,7 +6,7 @@ import {
   signInThroughLogin,
   test,
 } from '../src/fixtures';
-import { backToOverview, openCategory } from '../src/questionnaire';
+import { backToOverview, openCategory, openYearFromHome } from '../src/questionnaire';
 
 // The settings as a returning user uses them, once per language: the other language and back,
 // another buddy, log-out, a sign-in again that finds the year's answers, and the account deleted.
@@ -43,11 +43,7 @@ async function signIn(page: Page, email: string, password: string) {
 
 /** The year's overview from its row on Home, past the first-start notice if it comes. */
 async function openYear(page: Page) {
-  await page.getByTestId(`year-${YEAR}`).getByTestId('taxReturnStart').click();
-  const notice = page.getByTestId('first-time-continue');
-  await expect(notice.or(page.getByTestId('category-1'))).toBeVisible();
-  if (await notice.isVisible()) await notice.click();
-  await expect(page.getByTestId('category-1')).toBeVisible();
+  await openYearFromHome(page, YEAR);
 }
 
 const generalDone = (page: Page) =>

@@ -2,9 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
 import {
   expect,
-  newSignedInUser,
   openRouteInApp,
-  signInWebApp,
+  signInNewUser,
   test,
   withPayslipCount,
   type QuestionnaireLike,
@@ -24,10 +23,7 @@ async function openOverview(page: Page) {
 
 /** A new account on the year's overview; gives its access token. */
 async function newAccountOnOverview(page: Page, request: APIRequestContext, stack: StackInfo) {
-  await page.goto('/');
-  const tokens = await newSignedInUser(page, request, stack);
-  await signInWebApp(page, stack, tokens);
-  await page.reload();
+  const tokens = await signInNewUser(page, request, stack);
   await openOverview(page);
   return tokens.AccessToken;
 }

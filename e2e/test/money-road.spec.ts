@@ -5,109 +5,44 @@ import {
   newSignedInUser,
   openRouteInApp,
   routeInApp,
-  signInWebApp,
   signWithMouse,
-  storeUserInApp,
-  storeYearInApp,
   test,
-  withPayslipCount,
-  type QuestionnaireLike,
-  type Tokens,
+  typeInto,
 } from '../src/fixtures';
+import {
+  PAYMENT_YEAR,
+  REFUND,
+  apiFromPage,
+  openPaymentScreen,
+  payInSheet,
+  purchase,
+  storePaymentRoad,
+  type User,
+} from '../src/payment';
 
 // One payment, one filing, and nothing stuck between them: each test walks the payment screen
 // by taps, with slow or failing replies made by routing.
 
-const YEAR = '2023';
-const SIGNATURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-const REFUND = {
-  amount: 512.5,
-  type: 'positive',
-  inTake: { grossIncome: 3200, netIncome: 2150, months: 12 },
-  data: { lohnsteuerTotal: 7000, steuerGesamt: 6487.5, verkehrsabsetzbetrag: 463 },
-  debug: {},
-  success: true,
-};
-
-type User = Tokens & { email: string };
-
+const YEAR = PAYMENT_YEAR;
 // The browser's language picks the app's before a user is signed in: German here.
 test.use({ locale: 'de-AT' });
-
-async function api<T>(page: Page, url: string, token: string, method = 'GET'): Promise<T> {
-  return page.evaluate(
-    async ({ url, token, method }) => {
-      const res = await fetch(url, { method, headers: { authorization: `Bearer ${token}` } });
-      return (await res.json()) as T;
-    },
-    { url, token, method },
-  );
-}
-
-/** The app of a signed-in user holding the year's questionnaire, as the earlier screens leave it. */
-async function preparedApp(page: Page, stack: StackInfo, user: User, year = YEAR) {
-  await page.goto('/');
-  await signInWebApp(page, stack, user);
-  const years = await api<{ qs: { year: string; path: string }[] }>(
-    page,
-    `${stack.urls.api}/v1/questions`,
-    user.AccessToken,
-  );
-  const path = years.qs.find((entry) => entry.year === year)!.path;
-  const record = await api<QuestionnaireLike>(page, `${stack.urls.api}${path}`, user.AccessToken);
-  await storeYearInApp(page, withPayslipCount(record));
-  const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
-  await storeUserInApp(page, {
-    languageCode: 'int-de',
-    zevanoID: { email: user.email, sub, 'custom:characterName': 'Roswa' },
-    taxNum: '12 345/6789',
-    local: null,
-  });
-}
-
-const purchase = (year = YEAR) => ({
-  year,
-  purchaseMode: 'payment',
-  paymentReference: `${year}:ZV:ELECTRONIC`,
-  purchaseType: 'generate:xml:auto:upload',
-  type: 'standard',
-  refundObj: REFUND,
-  signatureImg: SIGNATURE,
-});
-
-/** The payment screen as the signature screen opens it. */
-async function openPayment(page: Page, year = YEAR) {
-  await openRouteInApp(page, 'PaymentAndTaxReturnOverview', purchase(year));
-  await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toBeVisible();
-}
 
 async function newUserOnPayment(page: Page, request: APIRequestContext, stack: StackInfo) {
   await page.goto('/');
   const user = await newSignedInUser(page, request, stack);
-  await preparedApp(page, stack, user);
-  await openPayment(page);
+  await page.goto('/');
+  await storePaymentRoad(page, stack, user);
+  await openPaymentScreen(page);
   await expect(page.getByTestId('order-summary')).toBeVisible();
   return user;
 }
 
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId(testId).pressSequentially(text);
-}
-
-async function payInSheet(page: Page, card = '4242 4242 4242 4242') {
-  await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
-  await typeInto(page, 'sandbox-sheet-number', card);
-  await typeInto(page, 'sandbox-sheet-expiry', '12/34');
-  await typeInto(page, 'sandbox-sheet-cvc', '123');
-  await page.getByTestId('sandbox-sheet-pay').click();
-}
-
 const reportsOf = (page: Page, stack: StackInfo, user: User) =>
-  api<{ reports: { year: string }[] }>(page, `${stack.urls.api}/v1/reports`, user.AccessToken).then(
-    (reply) => reply.reports,
-  );
+  apiFromPage<{ reports: { year: string }[] }>(
+    page,
+    `${stack.urls.api}/v1/reports`,
+    user.AccessToken,
+  ).then((reply) => reply.reports);
 
 /** Holds every reply to requests matching `pattern` for `ms` before it goes through. */
 async function slowReplies(page: Page, pattern: string, ms: number) {
@@ -176,7 +111,7 @@ test('checkout during a slow coupon check files the order the sheet charged', as
   test.setTimeout(120_000);
   const user = await newUserOnPayment(page, request, stack);
   await slowReplies(page, '**/v1/promotions/**', 2000);
-  await typeInto(page, 'coupon-input', 'HALF45');
+  await typeInto(page.getByTestId('coupon-input'), 'HALF45');
   await page.getByTestId('coupon-apply').click();
   await expect(page.getByTestId('coupon-checking')).toBeVisible();
   await expect(page.getByTestId('checkout-total')).toHaveText('€ 29,90');
@@ -229,8 +164,9 @@ test('a paid order opened again says it is paid and is filed without paying', as
   await page.unroute('**/v1/reports/generate');
 
   // The app started anew, the way back to the payment screen walked again.
-  await preparedApp(page, stack, user);
-  await openPayment(page);
+  await page.goto('/');
+  await storePaymentRoad(page, stack, user);
+  await openPaymentScreen(page);
   await expect(page.getByTestId('checkout-paid')).toContainText('Bereits bezahlt');
   await expect(page.getByTestId('checkout-total')).toHaveText('€ 0,00');
   await page.getByTestId('checkout-submit').click();
@@ -299,7 +235,7 @@ test("a friend's referral code prices one first payment only", async ({
   await page.goto('/');
   const friend = await newSignedInUser(page, request, stack);
   const code = (
-    await api<{ referral: { code: string } }>(
+    await apiFromPage<{ referral: { code: string } }>(
       page,
       `${stack.urls.api}/v1/referrals`,
       friend.AccessToken,
@@ -314,9 +250,10 @@ test("a friend's referral code prices one first payment only", async ({
     [page, '2022'],
     [other, YEAR],
   ] as const) {
-    await preparedApp(tab, stack, user, year);
-    await openPayment(tab, year);
-    await typeInto(tab, 'coupon-input', code);
+    await tab.goto('/');
+    await storePaymentRoad(tab, stack, user, { year });
+    await openPaymentScreen(tab, year);
+    await typeInto(tab.getByTestId('coupon-input'), code);
     await tab.getByTestId('coupon-apply').click();
     await expect(tab.getByTestId('checkout-total')).toHaveText('€ 26,91');
   }
@@ -333,7 +270,7 @@ test("a friend's referral code prices one first payment only", async ({
   );
   await expect(page.getByTestId('checkout-pay')).toBeVisible();
   expect(await reportsOf(page, stack, user)).toHaveLength(1);
-  const count = await api<{ referral: { count: number } }>(
+  const count = await apiFromPage<{ referral: { count: number } }>(
     page,
     `${stack.urls.api}/v1/referrals`,
     friend.AccessToken,

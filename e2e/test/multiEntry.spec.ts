@@ -1,13 +1,6 @@
 import type { Locator } from '@playwright/test';
-import {
-  expect,
-  newSignedInUser,
-  openRouteInApp,
-  signInWebApp,
-  test,
-  typeInto,
-} from '../src/fixtures';
-import { backToOverview, next, openCategory, pick } from '../src/questionnaire';
+import { expect, signInNewUser, test, typeInto } from '../src/fixtures';
+import { backToOverview, next, openCategory, openYearOverview, pick } from '../src/questionnaire';
 
 const YEAR = '2023';
 
@@ -25,13 +18,8 @@ test('the child entry: the collapse toggle, and a number gone once the answer is
   stack,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await signInWebApp(page, stack, await newSignedInUser(page, request, stack));
-  await page.reload();
-  await openRouteInApp(page, 'QuestionnaireOverview', {
-    year: YEAR,
-    path: `/v1/questionnaires/${YEAR}`,
-  });
+  await signInNewUser(page, request, stack);
+  await openYearOverview(page, YEAR);
   await openCategory(page, '2');
   await page.getByTestId('answer-2.1-1').click();
   await pick(page, 'picker-2.3-0', 2);

@@ -4,10 +4,9 @@ import type { StackInfo } from '../../devstack/src/stack';
 import { answeredYear } from '../../tax/test/fixtures/answered';
 import {
   expect,
-  newSignedInUser,
   openRouteInApp,
   routeInApp,
-  signInWebApp,
+  signInNewUser,
   signWithMouse,
   storeYearInApp,
   test,
@@ -35,10 +34,7 @@ async function openStep(page: Page, name: string, params: object) {
 
 /** A signed-in user with a declared 2023 return, on the year's checklist. */
 async function declaredUser(page: Page, request: APIRequestContext, stack: StackInfo) {
-  await page.goto('/');
-  const tokens = await newSignedInUser(page, request, stack);
-  await signInWebApp(page, stack, tokens);
-  await page.reload();
+  const tokens = await signInNewUser(page, request, stack);
   await storeYearInApp(page, answeredYear('2023'));
   await openRouteInApp(page, 'QuestionnaireOverview', { year: '2023' });
   await expect(page.getByTestId('route-QuestionnaireOverview')).toBeVisible();
@@ -131,10 +127,7 @@ test('the SV-number look-up reaches the staff and ends on the home screen', asyn
   request,
   stack,
 }) => {
-  await page.goto('/');
-  const tokens = await newSignedInUser(page, request, stack);
-  await signInWebApp(page, stack, tokens);
-  await page.reload();
+  await signInNewUser(page, request, stack);
   await openRouteInApp(page, 'TaxNumber', { backLinkComponent: 'CharacterDecision' });
   await page.getByText('Finde meine Steuernummer für mich').click();
   await typeInto(page.getByTestId('sva-four'), '1234');

@@ -1,45 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { StackInfo } from '../../devstack/src/stack';
+import { expect, newSignedInUser, test, typeInto } from '../src/fixtures';
 import {
-  expect,
-  newSignedInUser,
-  openRouteInApp,
-  signInWebApp,
-  storeUserInApp,
-  storeYearInApp,
-  test,
-  withPayslipCount,
-  type QuestionnaireLike,
-  type Tokens,
-  typeInto,
-} from '../src/fixtures';
+  PAYMENT_YEAR,
+  apiFromPage,
+  openPaymentScreen,
+  payInSheet,
+  storePaymentRoad,
+  type User,
+} from '../src/payment';
 
 // The global setup starts the payment API with the coupons HALF45 (45 %) and FULL100 (100 %).
 
-const YEAR = '2023';
-// A real 1×1 PNG, as the signature pad hands it over.
-const SIGNATURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-const REFUND = {
-  amount: 512.5,
-  type: 'positive',
-  inTake: { grossIncome: 3200, netIncome: 2150, months: 12 },
-  data: { lohnsteuerTotal: 7000, steuerGesamt: 6487.5, verkehrsabsetzbetrag: 463 },
-  debug: {},
-  success: true,
-};
-
-type User = Tokens & { email: string };
-
-async function api<T>(page: Page, url: string, token: string): Promise<T> {
-  return page.evaluate(
-    async ({ url, token }) => {
-      const res = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
-      return (await res.json()) as T;
-    },
-    { url, token },
-  );
-}
+const YEAR = PAYMENT_YEAR;
 
 /**
  * A signed-up user whose app holds the tax number, the buddy's name and the year's
@@ -53,42 +26,10 @@ async function openPayment(
 ): Promise<User> {
   await page.goto('/');
   const user = await newSignedInUser(page, request, stack);
-  await signInWebApp(page, stack, user);
-  const years = await api<{ qs: { year: string; path: string }[] }>(
-    page,
-    `${stack.urls.api}/v1/questions`,
-    user.AccessToken,
-  );
-  const path = years.qs.find((entry) => entry.year === YEAR)!.path;
-  const served = await api<QuestionnaireLike>(page, `${stack.urls.api}${path}`, user.AccessToken);
-  await storeYearInApp(page, withPayslipCount(served));
-  const { sub } = JSON.parse(Buffer.from(user.IdToken.split('.')[1], 'base64url').toString());
-  await storeUserInApp(page, {
-    languageCode,
-    zevanoID: { email: user.email, sub, 'custom:characterName': 'Roswa' },
-    taxNum: '12 345/6789',
-    local: null,
-  });
-  await openRouteInApp(page, 'PaymentAndTaxReturnOverview', {
-    year: YEAR,
-    purchaseMode: 'payment',
-    paymentReference: `${YEAR}:ZV:ELECTRONIC`,
-    purchaseType: 'generate:xml:auto:upload',
-    type: 'standard',
-    refundObj: REFUND,
-    signatureImg: SIGNATURE,
-  });
-  await expect(page.getByTestId('route-PaymentAndTaxReturnOverview')).toBeVisible();
+  await storePaymentRoad(page, stack, user, { languageCode });
+  await openPaymentScreen(page);
   await expect(page.getByTestId('order-summary')).toBeVisible();
   return user;
-}
-
-async function payInSheet(page: Page, card: string) {
-  await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
-  await typeInto(page.getByTestId('sandbox-sheet-number'), card);
-  await typeInto(page.getByTestId('sandbox-sheet-expiry'), '12/34');
-  await typeInto(page.getByTestId('sandbox-sheet-cvc'), '123');
-  await page.getByTestId('sandbox-sheet-pay').click();
 }
 
 async function applyCoupon(page: Page, code: string) {
@@ -99,7 +40,7 @@ async function applyCoupon(page: Page, code: string) {
 }
 
 const reportsOf = (page: Page, stack: StackInfo, user: User) =>
-  api<{ reports: { year: string; status: string; files: { type: string }[] }[] }>(
+  apiFromPage<{ reports: { year: string; status: string; files: { type: string }[] }[] }>(
     page,
     `${stack.urls.api}/v1/reports`,
     user.AccessToken,

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  newSignedInUser,
-  openRouteInApp,
-  signInWebApp,
-  test,
-  typeInto,
-} from '../src/fixtures';
-import { backToOverview, openCategory } from '../src/questionnaire';
+import { expect, signInNewUser, test, typeInto } from '../src/fixtures';
+import { backToOverview, openCategory, openYearOverview } from '../src/questionnaire';
 
 const YEAR = '2023';
 
@@ -20,13 +13,8 @@ async function openDisability(page: Page, choose = true) {
 }
 
 test.beforeEach(async ({ page, request, stack }) => {
-  await page.goto('/');
-  await signInWebApp(page, stack, await newSignedInUser(page, request, stack));
-  await page.reload();
-  await openRouteInApp(page, 'QuestionnaireOverview', {
-    year: YEAR,
-    path: `/v1/questionnaires/${YEAR}`,
-  });
+  await signInNewUser(page, request, stack);
+  await openYearOverview(page, YEAR);
 });
 
 for (const [typed, stored] of [

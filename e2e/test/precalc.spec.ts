@@ -4,9 +4,8 @@ import { estimateRefund } from '../../tax/src';
 import { answeredYear } from '../../tax/test/fixtures/answered';
 import {
   expect,
-  newSignedInUser,
   openRouteInApp,
-  signInWebApp,
+  signInNewUser,
   storeYearInApp,
   test,
   typeInto,
@@ -20,13 +19,10 @@ test.use({ locale: 'de-AT' });
 /** A signed-in user whose 2023 questionnaire is answered, on the year's overview. */
 async function answeredUser(
   page: Page,
-  request: Parameters<typeof newSignedInUser>[1],
+  request: Parameters<typeof signInNewUser>[1],
   stack: StackInfo,
 ) {
-  await page.goto('/');
-  const tokens = await newSignedInUser(page, request, stack);
-  await signInWebApp(page, stack, tokens);
-  await page.reload();
+  await signInNewUser(page, request, stack);
   const record = answeredYear(YEAR);
   await storeYearInApp(page, record);
   await openRouteInApp(page, 'QuestionnaireOverview', { year: YEAR });

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  newSignedInUser,
-  openRouteInApp,
-  signInWebApp,
-  test,
-  touchSwipe,
-} from '../src/fixtures';
-import { openCategory, pick } from '../src/questionnaire';
+import { expect, signInNewUser, test, touchSwipe } from '../src/fixtures';
+import { openCategory, openYearOverview, pick } from '../src/questionnaire';
 
 const YEAR = '2023';
 // A page is as high as the window the app started in.
@@ -24,13 +17,8 @@ async function restsOnPage(page: Page, index: number) {
 }
 
 test.beforeEach(async ({ page, request, stack }) => {
-  await page.goto('/');
-  await signInWebApp(page, stack, await newSignedInUser(page, request, stack));
-  await page.reload();
-  await openRouteInApp(page, 'QuestionnaireOverview', {
-    year: YEAR,
-    path: `/v1/questionnaires/${YEAR}`,
-  });
+  await signInNewUser(page, request, stack);
+  await openYearOverview(page, YEAR);
   await openCategory(page, '2');
   await page.getByTestId('answer-2.1-0').click();
 });

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  newSignedInUser,
-  openRouteInApp,
-  signInWebApp,
-  test,
-  typeInto,
-} from '../src/fixtures';
-import { next, pick } from '../src/questionnaire';
+import { expect, openRouteInApp, signInNewUser, test, typeInto } from '../src/fixtures';
+import { backToOverview, next, openCategory, openYearFromHome, pick } from '../src/questionnaire';
 
 const YEAR = '2023';
 
@@ -23,22 +16,7 @@ async function openYear(page: Page) {
   await expect(page.getByTestId('route-Home')).toBeVisible();
   // The referral popup comes once per run, 1.5 s after the home screen shows.
   await page.getByTestId('referral-popup-ok').click();
-  await page.getByTestId(`year-${YEAR}`).getByTestId('taxReturnStart').click();
-  const notice = page.getByTestId('first-time-continue');
-  const overview = page.getByTestId('category-1');
-  await expect(notice.or(overview)).toBeVisible();
-  if (await notice.isVisible()) await notice.click();
-  await expect(overview).toBeVisible();
-}
-
-async function openCategory(page: Page, id: string) {
-  await page.getByTestId(`category-${id}`).click();
-  await expect(page.getByTestId('route-Questionnaire')).toBeVisible();
-}
-
-async function backToOverview(page: Page) {
-  await page.getByTestId('header-done').last().click();
-  await expect(page.getByTestId('overview-remaining')).toBeVisible();
+  await openYearFromHome(page, YEAR);
 }
 
 /** The tax-number tile opens the tax-number screen, which stores it and returns here. */
@@ -56,10 +34,7 @@ async function enterTaxNumber(page: Page) {
 test.use({ locale: 'de-AT' });
 
 test.beforeEach(async ({ page, request, stack }) => {
-  await page.goto('/');
-  const tokens = await newSignedInUser(page, request, stack);
-  await signInWebApp(page, stack, tokens);
-  await page.reload();
+  await signInNewUser(page, request, stack);
 });
 
 test('a new account answers the general and personal categories, keeps them over a reload and submits', async ({

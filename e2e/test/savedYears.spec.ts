@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, newSignedInUser, PASSWORD, test, typeInto } from '../src/fixtures';
-import { backToOverview, openCategory } from '../src/questionnaire';
+import { backToOverview, openCategory, openYearFromHome } from '../src/questionnaire';
 
 const YEAR = '2023';
 
@@ -24,16 +24,7 @@ async function logOut(page: Page) {
 }
 
 /** Opens the year from its Home row; gives whether the first-start notice came. */
-async function openYear(page: Page): Promise<boolean> {
-  await page.getByTestId(`year-${YEAR}`).getByTestId('taxReturnStart').click();
-  const notice = page.getByTestId('first-time-continue');
-  const overview = page.getByTestId('category-1');
-  await expect(notice.or(overview)).toBeVisible();
-  const first = await notice.isVisible();
-  if (first) await notice.click();
-  await expect(overview).toBeVisible();
-  return first;
-}
+const openYear = (page: Page) => openYearFromHome(page, YEAR);
 
 test.use({ locale: 'de-AT' });
 

@@ -1,12 +1,5 @@
-import {
-  expect,
-  newSignedInUser,
-  openRouteInApp,
-  signInWebApp,
-  test,
-  typeInto,
-} from '../src/fixtures';
-import { backToOverview, next, openCategory, pick } from '../src/questionnaire';
+import { expect, signInNewUser, test, typeInto } from '../src/fixtures';
+import { backToOverview, next, openCategory, openYearOverview, pick } from '../src/questionnaire';
 
 const YEAR = '2023';
 
@@ -20,13 +13,8 @@ for (const tap of [false, true]) {
       stack,
     }) => {
       test.setTimeout(90_000);
-      await page.goto('/');
-      await signInWebApp(page, stack, await newSignedInUser(page, request, stack));
-      await page.reload();
-      await openRouteInApp(page, 'QuestionnaireOverview', {
-        year: YEAR,
-        path: `/v1/questionnaires/${YEAR}`,
-      });
+      await signInNewUser(page, request, stack);
+      await openYearOverview(page, YEAR);
 
       await openCategory(page, '2');
       await page.getByTestId('answer-2.1-0').click();
@@ -69,13 +57,8 @@ test.describe('after a pick', () => {
     request,
     stack,
   }) => {
-    await page.goto('/');
-    await signInWebApp(page, stack, await newSignedInUser(page, request, stack));
-    await page.reload();
-    await openRouteInApp(page, 'QuestionnaireOverview', {
-      year: YEAR,
-      path: `/v1/questionnaires/${YEAR}`,
-    });
+    await signInNewUser(page, request, stack);
+    await openYearOverview(page, YEAR);
     await openCategory(page, '8');
     await pick(page, 'picker-8.1-0', 1);
     await typeInto(page.getByTestId('field-8.2-0'), '3200');

@@ -58,6 +58,17 @@ const submitted = async (target: TaxOfficeTarget, f = filing()) =>
     (err: Error) => ({ err }),
   );
 
+// The service's own codes: a login or an upload answered with them is tried again or stops.
+const SESSION_CODES: [number, string][] = [
+  [-2, 'retry'],
+  [-3, 'retry'],
+  [-4, 'stop'],
+  [-5, 'stop'],
+  [-6, 'stop'],
+  [-7, 'stop'],
+  [-8, 'stop'],
+];
+
 describe('tax office upload', () => {
   it('logs in, uploads the L1 as a test filing, logs out, and answers its reference', async () => {
     const target = new TaxOfficeTarget(t.deps.db, settings);
@@ -77,47 +88,35 @@ describe('tax office upload', () => {
     expect(double.uploads.map((u) => u.uebermittlung)).toEqual(['P']);
   });
 
-  it.each([
-    [-2, 'retry'],
-    [-3, 'retry'],
-    [-4, 'stop'],
-    [-5, 'stop'],
-    [-6, 'stop'],
-    [-7, 'stop'],
-    [-8, 'stop'],
-    [17, 'refused'],
-    [-99, 'refused'],
-  ])('an upload answered rc %i is a %s', async (rc, kind) => {
-    const target = new TaxOfficeTarget(t.deps.db, settings);
-    double.force({ op: 'upload', rc, msg: `Antwort ${rc}` });
-    const f = filing();
-    const { err } = (await submitted(target, f)) as { err: Error };
-    expect(err.message).toContain(`rc ${rc}: Antwort ${rc}`);
-    expect(err instanceof FilingStopped).toBe(kind !== 'retry');
-    expect((err as FilingStopped).refusal).toBe(kind === 'refused' ? `Antwort ${rc}` : undefined);
-    expect(ops()).toEqual(['login 0', `upload ${rc}`, 'logout 0']);
-    // Only a code that says the document was not taken in lets it be sent again.
-    expect(await submitted(target, f)).toMatchObject(
-      kind === 'retry' ? { ref: `T:${f.reportId}` } : { err: expect.any(FilingStopped) },
-    );
-  });
+  it.each<[number, string]>([...SESSION_CODES, [17, 'refused'], [-99, 'refused']])(
+    'an upload answered rc %i is a %s',
+    async (rc, kind) => {
+      const target = new TaxOfficeTarget(t.deps.db, settings);
+      double.force({ op: 'upload', rc, msg: `Antwort ${rc}` });
+      const f = filing();
+      const { err } = (await submitted(target, f)) as { err: Error };
+      expect(err.message).toContain(`rc ${rc}: Antwort ${rc}`);
+      expect(err instanceof FilingStopped).toBe(kind !== 'retry');
+      expect((err as FilingStopped).refusal).toBe(kind === 'refused' ? `Antwort ${rc}` : undefined);
+      expect(ops()).toEqual(['login 0', `upload ${rc}`, 'logout 0']);
+      // Only a code that says the document was not taken in lets it be sent again.
+      expect(await submitted(target, f)).toMatchObject(
+        kind === 'retry' ? { ref: `T:${f.reportId}` } : { err: expect.any(FilingStopped) },
+      );
+    },
+  );
 
-  it.each([
-    [-2, 'retry'],
-    [-3, 'retry'],
-    [-4, 'stop'],
-    [-5, 'stop'],
-    [-6, 'stop'],
-    [-7, 'stop'],
-    [-8, 'stop'],
-  ])('a login answered rc %i is a %s, and nothing is uploaded', async (rc, kind) => {
-    const target = new TaxOfficeTarget(t.deps.db, settings);
-    double.force({ op: 'login', rc });
-    const { err } = (await submitted(target)) as { err: Error };
-    expect(err.message).toContain(`rc ${rc}`);
-    expect(err instanceof FilingStopped).toBe(kind === 'stop');
-    expect(ops()).toEqual([`login ${rc}`]);
-  });
+  it.each(SESSION_CODES)(
+    'a login answered rc %i is a %s, and nothing is uploaded',
+    async (rc, kind) => {
+      const target = new TaxOfficeTarget(t.deps.db, settings);
+      double.force({ op: 'login', rc });
+      const { err } = (await submitted(target)) as { err: Error };
+      expect(err.message).toContain(`rc ${rc}`);
+      expect(err instanceof FilingStopped).toBe(kind === 'stop');
+      expect(ops()).toEqual([`login ${rc}`]);
+    },
+  );
 
   it('refuses wrong credentials with rc -4 and stops', async () => {
     const target = new TaxOfficeTarget(t.deps.db, { ...settings, pin: new Secret('wrong') });

@@ -11,7 +11,12 @@ import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { callerEmail } from '../../users/email';
 import type { Attachment } from '../../mail/mailer';
-import { documentsMail, orderConfirmationMail, welcomeMail } from '../../mail/templates';
+import {
+  documentsMail,
+  orderConfirmationMail,
+  welcomeMail,
+  type Composed,
+} from '../../mail/templates';
 import { documentAttachments } from '../../documents';
 import { mailDomain, queueAndSend, type MailOutcome } from '../../mail/queue';
 import { findOwnOrder } from '../../repositories/orders';
@@ -102,6 +107,22 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
       const { id } = request.params;
       const { emailType, year } = request.body;
       const lang: LanguageCode = request.body.languageCode;
+      // The user waits for these: a failure is told, not tried again behind their back.
+      const sendAwaited = async (
+        to: string,
+        mail: Composed,
+        kind: string,
+        ref: string,
+        attachments: Attachment[],
+      ) => {
+        const outcome = await queueAndSend(
+          db,
+          mailer,
+          { ...mail, attachments, to, sub, kind, languageCode: lang, ref, retryFailed: false },
+          queue,
+        );
+        return mailReply(outcome, reply);
+      };
 
       // With the user's own sub: the documents of that year's report.
       if (id === sub) {
@@ -117,23 +138,7 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
                 .map((f) => f.url)
                 .filter((u) => u !== '');
         const mail = documentsMail(lang, year, links, support);
-        // The user waits for this one: a failure is told, not tried again behind their back.
-        const outcome = await queueAndSend(
-          db,
-          mailer,
-          {
-            ...mail,
-            attachments,
-            to,
-            sub,
-            kind: 'documents',
-            languageCode: lang,
-            ref: report.id,
-            retryFailed: false,
-          },
-          queue,
-        );
-        return mailReply(outcome, reply);
+        return sendAwaited(to, mail, 'documents', report.id, attachments);
       }
 
       // Otherwise an order of the caller's.
@@ -159,22 +164,7 @@ export function emailRoutes(app: FastifyInstance, config: Config, deps: AppDeps)
       const attachments: Attachment[] = filed
         ? await documentAttachments(db, sub, { reportId: filed.id })
         : [];
-      const outcome = await queueAndSend(
-        db,
-        mailer,
-        {
-          ...mail,
-          attachments,
-          to,
-          sub,
-          kind: emailType,
-          languageCode: lang,
-          ref: order.id,
-          retryFailed: false,
-        },
-        queue,
-      );
-      return mailReply(outcome, reply);
+      return sendAwaited(to, mail, emailType, order.id, attachments);
     },
   );
 }
