@@ -45,8 +45,10 @@ export interface Translate {
   text(record: TextRecord | undefined | null, values?: Values): string;
   /** A record reached by keys that come from data; undefined where there is none. */
   lookup(node: unknown, keys: readonly string[]): string | undefined;
-  /** The language, for what is not a text: dates, links, requests. */
+  /** The language, for what is not a text: links, requests. */
   readonly code: LanguageCode;
+  /** For a layout that differs by language (the German texts run longer). */
+  readonly german: boolean;
 }
 
 const bound = new Map<LanguageCode, Translate>();
@@ -61,6 +63,7 @@ export function textsFor(code: LanguageCode): Translate {
   t.text = (record, values) => fill(tr(record, code) ?? '', values);
   t.lookup = (node, keys) => lookup(node, keys, code);
   Object.defineProperty(t, 'code', { value: code });
+  Object.defineProperty(t, 'german', { value: code === 'int-de' });
   bound.set(code, t);
   return t;
 }

@@ -2,7 +2,7 @@
 import type { ReportRecord, ReportStatus } from '@zevano/contract';
 
 import { colors } from '../../config';
-import { getSection, tr, type LanguageCode } from '../../i18n';
+import { getSection, tr, translate, type LanguageCode } from '../../i18n';
 import { refundAmount } from '../reportFormat';
 
 export type ReportKind = 'auto' | 'premium';
@@ -80,9 +80,7 @@ export function formatDate(value: ReportRecord['createdAt'], code: string): stri
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   const [day, month, year] = [date.getDate(), date.getMonth() + 1, date.getFullYear()];
-  if (code === 'int-de') return `${day}.${month}.${year}`;
-  if (code === 'int-en') return `${month}/${day}/${year}`;
-  return '';
+  return translate(code, 'GLOBAL.dates.short', { day, month, year });
 }
 
 export const REVIEWERS = [
@@ -103,10 +101,9 @@ const reportKey = (report: ReportRecord) =>
 
 /** The reviewer line; the name stays the same for one report, whenever the page is drawn. */
 export function reviewerOf(report: ReportRecord, code: string): string {
-  if (code !== 'int-de' && code !== 'int-en') return '';
   let hash = 0;
   for (const char of reportKey(report)) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return `Tax Specialist: ${REVIEWERS[hash % REVIEWERS.length]}`;
+  return translate(code, 'TaxReturnDetail.reviewer', { name: REVIEWERS[hash % REVIEWERS.length] });
 }
 
 /** The first "pdf" file: its address, or why there is none to send. */
