@@ -124,6 +124,7 @@ describe('translations', () => {
         'Packages.free.disclaimer',
         'Packages.free.priceLabel',
         'Packages.free.subheading',
+        'Packages.modal.payment.summary.reducingLabels.werbungskosten.small',
         'PremiumQuestionnaire.eaItems.0.info',
         'PremiumQuestionnaire.eaItems.1.info',
         'PremiumQuestionnaire.eaItems.2.info',
