@@ -10,6 +10,10 @@ export const GLOBAL = {
     long: t('{day}. {month} {year}', '{month} {day} {year}'),
     short: t('{day}.{month}.{year}', '{month}/{day}/{year}'),
   },
+  or: t('oder', 'or'),
+  // The current language, named in itself.
+  languageName: t('Deutsch', 'English'),
+  selectLanguage: t('Sprache wählen', 'Select Language'),
   noInternet: t('Keine Internetverbindung', 'No Internet Connection'),
   skip: t('Überspringen', 'Skip'),
   header: {
