@@ -31,6 +31,20 @@ const uncheckedReplies = [
   },
 ];
 
+// Screens take their texts from i18n (useT, translate); none picks a text by comparing codes.
+const languageCodeComparisons = [
+  {
+    selector: 'BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^int-(de|en)$/]',
+    message:
+      "Take the text from i18n (useT() or translate(code, key)) instead of comparing 'int-de'/'int-en'.",
+  },
+  {
+    selector: 'SwitchCase > Literal.test[value=/^int-(de|en)$/]',
+    message:
+      "Take the text from i18n (useT() or translate(code, key)) instead of comparing 'int-de'/'int-en'.",
+  },
+];
+
 export default [
   {
     ignores: [
@@ -57,6 +71,25 @@ export default [
       '@typescript-eslint/no-explicit-any': 'error',
       // Everything logs through app/log, which redacts secrets.
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['mobile/src/**/*.{ts,tsx}'],
+    ignores: [
+      'mobile/src/i18n/**',
+      'mobile/src/**/*.test.{ts,tsx}',
+      // Their texts move into the sections with the rework of their flows; drop these then.
+      'mobile/src/account/Login.tsx',
+      'mobile/src/account/ForgotPassword.tsx',
+      'mobile/src/account/ForgotPasswordSubmit.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noSecretLogs['no-restricted-syntax'].slice(1),
+        ...uncheckedReplies,
+        ...languageCodeComparisons,
+      ],
     },
   },
   {
