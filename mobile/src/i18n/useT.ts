@@ -41,6 +41,8 @@ export interface Translate {
   (key: TextKey, values?: Values): string;
   /** A text list by its key. */
   list(key: TextListKey): readonly string[];
+  /** A text list taken from the table by data. */
+  textList(record: TextListRecord | undefined | null): readonly string[];
   /** A record taken from the table by data (a list entry, a state's entry). */
   text(record: TextRecord | undefined | null, values?: Values): string;
   /** A record reached by keys that come from data; undefined where there is none. */
@@ -60,6 +62,7 @@ export function textsFor(code: LanguageCode): Translate {
   const fill = (text: string, values?: Values) => (values ? fillPlaceholders(text, values) : text);
   const t = ((key: TextKey, values?: Values) => translate(code, key, values)) as Translate;
   t.list = (key) => translateList(code, key);
+  t.textList = (record) => trList(record, code) ?? [];
   t.text = (record, values) => fill(tr(record, code) ?? '', values);
   t.lookup = (node, keys) => lookup(node, keys, code);
   Object.defineProperty(t, 'code', { value: code });

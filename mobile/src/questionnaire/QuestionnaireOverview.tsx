@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { colors, constants } from '../config';
-import { textsFor, tr, useSection, useT } from '../i18n';
+import { textsFor, useSection, useT } from '../i18n';
 import { useAnalyticsClient } from '../services';
 import { useStore, type Category, type SlotMeta } from '../store';
 import {
@@ -83,8 +83,8 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
   const { failed, loaded: yearLoaded, retry } = useYearLoad(year, path);
   const submit = useTask({
     failure: {
-      title: tr(questionnaireTexts.validationFailed.title, store.user.languageCode) ?? '',
-      message: tr(questionnaireTexts.validationFailed.message, store.user.languageCode),
+      title: textsFor(store.user.languageCode).text(questionnaireTexts.validationFailed.title),
+      message: textsFor(store.user.languageCode).text(questionnaireTexts.validationFailed.message),
     },
   });
   // Marks hold until the next change of the year (every answer stamps updatedAt).

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { trList, useSection, useT } from '../../i18n';
+import { useSection, useT } from '../../i18n';
 import { sendAnalytics, useAnalyticsClient } from '../../services';
 import { triggerFeedback } from '../../services/haptics';
 import { openRoute, Screen } from '../../ui';
@@ -31,7 +31,6 @@ export const OnBoardingChat = observer(function OnBoardingChat({
   const client = useAnalyticsClient();
   const texts = useSection('OnBoardingChat');
   const t = useT();
-  const { code } = t;
 
   const [chat, setChat] = useState<ChatState>(initialChat);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -90,7 +89,7 @@ export const OnBoardingChat = observer(function OnBoardingChat({
     const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
     return () => cancelAnimationFrame(frame);
   }, [shownCount, prompt]);
-  const promptTexts = prompt ? trList(texts[PROMPTS[prompt].key].text, code) : undefined;
+  const promptTexts = prompt ? t.textList(texts[PROMPTS[prompt].key].text) : undefined;
   const handler = prompt ? answer(prompt) : undefined;
 
   const userMessage = (id: 'U1' | 'U2' | 'U3' | 'U4') =>

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import { log } from '../../app/log';
 import type { ScreenProps } from '../../app/routes';
 import { colors, constants, getLanguageCode } from '../../config';
-import { A11Y_LABELS, tr, useSection, useT } from '../../i18n';
+import { A11Y_LABELS, useSection, useT } from '../../i18n';
 import {
   directory,
   failureMessage,
@@ -270,9 +270,8 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
                     <Pressable
                       testID="register-password-eye"
                       accessibilityRole="button"
-                      accessibilityLabel={tr(
+                      accessibilityLabel={t.text(
                         state.passwordVisible ? A11Y_LABELS.hidePassword : A11Y_LABELS.showPassword,
-                        code,
                       )}
                       style={styles.eye}
                       onPress={() =>

@@ -2,14 +2,12 @@
 import type { ReportRecord, ReportStatus } from '@zevano/contract';
 
 import { colors } from '../../config';
-import { getSection, tr, translate, type LanguageCode } from '../../i18n';
+import { translate, type LanguageCode } from '../../i18n';
 import { refundAmount } from '../reportFormat';
 
 export type ReportKind = 'auto' | 'premium';
 export type Stage = 'created' | 'review' | 'submitted' | 'addOn';
 export const STAGES: readonly Stage[] = ['created', 'review', 'submitted', 'addOn'];
-
-const section = getSection('TaxReturnDetail');
 
 export const reportKind = (report: Pick<ReportRecord, 'premium'>): ReportKind =>
   report.premium === 'true' ? 'premium' : 'auto';
@@ -30,8 +28,9 @@ export function headingOf(report: ReportRecord, code: LanguageCode): Heading {
   if (amount) {
     const status = knownStatus(report.status);
     let heading = '';
-    if (status === 'SUBMITTED') heading = `${tr(section.top.preCalcValid, code)} \n${report.year}`;
-    else if (status) heading = `${tr(section.top.preCalc, code)} ${report.year}`;
+    if (status === 'SUBMITTED')
+      heading = `${translate(code, 'TaxReturnDetail.top.preCalcValid')} \n${report.year}`;
+    else if (status) heading = `${translate(code, 'TaxReturnDetail.top.preCalc')} ${report.year}`;
     return { type: 'refund', heading, amount: amount.text, positive: amount.positive };
   }
   if (reportKind(report) === 'premium') return { type: 'premium', label: `PREMIUM ${report.year}` };

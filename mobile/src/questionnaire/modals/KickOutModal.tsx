@@ -2,7 +2,7 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, type Translations, useT } from '../../i18n';
+import { type Translations, useT } from '../../i18n';
 import { useStore, type Question } from '../../store';
 import { Button, CText, Header, SafeArea } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
@@ -31,7 +31,6 @@ export function KickOutModal({
 }: KickOutModalProps) {
   const store = useStore();
   const t = useT();
-  const { code } = t;
   const texts = translations.modal;
   const id = kickOutQuestion?.id;
   const close = () => {
@@ -59,13 +58,12 @@ export function KickOutModal({
             <CText style={styles.heading}>{t.text(texts.heading)}</CText>
           ) : null}
           <CText testID="kickout-text" style={styles.text}>
-            {tr(
+            {t.text(
               id === '1.1'
                 ? texts.subheading
                 : id === '1.3'
                   ? texts.explainer
                   : questionnaireTexts.generalKickOut,
-              code,
             )}
           </CText>
           {id === '1.3' ? <CText style={styles.small}>{t.text(texts.explainerSmall)}</CText> : null}
