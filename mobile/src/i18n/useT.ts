@@ -1,4 +1,6 @@
-import { useStore } from '../store';
+import { useContext } from 'react';
+
+import { StoreContext } from '../store';
 import { fillPlaceholders, lookup, tr, trList } from './lookup';
 import { translations, type Translations } from './translations';
 import type { LanguageCode, TextListRecord, TextRecord } from './types';
@@ -71,7 +73,10 @@ export function textsFor(code: LanguageCode): Translate {
   return t;
 }
 
-/** The screen's texts in the user's language: `const t = useT(); t('Home.myReports.heading')`. */
+/**
+ * The screen's texts in the user's language: `const t = useT(); t('Home.myReports.heading')`.
+ * Drawn before a store exists (the loading view), German, as the app starts.
+ */
 export function useT(): Translate {
-  return textsFor(useStore().user.languageCode);
+  return textsFor(useContext(StoreContext)?.user.languageCode ?? 'int-de');
 }

@@ -7,7 +7,7 @@ import { ViewLoader } from './ViewLoader';
 /** A busy overlay over the whole window, above the header; it takes every touch. */
 export function LoadingModal() {
   const { width, height } = useWindowDimensions();
-  // Also drawn before a store exists; German then, as the app starts.
+  // Also drawn before a store exists; useT gives German then, as the app starts.
   const t = useT();
   return (
     <ViewLoader

@@ -47,13 +47,13 @@ export const FirstTimeModal = observer(function FirstTimeModal({
             </View>
             <ViewLoader style={styles.body}>
               <CText style={styles.subheading}>{t('Home.modal.subheading')}</CText>
-              {(t.list('Home.modal.positiveItems') ?? []).map((line) => (
+              {t.list('Home.modal.positiveItems').map((line) => (
                 <View key={line} style={styles.item}>
                   <AnimatedIcon source={homeIcons.check} size={26} />
                   <CText style={styles.itemText}>{line}</CText>
                 </View>
               ))}
-              {(t.list('Home.modal.negativeItems') ?? []).map((line) => (
+              {t.list('Home.modal.negativeItems').map((line) => (
                 <View key={line} style={styles.item}>
                   <AnimatedIcon source={homeIcons.restriction} size={26} />
                   <CText style={styles.itemText}>{line}</CText>

@@ -1,5 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Store, StoreProvider } from '../store';
 import { translations } from './translations';
-import { textsFor, translate, translateList } from './useT';
+import { textsFor, translate, translateList, useT } from './useT';
 
 describe('texts by key', () => {
   it.each([
@@ -28,5 +32,19 @@ describe('texts by key', () => {
   it('refuses a misspelt key at compile time', () => {
     // @ts-expect-error the key is misspelt on purpose
     expect(translate('int-de', 'Login.buttons.logn')).toBe('');
+  });
+
+  it("gives German before a store exists and the user's language within one", async () => {
+    const Probe = () => <Text>{useT()('GLOBAL.noInternet')}</Text>;
+    await render(<Probe />);
+    expect(screen.getByText('Keine Internetverbindung')).toBeTruthy();
+    const store = new Store();
+    store.updateUser({ ...store.user, languageCode: 'int-en' });
+    await render(
+      <StoreProvider store={store}>
+        <Probe />
+      </StoreProvider>,
+    );
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
   });
 });
