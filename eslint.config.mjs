@@ -39,6 +39,20 @@ const hexColours = [
   },
 ];
 
+// Screens take their texts from i18n (useT, translate); none picks a text by comparing codes.
+const languageCodeComparisons = [
+  {
+    selector: 'BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^int-(de|en)$/]',
+    message:
+      "Take the text from i18n (useT() or translate(code, key)) instead of comparing 'int-de'/'int-en'.",
+  },
+  {
+    selector: 'SwitchCase > Literal.test[value=/^int-(de|en)$/]',
+    message:
+      "Take the text from i18n (useT() or translate(code, key)) instead of comparing 'int-de'/'int-en'.",
+  },
+];
+
 export default [
   {
     ignores: [
@@ -69,7 +83,32 @@ export default [
   },
   {
     files: ['mobile/src/**/*.{ts,tsx}'],
-    ignores: ['mobile/src/config/**', 'mobile/src/**/*.test.{ts,tsx}'],
+    ignores: ['mobile/src/config/**', 'mobile/src/i18n/**', 'mobile/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        ...noSecretLogs['no-restricted-syntax'],
+        ...uncheckedReplies,
+        ...hexColours,
+        ...languageCodeComparisons,
+      ],
+    },
+  },
+  {
+    // The colours are named here.
+    files: ['mobile/src/config/**/*.{ts,tsx}'],
+    ignores: ['mobile/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        ...noSecretLogs['no-restricted-syntax'],
+        ...uncheckedReplies,
+        ...languageCodeComparisons,
+      ],
+    },
+  },
+  {
+    // The texts are picked by language here.
+    files: ['mobile/src/i18n/**/*.{ts,tsx}'],
+    ignores: ['mobile/src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         ...noSecretLogs['no-restricted-syntax'],

@@ -29,7 +29,11 @@ it('shows the first route', async () => {
   await render(<App />);
   expect(await screen.findByTestId('route-RootHome')).toBeTruthy();
   expect(navigationRef.getRootState()?.routeNames).toEqual([...ROUTE_NAMES]);
-  expect(ROUTE_NAMES).toHaveLength(28);
+  // Each route once; the registry test checks that every one draws its own screen.
+  expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+  expect(ROUTE_NAMES).toEqual(
+    expect.arrayContaining(['RootHome', 'Login', 'Home', 'Questionnaire', 'Celebrate']),
+  );
 });
 
 it('reports a screen event per change of route name only', async () => {

@@ -2,19 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../config';
-import { tr, useSection } from '../i18n';
-import { useStore } from '../store';
+import { useT } from '../i18n';
 import { CText } from '../ui';
 
 const FLAG = 25;
 
 /** The certification line with the round Austrian flag, laid over the page at `top`. */
 export const BiBuBanner = observer(function BiBuBanner({ top }: { top: number }) {
-  const global = useSection('GLOBAL');
-  const store = useStore();
+  const t = useT();
   return (
     <View testID="bibu-banner" pointerEvents="none" style={[styles.row, { top }]}>
-      <CText style={styles.text}>{tr(global.biBuBanner, store.user.languageCode)}</CText>
+      <CText style={styles.text}>{t('GLOBAL.biBuBanner')}</CText>
       <View style={styles.flag}>
         <View style={styles.band} />
       </View>

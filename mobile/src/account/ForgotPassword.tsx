@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { colors, constants, spacing } from '../config';
-import { tr, useSection } from '../i18n';
+import { tr, useSection, useT } from '../i18n';
 import { directory, failureName } from '../services/account';
 import { useStore } from '../store';
 import { Button, CText, LoadingModal, MyFontAwesomeIcon, openRoute, Screen, useTask } from '../ui';
@@ -25,7 +25,7 @@ export const ForgotPassword = observer(function ForgotPassword({
   const keyboard = useKeyboardShown();
   const focusLater = useFocusLater();
   const code = store.user.languageCode;
-  const german = code === 'int-de';
+  const t = useT();
   const [email, setEmail] = useState('');
   const task = useTask();
   const [failure, setFailure] = useState<string | null>(null);
@@ -60,7 +60,7 @@ export const ForgotPassword = observer(function ForgotPassword({
           navigation,
           backLinkComponent: 'Login',
           currentComponent: 'ForgotPassword',
-          title: german ? 'Passwort zurücksetzen' : 'Reset Password',
+          title: t('ForgotPassword.title'),
           backgroundColor: colors.zevanoRose,
           borderBottomColor: colors.zevanoRose,
         }}
@@ -83,9 +83,7 @@ export const ForgotPassword = observer(function ForgotPassword({
               <View style={styles.info}>
                 <MyFontAwesomeIcon icon="info-circle" size={20} color={colors.zevanoDark} />
                 <View style={styles.infoText}>
-                  <CText style={styles.infoTitle}>
-                    {german ? 'Keinen Code bekommen?' : "can't find the code?"}
-                  </CText>
+                  <CText style={styles.infoTitle}>{t('ForgotPassword.noCode')}</CText>
                   <CText style={styles.small}>{tr(texts.subSubText, code)}</CText>
                 </View>
               </View>

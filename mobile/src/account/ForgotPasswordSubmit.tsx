@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
-import { fillPlaceholders, tr, useSection } from '../i18n';
+import { fillPlaceholders, tr, useSection, useT } from '../i18n';
 import { directory, failureName } from '../services/account';
 import { useStore } from '../store';
 import { Button, CText, LoadingModal, openRoute, Screen, useTask } from '../ui';
@@ -34,7 +34,7 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
   const keyboard = useKeyboardShown();
   const focusLater = useFocusLater();
   const code = store.user.languageCode;
-  const german = code === 'int-de';
+  const t = useT();
   const [email] = useState(() => route.params.email);
   const [state, dispatch] = useReducer(resetPasswordReducer, initialResetPasswordState);
   const { resetCode, password, valid, refused } = state;
@@ -80,7 +80,7 @@ export const ForgotPasswordSubmit = observer(function ForgotPasswordSubmit({
           navigation,
           backLinkComponent: 'ForgotPassword',
           currentComponent: 'ForgotPasswordSubmit',
-          title: german ? 'Passwort ändern' : 'Change Password',
+          title: t('ForgotPasswordSubmit.title'),
           backgroundColor: styles.rose.backgroundColor,
           borderBottomColor: styles.rose.backgroundColor,
         }}

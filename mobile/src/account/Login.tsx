@@ -14,7 +14,7 @@ import {
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { colors, config, constants, spacing } from '../config';
-import { tr, useSection } from '../i18n';
+import { tr, useSection, useT } from '../i18n';
 import { isIOS, openUrl } from '../services/device';
 import { useStore } from '../store';
 import {
@@ -47,6 +47,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
   const keyboard = useKeyboardShown();
   const focusLater = useFocusLater();
   const code = store.user.languageCode;
+  const t = useT();
 
   const [username, setUsername] = useState(() => route.params?.username ?? '');
   // Returning to this screen with a new address (after a password reset) fills it in.
@@ -114,7 +115,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
         <>
           <View style={styles.separator}>
             <View style={styles.line} />
-            <CText style={styles.or}>{code === 'int-de' ? 'oder' : 'or'}</CText>
+            <CText style={styles.or}>{t('Login.or')}</CText>
             <View style={styles.line} />
           </View>
           <Pressable
@@ -138,7 +139,7 @@ export const Login = observer(function Login({ navigation, route }: ScreenProps<
           navigation,
           backLinkComponent: 'RootHome',
           currentComponent: 'Login',
-          title: code === 'int-de' ? 'Anmelden' : 'Login',
+          title: t('Login.title'),
         }}
         footer={footer}
       >

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../config';
-import { tr, useSection, type LanguageCode } from '../i18n';
+import { textsFor, useSection, type LanguageCode } from '../i18n';
 import { CText } from '../ui';
 import { AnimatedIcon } from '../ui/AnimatedIcon';
 import { lengthProblem, RULE_ROWS, ruleRows } from './passwordRules';
@@ -26,6 +26,7 @@ export function PasswordRuleList({
   metColor = colors.successGreen,
   notMetColor = colors.zevanoRed,
 }: PasswordRuleListProps) {
+  const t = textsFor(code);
   const texts = useSection('Register');
   const rows = ruleRows(password);
   const problem = lengthProblem(password);
@@ -46,13 +47,13 @@ export function PasswordRuleList({
             size={18}
           />
           <CText style={[styles.text, { color: rows[row] ? metColor : notMetColor }]}>
-            {tr(texts.placeholders.pwValidationTexts[row], code)}
+            {t.text(texts.placeholders.pwValidationTexts[row])}
           </CText>
         </View>
       ))}
       {problem ? (
         <CText testID="password-rule-problem" style={[styles.problem, { color: notMetColor }]}>
-          {tr(problem === 'blank' ? texts.validation.pwBlank : texts.validation.pwTooLong, code)}
+          {t.text(problem === 'blank' ? texts.validation.pwBlank : texts.validation.pwTooLong)}
         </CText>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { colors, constants, getLanguageCode } from '../config';
-import { getSection, tr, useSection } from '../i18n';
+import { getSection, textsFor, useT } from '../i18n';
 import { credentials, isUsable } from '../services/credentials';
 import { isAndroid } from '../services/device';
 import { useStore, type Store } from '../store';
@@ -58,11 +58,11 @@ export async function askAnalyticsConsent(store: Store) {
       return;
     }
     const texts = getSection('RootHome').gdpr.android;
-    const code = store.user.languageCode;
-    showAlert(tr(texts.title, code) ?? '', tr(texts.text, code), [
-      { text: tr(texts.deny, code) ?? '', style: 'cancel' },
+    const t = textsFor(store.user.languageCode);
+    showAlert(t.text(texts.title), t.text(texts.text), [
+      { text: t.text(texts.deny), style: 'cancel' },
       {
-        text: tr(texts.confirm, code) ?? '',
+        text: t.text(texts.confirm),
         onPress: () => {
           credentials.allowAnalyticsCollection().catch(() => undefined);
         },
@@ -75,10 +75,9 @@ export async function askAnalyticsConsent(store: Store) {
 
 export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'RootHome'>) {
   const store = useStore();
-  const texts = useSection('RootHome');
   const { width, height } = useWindowDimensions();
   const [languageModal, setLanguageModal] = useState(false);
-  const code = store.user.languageCode;
+  const t = useT();
 
   useEffect(() => {
     // Both start tasks run once, side by side; neither waits for the other.
@@ -123,12 +122,12 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
         {/* Scrolls when large text makes it taller than the window, so no button falls off. */}
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <ViewLoader style={[styles.heading, { paddingTop: height * 0.09 }]}>
-            <CText style={styles.kicker}>{tr(texts.kicker, code)}</CText>
+            <CText style={styles.kicker}>{t('RootHome.kicker')}</CText>
             <CText style={[styles.headingText, { fontSize: width * 0.08, maxWidth: width * 0.75 }]}>
-              {tr(texts.headingText, code)}
+              {t('RootHome.headingText')}
             </CText>
             <CText style={[styles.teaser, { fontSize: width * 0.05, maxWidth: width * 0.72 }]}>
-              {tr(texts.teaserText, code)}
+              {t('RootHome.teaserText')}
             </CText>
           </ViewLoader>
 
@@ -140,12 +139,12 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
               onPress={() => openRoute(navigation, 'Login')}
             >
               <CText style={[styles.buttonText, styles.light]}>
-                {tr(texts.buttons.returning, code)}
+                {t('RootHome.buttons.returning')}
               </CText>
             </Pressable>
             <View style={styles.separator}>
               <View style={styles.line} />
-              <CText style={styles.or}>{code === 'int-de' ? 'oder' : 'or'}</CText>
+              <CText style={styles.or}>{t('GLOBAL.or')}</CText>
               <View style={styles.line} />
             </View>
             <Pressable
@@ -154,7 +153,7 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
               style={[styles.button, styles.white]}
               onPress={() => openRoute(navigation, 'OnBoardingChat')}
             >
-              <CText style={styles.buttonText}>{tr(texts.buttons.new, code)}</CText>
+              <CText style={styles.buttonText}>{t('RootHome.buttons.new')}</CText>
             </Pressable>
           </ViewLoader>
 
@@ -167,11 +166,11 @@ export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'
             <View style={styles.facts}>
               <View style={styles.fact}>
                 <AnimatedIcon source={SECURE} size={25} />
-                <CText style={styles.factText}>{tr(texts.secure, code)}</CText>
+                <CText style={styles.factText}>{t('RootHome.secure')}</CText>
               </View>
               <View style={styles.fact}>
                 <AnimatedIcon source={CERTIFIED} size={25} />
-                <CText style={styles.factText}>{tr(texts.certified, code)}</CText>
+                <CText style={styles.factText}>{t('RootHome.certified')}</CText>
               </View>
             </View>
           </View>

@@ -3,17 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { colors, constants } from '../config';
-import { tr, useSection } from '../i18n';
-import { useStore } from '../store';
+import { useT } from '../i18n';
 import { Button, CText, openRoute, Screen, ViewLoader } from '../ui';
 
 const BACKGROUND = require('../../assets/images/bgs/zevano-create-account.png');
 
 /** The account choice after the onboarding: create an account or sign in. */
 export const ZevanoId = observer(function ZevanoId({ navigation }: ScreenProps<'ZevanoId'>) {
-  const store = useStore();
-  const texts = useSection('ZevanoId');
-  const code = store.user.languageCode;
+  const t = useT();
   return (
     <Screen
       testID="route-ZevanoId"
@@ -26,16 +23,16 @@ export const ZevanoId = observer(function ZevanoId({ navigation }: ScreenProps<'
         gradient: true,
         backgroundColor: 'transparent',
         borderBottomColor: 'transparent',
-        title: tr(texts.heading, code),
+        title: t('ZevanoId.heading'),
       }}
       contentStyle={styles.page}
     >
       <ViewLoader duration={500} style={styles.bottom}>
-        <CText style={styles.explanation}>{tr(texts.explanation, code)}</CText>
-        <CText style={styles.hint}>{tr(texts.explanationHint, code)}</CText>
+        <CText style={styles.explanation}>{t('ZevanoId.explanation')}</CText>
+        <CText style={styles.hint}>{t('ZevanoId.explanationHint')}</CText>
         <Button
           testID="zevanoid-new"
-          title={tr(texts.account.new, code) ?? ''}
+          title={t('ZevanoId.account.new')}
           onPress={() => openRoute(navigation, 'Register')}
           style={styles.white}
           variant="secondary"
@@ -47,7 +44,7 @@ export const ZevanoId = observer(function ZevanoId({ navigation }: ScreenProps<'
           style={styles.exists}
           onPress={() => openRoute(navigation, 'Login')}
         >
-          <CText style={styles.existsText}>{tr(texts.account.exists, code)}</CText>
+          <CText style={styles.existsText}>{t('ZevanoId.account.exists')}</CText>
         </Pressable>
       </ViewLoader>
     </Screen>

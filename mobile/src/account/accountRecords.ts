@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n';
+import { isLanguageCode, type LanguageCode } from '../i18n';
 import type { UserRecord, ZevanoID } from '../store/types';
 import { characterById } from './characterCatalogue';
 
@@ -11,9 +11,6 @@ export const signUpEmail = (typed: string): string => withoutFirstBlank(typed);
 /** The user name a new account is created under: first "@" as "[at]", first blank removed. */
 export const signUpUserName = (typed: string): string =>
   withoutFirstBlank(typed.replace('@', '[at]'));
-
-const isLanguageCode = (code: unknown): code is LanguageCode =>
-  code === 'int-de' || code === 'int-en';
 
 /** The user record after a sign-in: the account's attributes over a copy of the current one. */
 export function recordAfterSignIn(current: UserRecord, attributes: ZevanoID): UserRecord {

@@ -14,6 +14,7 @@ import { preloadLottie } from '../platform/Lottie';
 import { PaymentProvider } from '../platform/PaymentProvider';
 import { focusScreen, installFocusRing, setDocumentLanguage } from '../platform/screenReader';
 import { configureUserDirectory } from '../platform/userDirectory';
+import { DOCUMENT_LANGUAGE } from '../i18n/types';
 import { useStore } from '../store';
 import { StoreProvider } from '../store/StoreProvider';
 import { AlertHost } from '../ui/alert';
@@ -45,7 +46,7 @@ function loadAfterFirstScreen() {
 /** The page's language follows the texts' language (a browser reads the page with it). */
 const DocumentLanguage = observer(function DocumentLanguage() {
   const code = useStore().user.languageCode;
-  useEffect(() => setDocumentLanguage(code === 'int-en' ? 'en' : 'de'), [code]);
+  useEffect(() => setDocumentLanguage(DOCUMENT_LANGUAGE[code] ?? 'de'), [code]);
   return null;
 });
 

@@ -12,7 +12,7 @@ import {
 import { openRoute } from '../ui/Back';
 import type { ScreenProps } from '../app/routes';
 import { colors } from '../config';
-import { A11Y_LABELS, fillPlaceholders, tr, useSection } from '../i18n';
+import { A11Y_LABELS, fillPlaceholders, useSection, useT } from '../i18n';
 import { fireFeedbackMessage, offerStoreReview } from '../services';
 import { useStore } from '../store';
 import { CText, LoadingSpinner, MyFontAwesomeIcon, Screen, TapOutside, ViewLoader } from '../ui';
@@ -31,7 +31,7 @@ type Phase = 'form' | 'sending' | 'thanks';
 
 export const Feedback = observer(function Feedback({ navigation, route }: ScreenProps<'Feedback'>) {
   const { user } = useStore();
-  const code = user.languageCode;
+  const t = useT();
   const texts = useSection('GLOBAL').feedback;
   const { height } = useWindowDimensions();
   const skip = route.params?.skip === true;
@@ -62,7 +62,7 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
 
   const skipScreen = () => (skip ? toReports() : openRoute(navigation, 'Settings'));
   const busy = phase !== 'form';
-  const label = (record: { 'int-de': string; 'int-en': string }) => tr(record, code) ?? '';
+  const label = (record: { 'int-de': string; 'int-en': string }) => t.text(record);
 
   return (
     <Screen
@@ -112,9 +112,7 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
               <View style={styles.card}>
                 <View style={styles.cardTitle}>
                   <AnimatedIcon source={lockIcon} size={25} />
-                  <CText style={styles.cardLabel}>
-                    {code === 'int-de' ? 'Deine Meinung zählt' : 'Why feedback matters'}
-                  </CText>
+                  <CText style={styles.cardLabel}>{t('GLOBAL.feedback.why')}</CText>
                 </View>
                 <CText style={styles.small}>{label(texts.subSubHeading)}</CText>
               </View>

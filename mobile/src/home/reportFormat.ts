@@ -1,24 +1,29 @@
 // How a filed report's year, date, amount and state read, on the home screen and its detail.
 import type { ReportRecord } from '@zevano/contract';
 
-import { fillPlaceholders, getSection, lookup, SUPPORT_EMAIL, tr } from '../i18n';
+import {
+  fillPlaceholders,
+  getSection,
+  lookup,
+  SUPPORT_EMAIL,
+  tr,
+  translate,
+  translateList,
+} from '../i18n';
 import { thousandDot } from '../ui/format';
-
-const MONTHS = {
-  'int-de': ['Jan', 'Feb', 'Mar', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'],
-  'int-en': ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-} as const;
 
 /** "5. Mar 2024" in German, "Mar 5 2024" in English, in the device's time zone. */
 export function formatDate(value: string | number | null | undefined, code: string) {
   if (value === null || value === undefined || value === '') return undefined;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return undefined;
-  const day = date.getDate();
-  const year = date.getFullYear();
-  if (code === 'int-de') return `${day}. ${MONTHS['int-de'][date.getMonth()]} ${year}`;
-  if (code === 'int-en') return `${MONTHS['int-en'][date.getMonth()]} ${day} ${year}`;
-  return undefined;
+  const month = translateList(code, 'GLOBAL.dates.months')[date.getMonth()];
+  if (month === undefined) return undefined;
+  return translate(code, 'GLOBAL.dates.long', {
+    day: date.getDate(),
+    month,
+    year: date.getFullYear(),
+  });
 }
 
 /** The refund as shown beside a report: "+1.234.567,00 €" or "-250,00 €"; none for 0 or none. */

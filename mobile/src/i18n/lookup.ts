@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { translations, type SectionName, type Translations } from './translations';
 import type { LanguageCode, TextListRecord, TextRecord } from './types';
 
-const isLanguageCode = (code: unknown): code is LanguageCode =>
+export const isLanguageCode = (code: unknown): code is LanguageCode =>
   code === 'int-de' || code === 'int-en';
 
 /** A whole section, for a screen to keep and hand on as its `translations`. */

@@ -1,6 +1,6 @@
-import { fillPlaceholders, getSection, lookup, tr, trList, translations } from '.';
+import { fillPlaceholders, lookup, tr, trList, translations } from '.';
 
-type Counts = { texts: number; lists: number; flags: number; paths: string[] };
+import textKeys from './textKeys.json';
 
 const isTextRecord = (node: Record<string, unknown>) =>
   typeof node['int-de'] === 'string' && typeof node['int-en'] === 'string';
@@ -8,82 +8,80 @@ const isListRecord = (node: Record<string, unknown>) =>
   Array.isArray(node['int-de']) && Array.isArray(node['int-en']);
 
 // Walks the tree and checks each record's shape on the way.
-function count(node: unknown, path: string, into: Counts) {
-  if (typeof node === 'boolean') {
-    into.flags += 1;
-    into.paths.push(`${path} (flag)`);
-    return;
-  }
+function checkShapes(node: unknown, path: string) {
+  if (typeof node === 'boolean') return;
   if (Array.isArray(node)) {
-    node.forEach((entry, i) => count(entry, `${path}[${i}]`, into));
+    node.forEach((entry, i) => checkShapes(entry, `${path}[${i}]`));
     return;
   }
   if (node === null || typeof node !== 'object') throw new Error(`unexpected entry at ${path}`);
   const record = node as Record<string, unknown>;
   if (isTextRecord(record)) {
-    into.texts += 1;
     const extra = Object.keys(record).filter((k) => k !== 'int-de' && k !== 'int-en');
     // Only the FAQ answer carries points of its own.
     expect(extra.every((k) => k === 'items')).toBe(true);
-    if (record.items) count(record.items, `${path}.items`, into);
+    if (record.items) checkShapes(record.items, `${path}.items`);
     return;
   }
   if (isListRecord(record)) {
-    into.lists += 1;
     expect(Object.keys(record).sort()).toEqual(['int-de', 'int-en']);
     expect((record['int-de'] as string[]).length).toBe((record['int-en'] as string[]).length);
     return;
   }
   expect(Object.keys(record)).not.toContain('int-de');
   expect(Object.keys(record)).not.toContain('int-en');
-  for (const [key, child] of Object.entries(record)) count(child, `${path}.${key}`, into);
+  for (const [key, child] of Object.entries(record)) checkShapes(child, `${path}.${key}`);
 }
 
-function countOf(node: unknown): Counts {
-  const counts: Counts = { texts: 0, lists: 0, flags: 0, paths: [] };
-  count(node, '', counts);
-  return counts;
-}
+const nodeAt = (path: string) =>
+  path
+    .split('.')
+    .reduce<unknown>(
+      (node, key) => (node as Record<string, unknown> | undefined)?.[key],
+      translations,
+    );
 
+// textKeys.json lists every text and text list the screens are built on; more may be added.
 describe('translations', () => {
-  it('holds 25 sections with 539 texts, 6 text lists and 3 flags', () => {
-    expect(Object.keys(translations)).toHaveLength(25);
-    const total = countOf(translations);
-    expect(total.texts).toBe(539);
-    expect(total.lists).toBe(6);
-    expect(total.flags).toBe(3);
+  it('keeps every record in its shape', () => {
+    checkShapes(translations, '');
   });
 
   it.each([
-    ['GLOBAL', 18, 0],
-    ['RootHome', 11, 0],
-    ['OnBoardingChat', 29, 4],
-    ['Login', 15, 0],
-    ['DidYouKnow', 13, 0],
-    ['ZevanoId', 5, 0],
-    ['Register', 28, 0],
-    ['ForgotPassword', 8, 0],
-    ['ForgotPasswordSubmit', 10, 0],
-    ['Home', 26, 2],
-    ['Questionnaire', 36, 0],
-    ['QuestionnaireKids', 14, 0],
-    ['QuestionnaireOverView', 20, 0],
-    ['Vorausberechnung', 53, 0],
-    ['Packages', 65, 0],
-    ['Settings', 26, 0],
-    ['CharacterDecision', 8, 0],
-    ['Kids', 8, 0],
-    ['TaxNumber', 29, 0],
-    ['TaxReturnDetail', 34, 0],
-    ['Referral', 11, 0],
-    ['PremiumTeaser', 4, 0],
-    ['PremiumExplained', 24, 0],
-    ['PremiumOverview', 22, 0],
-    ['PremiumQuestionnaire', 22, 0],
-  ] as const)('section %s has %i texts and %i text lists', (name, texts, lists) => {
-    const counts = countOf(getSection(name));
-    expect(counts.texts).toBe(texts);
-    expect(counts.lists).toBe(lists);
+    'GLOBAL',
+    'RootHome',
+    'OnBoardingChat',
+    'Login',
+    'DidYouKnow',
+    'ZevanoId',
+    'Register',
+    'ForgotPassword',
+    'ForgotPasswordSubmit',
+    'Home',
+    'Questionnaire',
+    'QuestionnaireKids',
+    'QuestionnaireOverView',
+    'Vorausberechnung',
+    'Packages',
+    'Settings',
+    'CharacterDecision',
+    'Kids',
+    'TaxNumber',
+    'TaxReturnDetail',
+    'Referral',
+    'PremiumTeaser',
+    'PremiumExplained',
+    'PremiumOverview',
+    'PremiumQuestionnaire',
+  ])('has the section %s with all its texts and text lists', (name) => {
+    expect(Object.keys(translations)).toContain(name);
+    const texts = textKeys.texts.filter((path) => path.split('.')[0] === name);
+    const lists = textKeys.lists.filter((path) => path.split('.')[0] === name);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const path of texts)
+      expect([path, isTextRecord(Object(nodeAt(path)))]).toEqual([path, true]);
+    for (const path of lists)
+      expect([path, isListRecord(Object(nodeAt(path)))]).toEqual([path, true]);
   });
 
   it('keeps the package flags as one plain value per group', () => {
@@ -126,6 +124,7 @@ describe('translations', () => {
         'Packages.free.disclaimer',
         'Packages.free.priceLabel',
         'Packages.free.subheading',
+        'Packages.modal.payment.summary.reducingLabels.werbungskosten.small',
         'PremiumQuestionnaire.eaItems.0.info',
         'PremiumQuestionnaire.eaItems.1.info',
         'PremiumQuestionnaire.eaItems.2.info',

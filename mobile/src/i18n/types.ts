@@ -4,6 +4,12 @@ export type { LanguageCode };
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['int-de', 'int-en'];
 
+/** The page language a browser reads the texts with. */
+export const DOCUMENT_LANGUAGE: Readonly<Record<LanguageCode, string>> = {
+  'int-de': 'de',
+  'int-en': 'en',
+};
+
 /** One text in both languages. */
 export interface TextRecord {
   readonly 'int-de': string;

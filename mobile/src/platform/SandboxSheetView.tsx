@@ -44,7 +44,11 @@ const TEXTS = {
 
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
-const textsFor = (code: string): Texts => (code === 'int-de' ? TEXTS['int-de'] : TEXTS['int-en']);
+// Any code but German reads English, as the provider's sheet does.
+const textsFor = (code: string): Texts =>
+  Object.prototype.hasOwnProperty.call(TEXTS, code)
+    ? TEXTS[code as keyof typeof TEXTS]
+    : TEXTS['int-en'];
 
 const CANCELED: SheetResult = {
   error: { code: 'Canceled', message: 'The payment flow has been canceled' },

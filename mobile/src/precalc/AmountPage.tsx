@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { colors, constants } from '../config';
-import { A11Y_LABELS, tr, type Translations } from '../i18n';
-import { useStore } from '../store';
+import { A11Y_LABELS, type Translations, useT } from '../i18n';
 import { CText, Lottie } from '../ui';
 import { Slider } from '../ui/slider';
 import { cardAmount, fieldText, parseAmountText, toCentsText, wholeEuros } from './amounts';
@@ -67,7 +66,7 @@ export const AmountPage = observer(function AmountPage({
   year,
   translations: texts,
 }: AmountPageProps) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   const { width } = useWindowDimensions();
   const [estimate, setEstimate] = useState(NO_ESTIMATE);
   const [text, changeText] = useFieldText(value, setValue);
@@ -105,15 +104,13 @@ export const AmountPage = observer(function AmountPage({
             height={35}
           />
           <View style={styles.fill}>
-            <CText style={styles.boxHeading}>{tr(texts.calculator.heading, code)}</CText>
-            <CText style={styles.boxText}>{tr(texts.calculator.subHeading, code)}</CText>
+            <CText style={styles.boxHeading}>{t.text(texts.calculator.heading)}</CText>
+            <CText style={styles.boxText}>{t.text(texts.calculator.subHeading)}</CText>
           </View>
         </View>
         {rows.map((row) => (
           <View key={row.id} style={styles.row}>
-            <CText style={row.minus ? styles.minorLabel : styles.label}>
-              {tr(row.label, code)}
-            </CText>
+            <CText style={row.minus ? styles.minorLabel : styles.label}>{t.text(row.label)}</CText>
             <CText testID={`card-${row.id}`} style={row.minus ? styles.minorLabel : styles.label}>
               {`${row.minus ? '- ' : ''}${cardAmount(row.amount)}`}
             </CText>
@@ -121,18 +118,18 @@ export const AmountPage = observer(function AmountPage({
         ))}
       </View>
       <View style={[styles.box, styles.row, { width: width - 50 }]}>
-        <CText style={styles.label}>{tr(texts.calculator.net, code)}</CText>
+        <CText style={styles.label}>{t.text(texts.calculator.net)}</CText>
         <CText testID="card-net" style={styles.net}>
           {cardAmount(estimate.netSalary)}
         </CText>
       </View>
 
-      <CText style={[styles.question, { width: width - 80 }]}>{tr(question.q, code)}</CText>
+      <CText style={[styles.question, { width: width - 80 }]}>{t.text(question.q)}</CText>
       <View style={{ width: width - 80 }}>
         <TextInput
           ref={field}
           testID="amount-field"
-          accessibilityLabel={tr(question.q, code)}
+          accessibilityLabel={t.text(question.q)}
           value={text}
           onChangeText={changeText}
           keyboardType="decimal-pad"
@@ -142,7 +139,7 @@ export const AmountPage = observer(function AmountPage({
         <Pressable
           testID="amount-pencil"
           accessibilityRole="button"
-          accessibilityLabel={tr(A11Y_LABELS.enterAmount, code)}
+          accessibilityLabel={t.text(A11Y_LABELS.enterAmount)}
           style={styles.pencil}
           onPress={() => field.current?.focus()}
         >
@@ -155,7 +152,7 @@ export const AmountPage = observer(function AmountPage({
         </Pressable>
         <Slider
           testID="amount-slider"
-          accessibilityLabel={tr(question.q, code)}
+          accessibilityLabel={t.text(question.q)}
           value={asSliderValue(value)}
           minimumValue={0}
           maximumValue={type === 'grossMonth' ? 10000 : 8000}
@@ -166,12 +163,10 @@ export const AmountPage = observer(function AmountPage({
           thumbTintColor={colors.zevanoRed}
           style={styles.slider}
         />
-        <CText style={styles.perMonth}>{tr(question.label, code)}</CText>
+        <CText style={styles.perMonth}>{t.text(question.label)}</CText>
         {netTooHigh ? (
           <CText testID="net-too-high" style={styles.warning}>
-            {code === 'int-de'
-              ? `Dein Netto Einkommen muss kleiner sein als dein Brutto Einkommen (${grossEuros}€)`
-              : `Your Net Income has to be smaller than your Gross Income (${grossEuros}€)`}
+            {t('Vorausberechnung.netTooHigh', { gross: grossEuros })}
           </CText>
         ) : null}
       </View>

@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { ScreenProps } from '../app/routes';
 import { log } from '../app/log';
 import { colors, config, constants } from '../config';
-import { tr, useSection } from '../i18n';
+import { useT } from '../i18n';
 import { openUrl } from '../services/precalc';
-import { useStore } from '../store';
 import {
   Button,
   CText,
@@ -61,17 +60,12 @@ function useStages(hasYear: boolean, year: string | undefined) {
   return stages.year === year ? stages.shown : HIDDEN;
 }
 
-const pair = (code: string, de: string, en: string) => (code === 'int-de' ? de : en);
-
 export const DidYouKnow = observer(function DidYouKnow({
   navigation,
   route,
 }: ScreenProps<'DidYouKnow'>) {
-  const store = useStore();
-  const texts = useSection('DidYouKnow');
-  const settings = useSection('Settings');
   const { width } = useWindowDimensions();
-  const code = store.user.languageCode;
+  const t = useT();
   const year = route.params?.year || undefined;
   const hasYear = year !== undefined;
   // Every arrival brings a new hash, which starts the picture again.
@@ -83,28 +77,28 @@ export const DidYouKnow = observer(function DidYouKnow({
     {
       flag: 'one',
       icon: 'check-circle',
-      title: pair(code, 'Fragebogen komplett', 'Questionnaire complete'),
-      text: tr(texts.checkMarkOne, code) ?? '',
+      title: t('DidYouKnow.steps.questionnaire'),
+      text: t('DidYouKnow.checkMarkOne'),
     },
     {
       flag: 'two',
       icon: 'check-circle',
-      title: pair(code, `Dein Gehalt ${year}`, `Your salary ${year}`),
-      text: tr(texts.checkMarkTwo, code) ?? '',
+      title: t('DidYouKnow.steps.salary', { year: String(year) }),
+      text: t('DidYouKnow.checkMarkTwo'),
     },
     {
       flag: 'three',
       icon: 'question-circle',
-      title: pair(code, 'Wo war der eine Absetzbetrag?', 'I was missing a deductible?'),
-      text: tr(texts.checkMarkThree, code) ?? '',
+      title: t('DidYouKnow.steps.deductible'),
+      text: t('DidYouKnow.checkMarkThree'),
     },
   ];
 
   const facts = [
-    { key: 'grey', text: tr(texts.bubbleGrey, code), badge: pair(code, '2 MIO', '2M') },
-    { key: 'speed', text: tr(texts.bubbleSpeed, code), animation: SPEED },
-    { key: 'time', text: tr(texts.bubbleTimeFlies, code), animation: TIME_FLIES },
-    { key: 'blue', text: tr(texts.bubbleBlue, code), animation: CERTIFIED },
+    { key: 'grey', text: t('DidYouKnow.bubbleGrey'), badge: t('DidYouKnow.steps.badge') },
+    { key: 'speed', text: t('DidYouKnow.bubbleSpeed'), animation: SPEED },
+    { key: 'time', text: t('DidYouKnow.bubbleTimeFlies'), animation: TIME_FLIES },
+    { key: 'blue', text: t('DidYouKnow.bubbleBlue'), animation: CERTIFIED },
   ];
 
   const main = () => {
@@ -124,7 +118,7 @@ export const DidYouKnow = observer(function DidYouKnow({
       <Header
         navigation={navigation}
         currentComponent="DidYouKnow"
-        title={pair(code, 'Deine Checkliste', 'Your Checklist')}
+        title={t('DidYouKnow.checklist')}
       />
       <View testID="route-DidYouKnow" style={styles.fill}>
         <ScrollView
@@ -132,7 +126,7 @@ export const DidYouKnow = observer(function DidYouKnow({
           showsVerticalScrollIndicator={false}
           // Nothing in it takes the focus: reachable by Tab itself, so the keys can scroll it.
           focusable
-          accessibilityLabel={pair(code, 'Deine Checkliste', 'Your Checklist')}
+          accessibilityLabel={t('DidYouKnow.checklist')}
         >
           <ImageLoader
             key={imageHash}
@@ -155,13 +149,13 @@ export const DidYouKnow = observer(function DidYouKnow({
           )}
           {shown.notes ? (
             <ViewLoader testID="didyouknow-notes" style={styles.notes}>
-              <CText style={[styles.note, styles.semibold]}>{tr(texts.smallOne, code)}</CText>
-              <CText style={styles.note}>{tr(texts.smallTwo, code)}</CText>
+              <CText style={[styles.note, styles.semibold]}>{t('DidYouKnow.smallOne')}</CText>
+              <CText style={styles.note}>{t('DidYouKnow.smallTwo')}</CText>
             </ViewLoader>
           ) : null}
           {shown.facts ? (
             <ViewLoader testID="didyouknow-facts" style={styles.facts}>
-              <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
+              <CText style={styles.heading}>{t('DidYouKnow.heading')}</CText>
               {facts.map((fact) => (
                 <View key={fact.key} style={styles.fact}>
                   <View style={styles.factLeft}>
@@ -181,14 +175,14 @@ export const DidYouKnow = observer(function DidYouKnow({
           <ViewLoader testID="didyouknow-buttons" style={styles.bar}>
             <Button
               testID="didyouknow-main"
-              title={(year ? tr(texts.continue, code) : tr(texts.gotIt, code)) ?? ''}
+              title={(year ? t('DidYouKnow.continue') : t('DidYouKnow.gotIt')) ?? ''}
               onPress={main}
               style={styles.main}
             />
             <Button
               testID="didyouknow-second"
               variant="link"
-              title={(year ? tr(texts.skip, code) : tr(settings.settings.links.gdpr, code)) ?? ''}
+              title={(year ? t('DidYouKnow.skip') : t('Settings.settings.links.gdpr')) ?? ''}
               onPress={second}
               style={styles.secondButton}
             />

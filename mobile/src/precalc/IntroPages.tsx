@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, constants } from '../config';
-import { fillPlaceholders, tr, type Translations } from '../i18n';
-import { useStore } from '../store';
+import { fillPlaceholders, type Translations, useT } from '../i18n';
 import { CText, Lottie, MyFontAwesomeIcon, showAlert } from '../ui';
 import { calculateDate } from './refundWizard';
 
@@ -32,18 +31,18 @@ const ITEMS = [
 
 /** The three things the wizard asks for; each row explains itself in an alert. */
 const ItemRows = observer(function ItemRows({ texts }: { texts: Texts }) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   return (
     <View style={styles.items}>
       {ITEMS.map((item) => {
-        const name = tr(texts[item.name], code) ?? '';
+        const name = t.text(texts[item.name]);
         return (
           <Pressable
             key={item.id}
             testID={`wizard-item-${item.id}`}
             accessibilityRole="button"
             style={styles.item}
-            onPress={() => showAlert(name, tr(texts[item.desc], code))}
+            onPress={() => showAlert(name, t.text(texts[item.desc]))}
           >
             <Lottie source={item.animation} width={30} height={30} loop={false} />
             <CText style={styles.itemName}>{name}</CText>
@@ -67,15 +66,13 @@ export const ExplainerPage = observer(function ExplainerPage({
   year: string;
   texts: Texts;
 }) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   return (
     <View testID="wizard-page-explainer">
       <Picture source={require('../../assets/images/bgs/vorausberechnung.png')} />
       <View style={styles.panel}>
-        <CText style={styles.heading}>
-          {fillPlaceholders(tr(texts.title, code) ?? '', { year })}
-        </CText>
-        <CText style={styles.text}>{tr(texts.subTitle, code)}</CText>
+        <CText style={styles.heading}>{fillPlaceholders(t.text(texts.title), { year })}</CText>
+        <CText style={styles.text}>{t.text(texts.subTitle)}</CText>
         <ItemRows texts={texts} />
       </View>
     </View>
@@ -89,41 +86,29 @@ export const EducatorPage = observer(function EducatorPage({
   year: string;
   texts: Texts;
 }) {
-  const code = useStore().user.languageCode;
-  const de = code === 'int-de';
+  const t = useT();
+  const { code } = t;
   const date = calculateDate(new Date(), code);
   const b = (text: string) => <CText style={styles.semibold}>{text}</CText>;
   return (
     <View testID="wizard-page-educator">
       <Picture source={require('../../assets/images/bgs/quick-tips.png')} />
       <View style={styles.panel}>
-        <CText style={styles.heading}>{de ? 'Noch ein kleiner Hinweis' : 'A small note'}</CText>
+        <CText style={styles.heading}>{t('Vorausberechnung.hint.heading')}</CText>
         <CText style={styles.text}>
-          {de ? 'Heute ist der ' : 'Today is '}
+          {t('Vorausberechnung.hint.today')}
           {b(date)}
-          {de
-            ? ' und du planst deinen Steuerausgleich '
-            : ' and you are planning to submit your tax return '}
-          {b(`${de ? 'für das Jahr ' : 'for the year '}${year}`)}
-          {de ? ' einzureichen.' : '.'}
+          {t('Vorausberechnung.hint.planning')}
+          {b(t('Vorausberechnung.hint.forYear', { year }))}
+          {t('Vorausberechnung.hint.submit')}
         </CText>
         <CText style={styles.text}>
-          {de
-            ? 'Um ein möglichst genaues voraussichtliches Guthaben in der Vorausberechnung zu erzielen nimmst du '
-            : 'For the most accurate result in your possible refund calculation '}
-          {de
-            ? ' dein Brutto und Netto Monats-Gehalt aus dem Jahr '
-            : ' use your monthly gross and net income from the '}
+          {t('Vorausberechnung.hint.accurate')}
+          {t('Vorausberechnung.hint.monthly')}
           {b(year)}.
         </CText>
-        <CText style={[styles.text, styles.italic]}>
-          {de
-            ? 'Dabei solltest du auf keinen Fall Überstunden oder Einmalzahlnugen wie Urlaubs- oder Weihnachtsgeld miteinbeziehen.'
-            : 'Please do not include any overtime- or holiday pay as that could offset your approximate refund.'}
-        </CText>
-        <CText style={[styles.text, styles.semibold]}>
-          {de ? 'Hilfreiche Erklärungen' : 'Helpful explanations'}
-        </CText>
+        <CText style={[styles.text, styles.italic]}>{t('Vorausberechnung.hint.noOvertime')}</CText>
+        <CText style={[styles.text, styles.semibold]}>{t('Vorausberechnung.hint.helpful')}</CText>
         <ItemRows texts={texts} />
       </View>
     </View>

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, constants } from '../config';
-import { tr, type Translations } from '../i18n';
-import { useStore } from '../store';
+import { type Translations, useT } from '../i18n';
 import { CText, Lottie, ValuePicker, type PickerItem } from '../ui';
 
 export interface MonthsPageProps {
@@ -24,7 +23,7 @@ export const MonthsPage = observer(function MonthsPage({
   setValue,
   translations: texts,
 }: MonthsPageProps) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   const { width, height } = useWindowDimensions();
   return (
     <View testID="wizard-page-totalMonths" style={styles.page}>
@@ -34,7 +33,7 @@ export const MonthsPage = observer(function MonthsPage({
         height={height * 0.15}
         loop={false}
       />
-      <CText style={styles.question}>{tr(texts.questions.totalMonths, code)}</CText>
+      <CText style={styles.question}>{t.text(texts.questions.totalMonths)}</CText>
       <ScrollView
         style={[styles.wheel, { width: width * 0.65 }]}
         nestedScrollEnabled

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors, constants } from '../config';
-import { fillPlaceholders, tr, type Translations } from '../i18n';
+import { fillPlaceholders, type Translations, useT } from '../i18n';
 import { useStore } from '../store';
 import { CText, LoadingSpinner } from '../ui';
 import { makeBold } from './makeBold';
@@ -101,9 +101,9 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
   const { isLoadingCalculation, success, typeOfRefund, toggleText, year } = props;
   const { toggleTextView, confettiCanon, debugObj, translations: texts } = props;
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
   const { width, height } = useWindowDimensions();
-  const t = texts.calculationTexts;
+  const calc = texts.calculationTexts;
 
   if (isLoadingCalculation) {
     const size = height * 0.125;
@@ -113,7 +113,7 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
           type="calculator"
           width={size}
           height={size}
-          text={tr(texts.loaderText, code)}
+          text={t.text(texts.loaderText)}
         />
       </View>
     );
@@ -131,11 +131,11 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
         <View testID="result-positive" style={styles.centre}>
           {toggleText ? (
             <>
-              <CText style={styles.heading}>{tr(t.positive.subThree, code)}</CText>
-              <CText style={styles.text}>{tr(t.positive.subFour, code)}</CText>
-              <CText style={styles.small}>{tr(t.positive.subFive, code)}</CText>
+              <CText style={styles.heading}>{t.text(calc.positive.subThree)}</CText>
+              <CText style={styles.text}>{t.text(calc.positive.subFour)}</CText>
+              <CText style={styles.small}>{t.text(calc.positive.subFive)}</CText>
               <Pressable testID="result-close" accessibilityRole="button" onPress={toggleTextView}>
-                <CText style={styles.link}>{tr(t.positive.closeLabel, code)}</CText>
+                <CText style={styles.link}>{t.text(calc.positive.closeLabel)}</CText>
               </Pressable>
             </>
           ) : (
@@ -152,11 +152,11 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
                 />
               </Pressable>
               <CText style={styles.heading}>
-                {fillPlaceholders(tr(t.positive.title, code) ?? '', { year })}
+                {fillPlaceholders(t.text(calc.positive.title), { year })}
               </CText>
-              <CText style={styles.text}>{tr(t.positive.subTitle, code)}</CText>
+              <CText style={styles.text}>{t.text(calc.positive.subTitle)}</CText>
               <Pressable testID="result-why" accessibilityRole="button" onPress={toggleTextView}>
-                <CText style={styles.link}>{tr(t.positive.subThree, code)}</CText>
+                <CText style={styles.link}>{t.text(calc.positive.subThree)}</CText>
               </Pressable>
             </>
           )}
@@ -169,11 +169,11 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
         <View testID="result-negative" style={styles.centre}>
           {toggleText ? (
             <>
-              <CText style={styles.heading}>{tr(t.negative.helpHeading, code)}</CText>
-              <CText style={styles.text}>{tr(t.negative.subThree, code)}</CText>
-              <CText style={styles.small}>{tr(t.negative.subFour, code)}</CText>
-              <CText style={styles.small}>{tr(t.negative.subFive, code)}</CText>
-              <CText style={styles.heading}>{tr(t.negative.helpCommand, code)}</CText>
+              <CText style={styles.heading}>{t.text(calc.negative.helpHeading)}</CText>
+              <CText style={styles.text}>{t.text(calc.negative.subThree)}</CText>
+              <CText style={styles.small}>{t.text(calc.negative.subFour)}</CText>
+              <CText style={styles.small}>{t.text(calc.negative.subFive)}</CText>
+              <CText style={styles.heading}>{t.text(calc.negative.helpCommand)}</CText>
             </>
           ) : (
             <>
@@ -189,9 +189,9 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
                 />
               </Pressable>
               <CText style={styles.heading}>
-                {fillPlaceholders(tr(t.negative.title, code) ?? '', { year })}
+                {fillPlaceholders(t.text(calc.negative.title), { year })}
               </CText>
-              <CText style={styles.text}>{tr(t.negative.subTitle, code)}</CText>
+              <CText style={styles.text}>{t.text(calc.negative.subTitle)}</CText>
             </>
           )}
         </View>
@@ -200,9 +200,9 @@ export const ResultCentre = observer(function ResultCentre(props: ResultCentrePr
   } else if (view === 'error') {
     centre = (
       <View testID="result-error" style={[styles.centre, styles.error]}>
-        <CText style={styles.heading}>{tr(t.error.title, code)}</CText>
-        <CText style={styles.text}>{tr(t.error.subTitle, code)}</CText>
-        {makeBold(tr(t.error.subOne, code) ?? '', styles.text)}
+        <CText style={styles.heading}>{t.text(calc.error.title)}</CText>
+        <CText style={styles.text}>{t.text(calc.error.subTitle)}</CText>
+        {makeBold(t.text(calc.error.subOne), styles.text)}
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '../app/routes';
 import { colors } from '../config';
-import { tr, useSection } from '../i18n';
+import { useSection, useT } from '../i18n';
 import { useAnalyticsClient } from '../services/precalc';
 import { useStore } from '../store';
 import { Confetti, Header, openRoute, SafeArea, type ConfettiHandle } from '../ui';
@@ -25,7 +25,7 @@ export const Vorausberechnung = observer(function Vorausberechnung({
   const client = useAnalyticsClient();
   const texts = useSection('Vorausberechnung');
   const { height } = useWindowDimensions();
-  const code = store.user.languageCode;
+  const t = useT();
   const year = route.params?.year || '';
   const [state, dispatch] = useReducer(refundWizard, initialWizardState);
   const confetti = useRef<ConfettiHandle>(null);
@@ -70,7 +70,7 @@ export const Vorausberechnung = observer(function Vorausberechnung({
       <Header
         navigation={navigation}
         currentComponent="Vorausberechnung"
-        title={INPUT_STEPS.has(state.step) ? tr(texts.menuTitle, code) : undefined}
+        title={INPUT_STEPS.has(state.step) ? t('Vorausberechnung.menuTitle') : undefined}
       />
       <View testID="route-Vorausberechnung" style={styles.fill}>
         <ScrollView

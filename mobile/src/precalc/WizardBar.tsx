@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../config';
-import { tr, type Translations } from '../i18n';
-import { useStore } from '../store';
+import { type Translations, useT } from '../i18n';
 import { Button, CText, MyFontAwesomeIcon, thousandDot } from '../ui';
 import { makeBold } from './makeBold';
 import { canMoveOn, resultBar, type WizardState } from './refundWizard';
@@ -43,15 +42,15 @@ const ResultBar = observer(function ResultBar({
   backToOverview: () => void;
   toggleTextView: () => void;
 }) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   const bar = resultBar(result, toggleText);
-  const t = texts.calculationTexts;
+  const calc = texts.calculationTexts;
   if (bar.kind === 'error') {
     return (
       <View style={styles.panel}>
         <Button
           testID="wizard-main"
-          title={tr(texts.goBack, code) ?? ''}
+          title={t.text(texts.goBack)}
           onPress={backToOverview}
           style={styles.main}
         />
@@ -59,7 +58,7 @@ const ResultBar = observer(function ResultBar({
     );
   }
   const positive = bar.kind === 'positive';
-  const labels = positive ? t.positive : bar.kind === 'negative' ? t.negative : null;
+  const labels = positive ? calc.positive : bar.kind === 'negative' ? calc.negative : null;
   const figure = positive ? styles.green : styles.black;
   const explained = positive || bar.explained;
   return (
@@ -68,8 +67,8 @@ const ResultBar = observer(function ResultBar({
         <View>
           {labels ? (
             <>
-              <CText style={styles.amountSub}>{tr(labels.amountSubText, code)}</CText>
-              <CText style={styles.amountText}>{tr(labels.amountText, code)}</CText>
+              <CText style={styles.amountSub}>{t.text(labels.amountSubText)}</CText>
+              <CText style={styles.amountText}>{t.text(labels.amountText)}</CText>
             </>
           ) : null}
         </View>
@@ -86,13 +85,13 @@ const ResultBar = observer(function ResultBar({
       </View>
       <Button
         testID="wizard-main"
-        title={tr(explained ? texts.submit : texts.preSubmit, code) ?? ''}
+        title={t.text(explained ? texts.submit : texts.preSubmit)}
         onPress={explained ? continueToPurchase : toggleTextView}
         style={styles.main}
       />
       <CText style={styles.note}>
-        {`${tr(t.positive.subOne, code) ?? ''} `}
-        {makeBold(tr(t.positive.subTwo, code) ?? '', styles.note)}
+        {`${t.text(calc.positive.subOne)} `}
+        {makeBold(t.text(calc.positive.subTwo), styles.note)}
       </CText>
     </View>
   );
@@ -101,7 +100,7 @@ const ResultBar = observer(function ResultBar({
 /** The bar fixed at the bottom of every page of the wizard. */
 export const WizardBar = observer(function WizardBar(props: WizardBarProps) {
   const { state, texts, next, skip } = props;
-  const code = useStore().user.languageCode;
+  const t = useT();
   switch (state.step) {
     case 'explainer':
     case 'educator':
@@ -109,14 +108,14 @@ export const WizardBar = observer(function WizardBar(props: WizardBarProps) {
         <View style={styles.bar}>
           <Button
             testID="wizard-main"
-            title={tr(state.step === 'explainer' ? texts.continue : texts.ack, code) ?? ''}
+            title={t.text(state.step === 'explainer' ? texts.continue : texts.ack)}
             onPress={next}
             style={styles.main}
           />
           <Button
             testID="wizard-skip"
             variant="link"
-            title={tr(texts.skip, code) ?? ''}
+            title={t.text(texts.skip)}
             onPress={skip}
             style={styles.second}
           />
@@ -130,12 +129,12 @@ export const WizardBar = observer(function WizardBar(props: WizardBarProps) {
         <View style={styles.bar}>
           <Button
             testID="wizard-main"
-            title={tr(texts.forward, code) ?? ''}
+            title={t.text(texts.forward)}
             onPress={next}
             style={styles.main}
           />
           <CText testID="wizard-step-label" style={styles.stepLabel}>
-            {tr(texts[STEP_LABEL[state.step]], code)}
+            {t.text(texts[STEP_LABEL[state.step]])}
           </CText>
         </View>
       );

@@ -1,4 +1,6 @@
 import type { RefundResult, RefundType, RefundValues } from '@zevano/contract';
+
+import { isLanguageCode, translate, translateList } from '../i18n';
 import { toCentsText, wholeEuros } from './amounts';
 
 export const STEPS = [
@@ -134,41 +136,13 @@ export function resultBar(
   return { kind: 'other', explained: toggleText };
 }
 
-const DE_MONTHS = [
-  'Jänner',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const EN_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 /** Today's local date for the hints page. */
 export function calculateDate(date: Date, languageCode: string): string {
   const day = date.getDate();
   const month = date.getMonth();
   const year = date.getFullYear();
-  return languageCode === 'int-de'
-    ? `${day}. ${DE_MONTHS[month]} ${year}`
-    : `${EN_MONTHS[month]} ${day}, ${year}`;
+  // A code the app does not offer reads English, as it always has.
+  const code = isLanguageCode(languageCode) ? languageCode : 'int-en';
+  const name = translateList(code, 'Vorausberechnung.hint.months')[month] ?? '';
+  return translate(code, 'Vorausberechnung.hint.date', { day, month: name, year });
 }

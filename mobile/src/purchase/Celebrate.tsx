@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { colors, config, constants } from '../config';
-import { tr, useSection } from '../i18n';
+import { translate, useSection, useT } from '../i18n';
 import { shareText } from '../services';
 import { useStore } from '../store';
 import { BuddyEntrance, Button, CText, Confetti, Screen, ViewLoader } from '../ui';
@@ -13,10 +13,7 @@ const PHANTOM = require('../../assets/images/users/phantom.png');
 
 /** The recommendation the share sheet offers, with the download page. */
 export const recommendation = (languageCode: string) =>
-  (languageCode === 'int-de'
-    ? "Hey! Ich habe gerade Zevano verwendet, um meinen Steuerausgleich in Österreich zu machen. Probier's doch auch: "
-    : "Hey there! I just used Zevano to do my taxes in Austria. Why don't you try it as well: ") +
-  config.DOWNLOAD_URL;
+  translate(languageCode, 'Packages.modal.celebrate.recommendation') + config.DOWNLOAD_URL;
 
 /** Closes the filing road with confetti and the buddy, and leads on to the feedback. */
 export const Celebrate = observer(function Celebrate({
@@ -27,7 +24,8 @@ export const Celebrate = observer(function Celebrate({
   const store = useStore();
   const section = useSection('Packages');
   const texts = section.modal.celebrate;
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const { height } = useWindowDimensions();
 
   const tellFriends = async () => {
@@ -69,18 +67,18 @@ export const Celebrate = observer(function Celebrate({
           resizeMode="contain"
         />
       </ViewLoader>
-      <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
-      <CText style={styles.subheading}>{tr(texts.subheading, code)}</CText>
+      <CText style={styles.heading}>{t.text(texts.heading)}</CText>
+      <CText style={styles.subheading}>{t.text(texts.subheading)}</CText>
       <Button
         testID="celebrate-continue"
-        title={tr(texts.continue, code) ?? ''}
+        title={t.text(texts.continue)}
         onPress={() => navigation.navigate('Feedback', { year, type, skip: true })}
         style={styles.button}
       />
       <Button
         testID="celebrate-share"
         variant="secondary"
-        title={code === 'int-de' ? 'Freunden Zevano empfehlen' : 'Recommend Zevano to friends'}
+        title={t('Packages.modal.celebrate.share')}
         onPress={() => void tellFriends()}
         style={styles.button}
       />

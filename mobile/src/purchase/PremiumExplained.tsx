@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { colors } from '../config';
-import { tr, useSection } from '../i18n';
-import { useStore } from '../store';
+import { useSection, useT } from '../i18n';
 import { CText, Header, ImageLoader, SafeArea, ViewLoader } from '../ui';
 import { openRoute } from '../ui/Back';
 import { nextSlide, PREMIUM_SLIDES } from './premiumSlides';
@@ -14,7 +13,7 @@ import { nextSlide, PREMIUM_SLIDES } from './premiumSlides';
 export const PremiumExplained = observer(function PremiumExplained({
   navigation,
 }: ScreenProps<'PremiumExplained'>) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   const texts = useSection('PremiumExplained');
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -34,7 +33,7 @@ export const PremiumExplained = observer(function PremiumExplained({
       <Header
         navigation={navigation}
         backLinkComponent="goBack"
-        title={code === 'int-de' ? 'Entscheidungshilfen' : 'Decision aids'}
+        title={t('PremiumExplained.title')}
         borderBottomColor={colors.white}
       />
       <View style={styles.page} testID="route-PremiumExplained">
@@ -50,7 +49,7 @@ export const PremiumExplained = observer(function PremiumExplained({
           />
         </View>
         <ViewLoader duration={500} style={styles.top}>
-          <CText style={styles.heading}>{tr(item?.heading, code)}</CText>
+          <CText style={styles.heading}>{t.text(item?.heading)}</CText>
         </ViewLoader>
         <View key={`centre-${index}`} style={styles.centre}>
           <ImageLoader
@@ -81,12 +80,12 @@ export const PremiumExplained = observer(function PremiumExplained({
           ) : null}
         </View>
         <ViewLoader duration={500} style={styles.lower}>
-          <CText style={styles.subHeading}>{tr(item?.subHeading, code)}</CText>
-          <CText style={styles.subText}>{tr(item?.subText, code)}</CText>
+          <CText style={styles.subHeading}>{t.text(item?.subHeading)}</CText>
+          <CText style={styles.subText}>{t.text(item?.subText)}</CText>
         </ViewLoader>
         <View style={styles.bottom}>
           <CText style={styles.counter} testID="premium-slide-counter">
-            {`${index + 1} ${tr(texts.of, code)} ${PREMIUM_SLIDES.length}`}
+            {`${index + 1} ${t('PremiumExplained.of')} ${PREMIUM_SLIDES.length}`}
           </CText>
           <Pressable
             testID="premium-slide-next"
@@ -94,7 +93,7 @@ export const PremiumExplained = observer(function PremiumExplained({
             style={styles.button}
             onPress={nextStep}
           >
-            <CText style={styles.buttonLabel}>{tr(last ? texts.done : texts.next, code)}</CText>
+            <CText style={styles.buttonLabel}>{t.text(last ? texts.done : texts.next)}</CText>
           </Pressable>
         </View>
       </View>

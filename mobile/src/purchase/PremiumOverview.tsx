@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import type { ScreenProps } from '../app/routes';
 import { colors } from '../config';
-import { tr, useSection, type TextRecord } from '../i18n';
+import { type TextRecord, useSection, useT } from '../i18n';
 import { useStore } from '../store';
 import { CText, formatPrice, Header, SafeArea } from '../ui';
 import { AnimatedIcon } from '../ui/AnimatedIcon';
@@ -23,11 +23,11 @@ export const PremiumOverview = observer(function PremiumOverview({
   navigation,
 }: ScreenProps<'PremiumOverview'>) {
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
   const texts = useSection('PremiumOverview');
   const { height } = useWindowDimensions();
   const [phase, setPhase] = useState<Phase>('teaser');
-  const label = (record: TextRecord) => tr(record, code) ?? '';
+  const label = (record: TextRecord) => t.text(record);
   const groups = [
     { name: 'premium', rows: texts.packages.premium, mark: restricted, size: 28 },
     { name: 'standard', rows: texts.packages.standard, mark: included, size: 29 },

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { colors } from '../config';
-import { tr, useSection } from '../i18n';
-import { useStore } from '../store';
+import { useT } from '../i18n';
 import { CText, Header, SafeArea } from '../ui';
 import { openRoute } from '../ui/Back';
 
@@ -14,8 +13,7 @@ const expert = require('../../assets/images/bgs/zevano-premium-expert-pic-2.png'
 export const PremiumTeaser = observer(function PremiumTeaser({
   navigation,
 }: ScreenProps<'PremiumTeaser'>) {
-  const code = useStore().user.languageCode;
-  const texts = useSection('PremiumTeaser');
+  const t = useT();
   return (
     <SafeArea transparent bgImage={expert}>
       <Header
@@ -27,15 +25,15 @@ export const PremiumTeaser = observer(function PremiumTeaser({
         borderBottomColor="transparent"
       />
       <View style={styles.page} testID="route-PremiumTeaser">
-        <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
-        <CText style={styles.subHeading}>{tr(texts.subHeading, code)}</CText>
+        <CText style={styles.heading}>{t('PremiumTeaser.heading')}</CText>
+        <CText style={styles.subHeading}>{t('PremiumTeaser.subHeading')}</CText>
         <Pressable
           testID="premium-teaser-cta"
           accessibilityRole="button"
           style={styles.cta}
           onPress={() => openRoute(navigation, 'PremiumOverview', {})}
         >
-          <CText style={styles.ctaLabel}>{tr(texts.cta, code)}</CText>
+          <CText style={styles.ctaLabel}>{t('PremiumTeaser.cta')}</CText>
         </Pressable>
         <Pressable
           testID="premium-teaser-learn"
@@ -43,7 +41,7 @@ export const PremiumTeaser = observer(function PremiumTeaser({
           style={styles.learn}
           onPress={() => openRoute(navigation, 'PremiumExplained', {})}
         >
-          <CText style={styles.learnLabel}>{tr(texts.learn, code)}</CText>
+          <CText style={styles.learnLabel}>{t('PremiumTeaser.learn')}</CText>
         </Pressable>
       </View>
     </SafeArea>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { useStore } from '../store';
 import {
   BuddyEntrance,
@@ -41,7 +42,7 @@ export const TimeSpentModal = observer(function TimeSpentModal({
   navigateToOverview,
 }: TimeSpentModalProps) {
   const store = useStore();
-  const de = store.user.languageCode === 'int-de';
+  const t = useT();
   const { width, height } = useWindowDimensions();
   // The count of the moment the packages opened; the stopwatch then starts again from 0.
   const [seconds] = useState(sessionTime);
@@ -57,7 +58,7 @@ export const TimeSpentModal = observer(function TimeSpentModal({
   return (
     <Modal visible={visible} animationType={animationType} onRequestClose={() => undefined}>
       <SafeArea>
-        <Header navigation={navigation} title={de ? 'Ratzfatz!' : 'Blazing fast!'} />
+        <Header navigation={navigation} title={t('Packages.timeSpent.title')} />
         <ScrollView testID="time-spent" contentContainerStyle={styles.page}>
           <BuddyEntrance
             from="right"
@@ -74,7 +75,7 @@ export const TimeSpentModal = observer(function TimeSpentModal({
             <View style={styles.innerRing}>
               {watchDone ? (
                 <ViewLoader testID="time-spent-result" style={styles.stopwatch}>
-                  <CText style={styles.durationTimeLabel}>{de ? 'Deine Zeit' : 'Your time'}</CText>
+                  <CText style={styles.durationTimeLabel}>{t('Packages.timeSpent.yourTime')}</CText>
                   <CText
                     testID="time-spent-minutes"
                     style={[styles.durationTime, { fontSize: width * 0.2 }]}
@@ -101,16 +102,8 @@ export const TimeSpentModal = observer(function TimeSpentModal({
               )}
             </View>
           </View>
-          <CText style={styles.heading}>
-            {de
-              ? `Dein Steuerausgleich ${year} ist nun zur Einreichung bereit`
-              : `You crushed it for ${year}`}
-          </CText>
-          <CText style={styles.subheading}>
-            {de
-              ? 'Als nächstes kannst du deine Eingaben nochmal überprüfen und eines der Zevano Pakete wählen, um deinen Steuerausgleich einzureichen'
-              : "Next up, you'll have a chance to verify your inputs and select a package of your choice to submit your tax return with Zevano"}
-          </CText>
+          <CText style={styles.heading}>{t('Packages.timeSpent.heading', { year })}</CText>
+          <CText style={styles.subheading}>{t('Packages.timeSpent.subheading')}</CText>
           <View style={styles.buttonContainer}>
             <Pressable
               testID="timerButton"
@@ -118,9 +111,7 @@ export const TimeSpentModal = observer(function TimeSpentModal({
               style={styles.primaryButtonContainer}
               onPress={closeModal}
             >
-              <CText style={styles.primaryButtonText}>
-                {de ? 'Jetzt abschließen' : 'Finish my return'}
-              </CText>
+              <CText style={styles.primaryButtonText}>{t('Packages.timeSpent.finish')}</CText>
             </Pressable>
             <Pressable
               testID="time-spent-back"
@@ -128,7 +119,7 @@ export const TimeSpentModal = observer(function TimeSpentModal({
               style={styles.secondaryButtonContainer}
               onPress={navigateToOverview}
             >
-              <CText style={styles.secondaryButtonText}>{de ? 'Zurück' : 'Go Back'}</CText>
+              <CText style={styles.secondaryButtonText}>{t('Packages.timeSpent.back')}</CText>
             </Pressable>
           </View>
         </ScrollView>

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n';
+import { translate, type LanguageCode } from '../i18n';
 
 /** Whole minutes begun: 0–59 s give "1", 60–119 s give "2". */
 export function calcTimeSpent(seconds: number): string {
@@ -7,6 +7,9 @@ export function calcTimeSpent(seconds: number): string {
 
 export function minutesUnit(minutes: string, code: LanguageCode | string): string {
   const many = Number(minutes) > 1;
-  if (code === 'int-de') return many ? 'Minuten' : 'Minute';
-  return many ? 'minutes' : 'minute';
+  const text = translate(code, many ? 'Packages.timeSpent.minutes' : 'Packages.timeSpent.minute');
+  // Any code the app does not offer reads English, as it always has.
+  return (
+    text || translate('int-en', many ? 'Packages.timeSpent.minutes' : 'Packages.timeSpent.minute')
+  );
 }

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { ScreenProps } from '../app/routes';
 import { colors, constants } from '../config';
-import { fillPlaceholders, tr, useSection } from '../i18n';
+import { useSection, useT } from '../i18n';
 import { useStore } from '../store';
 import { BuddyEntrance, CText, Header, SafeArea, type HeaderNavigation } from '../ui';
 import { Kid } from './kids/Kid';
@@ -28,7 +28,7 @@ export const Kids = observer(function Kids({ navigation, route }: ScreenProps<'K
   const year = meta.year;
   const store = useStore();
   const texts = useSection('Kids');
-  const code = store.user.languageCode;
+  const t = useT();
 
   // Built once per opening from the stored list and the answered number of children.
   const [opening] = useState(() => {
@@ -66,9 +66,9 @@ export const Kids = observer(function Kids({ navigation, route }: ScreenProps<'K
     header.navigate('QuestionnaireOverview', undefined, { pop: true, merge: true });
   const shown = opening.count;
   const rows = opening.list;
-  const bubble = fillPlaceholders(tr(texts.bubbleText, code) ?? '', {
+  const bubble = t('Kids.bubbleText', {
     numberOfKids: shown,
-    kidSingularPlural: tr(shown > 1 ? texts.kids : texts.kid, code) ?? '',
+    kidSingularPlural: t.text(shown > 1 ? texts.kids : texts.kid),
   });
   const buddy = store.user.local;
   const size = WINDOW_HEIGHT * 0.18;
@@ -106,7 +106,7 @@ export const Kids = observer(function Kids({ navigation, route }: ScreenProps<'K
             </View>
           </View>
         </View>
-        <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
+        <CText style={styles.heading}>{t('Kids.heading')}</CText>
         {rows.length === 0 ? (
           <Pressable
             testID="kids-to-overview"
@@ -114,9 +114,7 @@ export const Kids = observer(function Kids({ navigation, route }: ScreenProps<'K
             style={styles.overview}
             onPress={toOverview}
           >
-            <CText style={styles.overviewText}>
-              {code === 'int-de' ? 'Zur Übersicht' : 'Overview'}
-            </CText>
+            <CText style={styles.overviewText}>{t('Kids.toOverview')}</CText>
           </Pressable>
         ) : (
           rows.map((kid, num) => (

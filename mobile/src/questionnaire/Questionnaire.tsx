@@ -4,7 +4,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { colors } from '../config';
-import { tr, useSection } from '../i18n';
+import { useSection, useT } from '../i18n';
 import { useStore, type Question } from '../store';
 import {
   CText,
@@ -45,7 +45,7 @@ export const Questionnaire = observer(function Questionnaire({
   const year = meta.year;
   const store = useStore();
   const texts = useSection('Questionnaire');
-  const code = store.user.languageCode;
+  const t = useT();
   const isPreCalc = category.name.includes('precalculation');
 
   const [pages, setPages] = useState<Question[]>([]);
@@ -125,13 +125,13 @@ export const Questionnaire = observer(function Questionnaire({
               <SnapMark />
               <MyFontAwesomeIcon icon="money" size={20} color={colors.zevanoRed} />
               <CText style={styles.questionViewPreCalcText}>
-                {(tr(texts.PreCalc.opener, code) ?? '').replace('{year}', year)}
+                {t('Questionnaire.PreCalc.opener').replace('{year}', year)}
               </CText>
               <CText style={styles.questionViewPreCalcTextSub}>
-                {tr(texts.PreCalc.openerSub, code)}
+                {t('Questionnaire.PreCalc.openerSub')}
               </CText>
               <CText style={styles.questionViewPreCalcTextSubSmall}>
-                {`*${tr(texts.PreCalc.openerSubSmall, code) ?? ''}`}
+                {`*${t('Questionnaire.PreCalc.openerSubSmall')}`}
               </CText>
               <Pressable
                 testID="preCalcScroll"
@@ -140,7 +140,7 @@ export const Questionnaire = observer(function Questionnaire({
                 onPress={nextQ}
               >
                 <CText style={styles.questionViewPreCalcButtonText}>
-                  {tr(texts.PreCalc.buttonLabel, code)}
+                  {t('Questionnaire.PreCalc.buttonLabel')}
                 </CText>
               </Pressable>
             </View>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { colors, constants } from '../config';
-import { fillPlaceholders, tr, useSection } from '../i18n';
+import { textsFor, useSection, useT } from '../i18n';
 import { useAnalyticsClient } from '../services';
 import { useStore, type Category, type SlotMeta } from '../store';
 import {
@@ -55,8 +55,8 @@ function useYearLoad(year: string, path: string | undefined) {
     if (isLoaded(store.getObjectByYear(year))) return;
     const tellSetAside = () => {
       const texts = questionnaireTexts.savedYearSetAside;
-      const code = store.user.languageCode;
-      showAlert(tr(texts.title, code) ?? '', tr(texts.message, code)?.replace('{year}', year));
+      const t = textsFor(store.user.languageCode);
+      showAlert(t.text(texts.title), t.text(texts.message)?.replace('{year}', year));
     };
     loadYear(store, year, path, tellSetAside).catch((error: unknown) => {
       log.error('questionnaire not loaded', { year, error });
@@ -83,8 +83,8 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
   const { failed, loaded: yearLoaded, retry } = useYearLoad(year, path);
   const submit = useTask({
     failure: {
-      title: tr(questionnaireTexts.validationFailed.title, store.user.languageCode) ?? '',
-      message: tr(questionnaireTexts.validationFailed.message, store.user.languageCode),
+      title: textsFor(store.user.languageCode).text(questionnaireTexts.validationFailed.title),
+      message: textsFor(store.user.languageCode).text(questionnaireTexts.validationFailed.message),
     },
   });
   // Marks hold until the next change of the year (every answer stamps updatedAt).
@@ -95,7 +95,8 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
   const [declaration, setDeclaration] = useState({ open: false, checked: false });
 
   const user = store.user;
-  const code = user.languageCode;
+  const t = useT();
+  const { code } = t;
   const slot = store.getObjectByYear(year);
   const loaded = yearLoaded && isLoaded(slot);
   const categories = loaded ? (slot.questionnaire.categories ?? []) : [];
@@ -125,7 +126,10 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
     if (submit.busy) return;
     setMarks({ positions: [], stamp: undefined });
     if (!user.taxNum) {
-      showAlert(tr(texts.taxNumberAlert.heading, code) ?? '', tr(texts.taxNumberAlert.text, code));
+      showAlert(
+        t('QuestionnaireOverView.taxNumberAlert.heading'),
+        t('QuestionnaireOverView.taxNumberAlert.text'),
+      );
       return;
     }
     const record = store.getObjectByYear(year);
@@ -141,8 +145,8 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
           stamp: store.getObjectByYear(year)?.meta.updatedAt,
         });
         showAlert(
-          tr(texts.validationAlert.title, code) ?? '',
-          tr(texts.validationAlert.message, code),
+          t('QuestionnaireOverView.validationAlert.title'),
+          t('QuestionnaireOverView.validationAlert.message'),
         );
         log.info('questionnaire has validation errors', { year, errors: outcome.errors });
       } else if (outcome.kind === 'unclear') {
@@ -161,7 +165,7 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
     const state: TileState = marked.includes(position) ? 'marked' : finished ? 'finished' : 'open';
     const pictures = tilePictures(category.name, meta?.year ?? year);
     const count = progress.find((p) => p.name === category.name)?.visibleQs.visibleCount ?? 0;
-    const countLine = `${count} ${tr(count > 1 ? texts.labels.questions : texts.labels.questionsSingular, code) ?? ''}`;
+    const countLine = `${count} ${t.text(count > 1 ? texts.labels.questions : texts.labels.questionsSingular)}`;
     const label = category.label as Partial<Record<string, string>> | undefined;
     return (
       <CategoryTile
@@ -169,7 +173,7 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
         testID={tileTestID(category)}
         state={state}
         title={label?.[code] || label?.['int-de'] || ''}
-        line={state === 'open' ? countLine : (tr(texts.labels.done, code) ?? '')}
+        line={state === 'open' ? countLine : t('QuestionnaireOverView.labels.done')}
         picture={
           state === 'finished' ? pictures.done : state === 'marked' ? WARNING : pictures.normal
         }
@@ -206,7 +210,7 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
           {buddy ? (
             <View style={styles.bubble}>
               <CText testID="overview-bubble" style={styles.bubbleText}>
-                {(tr(texts.bubbleText, code) ?? '').replace('{Select Character}', buddy.name)}
+                {t('QuestionnaireOverView.bubbleText').replace('{Select Character}', buddy.name)}
               </CText>
             </View>
           ) : null}
@@ -217,11 +221,11 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
 
         {failed ? (
           <View testID="overview-load-error" style={styles.error}>
-            <CText style={styles.errorText}>{tr(questionnaireTexts.loadError.message, code)}</CText>
+            <CText style={styles.errorText}>{t.text(questionnaireTexts.loadError.message)}</CText>
             <Button
               testID="overview-retry"
               variant="secondary"
-              title={tr(questionnaireTexts.loadError.retry, code) ?? ''}
+              title={t.text(questionnaireTexts.loadError.retry)}
               onPress={retry}
             />
           </View>
@@ -239,8 +243,8 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
                 testID="taxNum"
                 state={hasTaxNum ? 'finished' : 'open'}
                 attention={!hasTaxNum}
-                title={tr(texts.labels.taxNumber, code) ?? ''}
-                line={tr(hasTaxNum ? texts.labels.done : texts.labels.submissionNote, code) ?? ''}
+                title={t('QuestionnaireOverView.labels.taxNumber')}
+                line={t.text(hasTaxNum ? texts.labels.done : texts.labels.submissionNote)}
                 picture={hasTaxNum ? tilePictures('', '').done : WARNING}
                 mark={hasTaxNum ? DONE_MARK : ATTENTION}
                 markLoops={!hasTaxNum}
@@ -253,7 +257,7 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
               />
             </View>
             <CText testID="overview-remaining" style={styles.remaining}>
-              {fillPlaceholders(tr(texts.labels.questionsLeft, code) ?? '', { qleft: remaining })}
+              {t('QuestionnaireOverView.labels.questionsLeft', { qleft: remaining })}
             </CText>
             <Pressable
               testID="overview-submit"
@@ -270,14 +274,16 @@ export const QuestionnaireOverview = observer(function QuestionnaireOverview({
                 />
               ) : (
                 <>
-                  <CText style={styles.submitText}>{tr(texts.labels.submitButton, code)}</CText>
+                  <CText style={styles.submitText}>
+                    {t('QuestionnaireOverView.labels.submitButton')}
+                  </CText>
                   <MyFontAwesomeIcon icon="paper-plane" size={16} color={colors.white} />
                 </>
               )}
             </Pressable>
-            <CText style={styles.footnote}>{tr(texts.labels.asterixOne, code)}</CText>
-            {tr(texts.labels.asterixTwo, code) ? (
-              <CText style={styles.footnote}>{tr(texts.labels.asterixTwo, code)}</CText>
+            <CText style={styles.footnote}>{t('QuestionnaireOverView.labels.asterixOne')}</CText>
+            {t('QuestionnaireOverView.labels.asterixTwo') ? (
+              <CText style={styles.footnote}>{t('QuestionnaireOverView.labels.asterixTwo')}</CText>
             ) : null}
           </>
         )}

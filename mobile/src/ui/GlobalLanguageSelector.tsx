@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors, constants, fetchAvailableLanguages } from '../config';
-import type { LanguageCode } from '../i18n';
+import { textsFor, translate, type LanguageCode } from '../i18n';
 import { useStore } from '../store';
 import type { HeaderNavigation } from './Back';
 import { CText } from './CText';
@@ -12,8 +12,6 @@ import { ImageLoader } from './ImageLoader';
 import { SafeArea } from './SafeArea';
 import { ValuePicker, type PickerItem } from './ValuePicker';
 import { ViewLoader } from './ViewLoader';
-
-const CURRENT_LABEL: Partial<Record<string, string>> = { 'int-de': 'Deutsch', 'int-en': 'English' };
 
 /** The offered languages, named in the given language. */
 export function languageItems(code: LanguageCode): PickerItem<LanguageCode>[] {
@@ -40,7 +38,9 @@ export const GlobalLanguageSelector = observer(function GlobalLanguageSelector({
       onPress={() => toggleLanguageSelectorModal()}
     >
       <Image source={require('../../assets/images/icons/language.png')} style={styles.icon} />
-      <CText style={styles.current}>{CURRENT_LABEL[store.user.languageCode] ?? ''}</CText>
+      <CText style={styles.current}>
+        {translate(store.user.languageCode, 'GLOBAL.languageName')}
+      </CText>
     </Pressable>
   );
 });
@@ -85,7 +85,7 @@ export const GlobalLanguageSelectorModal = observer(function GlobalLanguageSelec
     pending.current.push(timer);
   };
 
-  const german = store.user.languageCode === 'int-de';
+  const t = textsFor(store.user.languageCode);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={hideLanguageModal}>
       <SafeArea topStyle={styles.rose} bottomStyle={styles.rose}>
@@ -95,7 +95,7 @@ export const GlobalLanguageSelectorModal = observer(function GlobalLanguageSelec
           navigation={navigation}
           backgroundColor={colors.zevanoRose}
           borderBottomColor={colors.zevanoRose}
-          title={german ? 'Sprache wählen' : 'Select Language'}
+          title={t('GLOBAL.selectLanguage')}
         />
         <ScrollView
           bounces

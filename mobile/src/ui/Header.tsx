@@ -3,10 +3,10 @@ import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, config, constants } from '../config';
-import { A11Y_LABELS, getSection, tr, type LanguageCode } from '../i18n';
+import { A11Y_LABELS, getSection, type LanguageCode, useT } from '../i18n';
 import { openUrl } from '../platform/links';
 import { isIOS } from '../platform/platformInfo';
-import { useStore, type Category, type SlotMeta } from '../store';
+import { type Category, type SlotMeta } from '../store';
 import { log } from '../app/log';
 import type { BackLink, RouteName } from '../app/routes';
 import { Back, openRoute, type HeaderNavigation } from './Back';
@@ -92,11 +92,11 @@ export const Header = observer(function Header(props: HeaderProps) {
     borderBottomColor,
     backgroundColor,
   } = props;
-  const store = useStore();
   const [global] = useState(() => getSection('GLOBAL'));
   const { width, height } = useWindowDimensions();
   const pulse = usePulse();
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
 
   const barColours = [
     borderBottomColor ? { borderBottomColor } : null,
@@ -105,7 +105,7 @@ export const Header = observer(function Header(props: HeaderProps) {
   ];
 
   const openTaxGuide = () => {
-    void openUrl(code === 'int-de' ? config.TAX_GUIDE_URL : config.TAX_GUIDE_URL_EN).catch(
+    void openUrl(t.german ? config.TAX_GUIDE_URL : config.TAX_GUIDE_URL_EN).catch(
       (error: unknown) => log.warn('tax guide not opened', { error }),
     );
   };
@@ -116,7 +116,7 @@ export const Header = observer(function Header(props: HeaderProps) {
         <Pressable
           testID="header-tax-guide"
           accessibilityRole="link"
-          accessibilityLabel={tr(A11Y_LABELS.taxGuide, code)}
+          accessibilityLabel={t.text(A11Y_LABELS.taxGuide)}
           style={styles.taxGuide}
           onPress={openTaxGuide}
         >
@@ -131,7 +131,7 @@ export const Header = observer(function Header(props: HeaderProps) {
           year={year}
           hideLanguageModal={hideLanguageModal}
           gradient={gradient}
-          label={tr(A11Y_LABELS.back, code)}
+          label={t.text(A11Y_LABELS.back)}
         />
       ) : null}
 
@@ -141,7 +141,7 @@ export const Header = observer(function Header(props: HeaderProps) {
             {categoryLabel(category, code)}
           </CText>
           <CText style={styles.small}>
-            {`${tr(global.header.category, code) ?? ''} ${category?.id ?? ''} ${tr(global.header.of, code) ?? ''} ${meta.category_total ?? ''}`}
+            {`${t.text(global.header.category)} ${category?.id ?? ''} ${t.text(global.header.of)} ${meta.category_total ?? ''}`}
           </CText>
         </View>
       ) : null}
@@ -180,7 +180,7 @@ export const Header = observer(function Header(props: HeaderProps) {
         <Pressable
           testID="header-done"
           accessibilityRole="button"
-          accessibilityLabel={tr(A11Y_LABELS.done, code)}
+          accessibilityLabel={t.text(A11Y_LABELS.done)}
           style={styles.right}
           onPress={doneFunc}
         >
@@ -193,7 +193,7 @@ export const Header = observer(function Header(props: HeaderProps) {
           <Pressable
             testID="header-referral"
             accessibilityRole="button"
-            accessibilityLabel={tr(A11Y_LABELS.referral, code)}
+            accessibilityLabel={t.text(A11Y_LABELS.referral)}
             style={styles.referral}
             onPress={() =>
               openRoute(navigation, 'ReferralProgram', { backLinkComponent: currentComponent })
@@ -220,7 +220,7 @@ export const Header = observer(function Header(props: HeaderProps) {
           <Pressable
             testID="header-settings"
             accessibilityRole="button"
-            accessibilityLabel={tr(A11Y_LABELS.settings, code)}
+            accessibilityLabel={t.text(A11Y_LABELS.settings)}
             style={styles.right}
             onPress={() =>
               openRoute(navigation, 'Settings', { backLinkComponent: currentComponent })
@@ -241,7 +241,7 @@ export const Header = observer(function Header(props: HeaderProps) {
           style={styles.skip}
           onPress={() => openRoute(navigation, 'DidYouKnow', { imageHash: Date.now() })}
         >
-          <CText style={styles.skipText}>{tr(global.skip, code)}</CText>
+          <CText style={styles.skipText}>{t.text(global.skip)}</CText>
         </Pressable>
       ) : null}
 

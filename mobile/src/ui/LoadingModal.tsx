@@ -1,16 +1,14 @@
-import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { A11Y_LABELS, tr } from '../i18n';
-import { StoreContext } from '../store';
+import { A11Y_LABELS, useT } from '../i18n';
 import { LoadingSpinner } from './LoadingSpinner';
 import { ViewLoader } from './ViewLoader';
 
 /** A busy overlay over the whole window, above the header; it takes every touch. */
 export function LoadingModal() {
   const { width, height } = useWindowDimensions();
-  // Also drawn before a store exists; German then, as the app starts.
-  const code = useContext(StoreContext)?.user.languageCode ?? 'int-de';
+  // Also drawn before a store exists; useT gives German then, as the app starts.
+  const t = useT();
   return (
     <ViewLoader
       testID="loading-modal"
@@ -20,7 +18,7 @@ export function LoadingModal() {
       {/* Screen readers hear that the app is busy. */}
       <View
         accessibilityRole="progressbar"
-        accessibilityLabel={tr(A11Y_LABELS.busy, code)}
+        accessibilityLabel={t.text(A11Y_LABELS.busy)}
         accessibilityLiveRegion="polite"
         aria-busy
       >

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { getSection, tr } from '../i18n';
+import { translate } from '../i18n';
 import { useIsConnected } from '../platform/network';
 import { isIOS } from '../platform/platformInfo';
 import { useStore } from '../store';
@@ -27,7 +27,7 @@ export const NoInternet = observer(function NoInternet({ absolute }: NoInternetP
     >
       {/* Read out when it shows: the app stops working without a connection. */}
       <LiveText style={styles.text}>
-        {tr(getSection('GLOBAL').noInternet, store.user.languageCode)}
+        {translate(store.user.languageCode, 'GLOBAL.noInternet')}
       </LiveText>
     </ViewLoader>
   );

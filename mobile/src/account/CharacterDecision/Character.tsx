@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { lookup, type Translations } from '../../i18n';
+import { textsFor, type Translations } from '../../i18n';
 import { useStore } from '../../store';
 import { CText } from '../../ui';
 import { characterById } from '../characterCatalogue';
@@ -25,7 +25,8 @@ export const Character = observer(function Character({ id, translations }: Chara
       <Image source={record.img} style={{ width: side, height: side }} resizeMode="contain" />
       <CText style={styles.name}>{record.name}</CText>
       <CText style={styles.desc}>
-        {lookup(translations.characters, [record.id, 'desc'], store.user.languageCode) ?? ''}
+        {textsFor(store.user.languageCode).lookup(translations.characters, [record.id, 'desc']) ??
+          ''}
       </CText>
     </View>
   );

@@ -13,7 +13,7 @@ import {
 
 import type { ScreenProps } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { A11Y_LABELS, tr, useSection } from '../../i18n';
+import { A11Y_LABELS, useSection, useT } from '../../i18n';
 import { profile } from '../../services/profile';
 import { useStore } from '../../store';
 import { Button, CText, MyFontAwesomeIcon, openRoute, Screen, useTask } from '../../ui';
@@ -29,21 +29,6 @@ import {
 
 const COUNT = characterCatalogue.length;
 
-const notes = {
-  satire: {
-    'int-de':
-      'Die Tax Buddies sind eine satirische Anlehnung and ehemalige Staatsbedienstete und sind nicht repräsentativ für alle in Österreich lebenden Menschen.',
-    'int-en':
-      'Our tax buddies are a satirical representation of former government officials. They do not represent people living in Austria as a whole.',
-  },
-  humour: {
-    'int-de':
-      'Zevano versucht so humorvoll das Kulturgut des "Österreichischen Schmähs" weiterleben zu lassen.',
-    'int-en':
-      'Zevano tries to keep the widely known cultural asset of the "Austrian Schmäh" alive.',
-  },
-} as const;
-
 /** The buddy choice: a pager of the four buddies, a choice saved to the account and the store. */
 export const CharacterDecision = observer(function CharacterDecision({
   navigation,
@@ -53,8 +38,7 @@ export const CharacterDecision = observer(function CharacterDecision({
   const store = useStore();
   const texts = useSection('CharacterDecision');
   const { width, height } = useWindowDimensions();
-  const code = store.user.languageCode;
-  const german = code === 'int-de';
+  const t = useT();
 
   const [position, setPosition] = useState(0);
   // The pager spans the window: one page is one window width.
@@ -103,15 +87,15 @@ export const CharacterDecision = observer(function CharacterDecision({
         navigation,
         backgroundColor: colors.zevanoRose,
         borderBottomColor: colors.zevanoRose,
-        title: german ? 'Dein Steuer Buddy' : 'Your Tax Buddy',
+        title: t('CharacterDecision.title'),
         currentComponent: 'CharacterDecision',
         backLinkComponent: goTo === 'Settings' ? 'Settings' : undefined,
       }}
       contentStyle={styles.content}
     >
       <View style={styles.intro}>
-        <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
-        <CText style={styles.subheading}>{tr(texts.subheading, code)}</CText>
+        <CText style={styles.heading}>{t('CharacterDecision.heading')}</CText>
+        <CText style={styles.subheading}>{t('CharacterDecision.subheading')}</CText>
       </View>
 
       <View style={[styles.pagerBox, { height: height * 0.35 }]}>
@@ -120,7 +104,7 @@ export const CharacterDecision = observer(function CharacterDecision({
           testID="buddy-pager"
           // Reachable by Tab, so the arrow keys can scroll it.
           focusable
-          accessibilityLabel={german ? 'Dein Steuer Buddy' : 'Your Tax Buddy'}
+          accessibilityLabel={t('CharacterDecision.title')}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -141,7 +125,7 @@ export const CharacterDecision = observer(function CharacterDecision({
         <Pressable
           testID="buddy-prev"
           accessibilityRole="button"
-          accessibilityLabel={tr(A11Y_LABELS.previous, code)}
+          accessibilityLabel={t.text(A11Y_LABELS.previous)}
           style={[styles.arrow, styles.left]}
           onPress={() => show(prevPosition(position, COUNT))}
         >
@@ -153,7 +137,7 @@ export const CharacterDecision = observer(function CharacterDecision({
         <Pressable
           testID="buddy-next"
           accessibilityRole="button"
-          accessibilityLabel={tr(A11Y_LABELS.next, code)}
+          accessibilityLabel={t.text(A11Y_LABELS.next)}
           style={[styles.arrow, styles.right]}
           onPress={() => show(nextPosition(position, COUNT))}
         >
@@ -167,14 +151,14 @@ export const CharacterDecision = observer(function CharacterDecision({
       <View style={styles.buttons}>
         <Button
           testID="buddy-select"
-          title={tr(texts.buttons.select, code) ?? ''}
+          title={t('CharacterDecision.buttons.select')}
           busy={task.busy}
           onPress={() => void selectCharacter()}
         />
         <Button
           testID="buddy-random"
           variant="secondary"
-          title={tr(texts.buttons.random, code) ?? ''}
+          title={t('CharacterDecision.buttons.random')}
           disabled={task.busy}
           onPress={randomCharacter}
           style={styles.random}
@@ -186,11 +170,11 @@ export const CharacterDecision = observer(function CharacterDecision({
           source={require('../../../assets/images/icons/ferris-wheel.png')}
           style={styles.icon}
         />
-        <CText style={styles.noteText}>{notes.satire[code]}</CText>
+        <CText style={styles.noteText}>{t('CharacterDecision.notes.satire')}</CText>
       </View>
       <View style={styles.humour}>
         <Image source={require('../../../assets/images/icons/sausage.png')} style={styles.icon} />
-        <CText style={styles.humourText}>{notes.humour[code]}</CText>
+        <CText style={styles.humourText}>{t('CharacterDecision.notes.humour')}</CText>
       </View>
     </Screen>
   );

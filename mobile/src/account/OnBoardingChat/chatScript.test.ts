@@ -36,10 +36,19 @@ function follow(state: ChatState, [ms, first]: [number, StepName | 'checklist'])
 }
 
 const buddyMessages = CHAT_LIST.filter((e): e is BuddyMessage => typeof e !== 'string');
+const elementIds = CHAT_LIST.map((e) => (typeof e === 'string' ? e : e.id));
 
 describe('chat script', () => {
-  it('runs through 56 steps, each once', () => {
-    expect(Object.keys(STEPS)).toHaveLength(56);
+  it('runs through every step, each once, from the first to the checklist', () => {
+    let leg = follow(initialChat, FIRST_STEP);
+    const visited = [...leg.steps];
+    for (const p of [1, 2, 3, 4] as const) {
+      leg = follow(answered(leg.state, p, 'x'), PROMPTS[p].then);
+      visited.push(...leg.steps);
+    }
+    expect(leg.end).toBe('checklist');
+    expect(new Set(visited).size).toBe(visited.length);
+    expect([...visited].sort()).toEqual(Object.keys(STEPS).sort());
   });
 
   it.each([
@@ -66,7 +75,10 @@ describe('chat script', () => {
     }
     expect(leg.end).toBe('checklist');
     expect(leg.ms).toBe(2500);
-    expect(Object.keys(leg.state.shown)).toHaveLength(2 + 4 + 22 + 4);
+    // Every message of the list, the two notices and the four buddies joining.
+    expect(Object.keys(leg.state.shown).sort()).toEqual(
+      [...elementIds, 'N1', 'N2', 'J1', 'J2', 'J3', 'J4'].sort(),
+    );
     expect(leg.state.read).toEqual({ U1: true, U2: true, U3: true, U4: true });
     expect(leg.state.answers).toEqual({
       U1: 'answer 1',
@@ -89,7 +101,7 @@ describe('chat script', () => {
         checked.push(message.id);
       }
     }
-    expect(checked).toHaveLength(22);
+    expect(checked.sort()).toEqual(buddyMessages.map((m) => m.id).sort());
   });
 
   it('shows a user message delivered when tapped and read from its answer step on', () => {

@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { lookup, tr, trList, useSection } from '../../i18n';
+import { useSection, useT } from '../../i18n';
 import { sendAnalytics, useAnalyticsClient } from '../../services';
 import { triggerFeedback } from '../../services/haptics';
-import { useStore } from '../../store';
 import { openRoute, Screen } from '../../ui';
 import { Bubble, HasJoined, InitialBubble } from './ChatBubbles';
 import { InteractionBubble, Typing } from './ChatAnimations';
@@ -29,10 +28,9 @@ const BACKGROUND = require('../../../assets/images/bgs/chat-bg.png');
 export const OnBoardingChat = observer(function OnBoardingChat({
   navigation,
 }: ScreenProps<'OnBoardingChat'>) {
-  const store = useStore();
   const client = useAnalyticsClient();
   const texts = useSection('OnBoardingChat');
-  const code = store.user.languageCode;
+  const t = useT();
 
   const [chat, setChat] = useState<ChatState>(initialChat);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -91,7 +89,7 @@ export const OnBoardingChat = observer(function OnBoardingChat({
     const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
     return () => cancelAnimationFrame(frame);
   }, [shownCount, prompt]);
-  const promptTexts = prompt ? trList(texts[PROMPTS[prompt].key].text, code) : undefined;
+  const promptTexts = prompt ? t.textList(texts[PROMPTS[prompt].key].text) : undefined;
   const handler = prompt ? answer(prompt) : undefined;
 
   const userMessage = (id: 'U1' | 'U2' | 'U3' | 'U4') =>
@@ -117,11 +115,7 @@ export const OnBoardingChat = observer(function OnBoardingChat({
         title: 'Onboarding',
         subTitle:
           chat.typing && chat.typist ? (
-            <Typing
-              key={chat.typist}
-              user={chat.typist}
-              text={tr(texts.global.typing, code) ?? ''}
-            />
+            <Typing key={chat.typist} user={chat.typist} text={t('OnBoardingChat.global.typing')} />
           ) : undefined,
       }}
     >
@@ -139,10 +133,10 @@ export const OnBoardingChat = observer(function OnBoardingChat({
         contentContainerStyle={prompt ? styles.roomForAnswers : undefined}
       >
         {chat.shown.N1 ? (
-          <InitialBubble testID="chat-N1" text={tr(texts.global.createBubbleText, code) ?? ''} />
+          <InitialBubble testID="chat-N1" text={t('OnBoardingChat.global.createBubbleText')} />
         ) : null}
         {chat.shown.N2 ? (
-          <InitialBubble testID="chat-N2" text={tr(texts.global.joinBubbleText, code) ?? ''} />
+          <InitialBubble testID="chat-N2" text={t('OnBoardingChat.global.joinBubbleText')} />
         ) : null}
         <View style={styles.gap} />
         {JOINS.map(([id, user]) =>
@@ -151,7 +145,7 @@ export const OnBoardingChat = observer(function OnBoardingChat({
               key={id}
               testID={`chat-${id}`}
               user={user}
-              text={tr(texts.global.userHasJoined, code) ?? ''}
+              text={t('OnBoardingChat.global.userHasJoined')}
             />
           ) : null,
         )}
@@ -164,7 +158,7 @@ export const OnBoardingChat = observer(function OnBoardingChat({
               key={entry.id}
               testID={`chat-${entry.id}`}
               user={entry.user}
-              text={withEmoji(lookup(texts, entry.keys, code) ?? '', entry.emoji)}
+              text={withEmoji(t.lookup(texts, entry.keys) ?? '', entry.emoji)}
               alignment="flex-start"
               hideName={entry.followUp}
               hideUser={hidesAvatar(entry, chat.shown)}
@@ -176,7 +170,7 @@ export const OnBoardingChat = observer(function OnBoardingChat({
       {prompt && promptTexts && handler ? (
         <InteractionBubble
           text={[promptTexts[0] ?? '', promptTexts[1] ?? '']}
-          hint={tr(texts.global.hint, code) ?? ''}
+          hint={t('OnBoardingChat.global.hint')}
           interaction={[handler, handler]}
         />
       ) : null}

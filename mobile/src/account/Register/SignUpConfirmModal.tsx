@@ -11,7 +11,7 @@ import {
 
 import { log } from '../../app/log';
 import { colors, constants } from '../../config';
-import { tr, type LanguageCode, type Translations } from '../../i18n';
+import { textsFor, type LanguageCode, type Translations } from '../../i18n';
 import { isIOS, readClipboardText } from '../../services/device';
 import { Button, CText, Header, ImageLoader, LoadingSpinner, SafeArea, ViewLoader } from '../../ui';
 import { AnimatedIcon } from '../../ui/AnimatedIcon';
@@ -35,11 +35,7 @@ const BOXES = [
   { icon: require('../../../assets/animations/privacy.json'), key: 'acceptanceBoxThree' },
 ] as const;
 
-const BOX_TITLES = [
-  ['Deine Angaben', 'Your inputs'],
-  ['Übermittlung', 'Submission'],
-  ['Keine Weitergabe', 'No funny business'],
-] as const;
+const BOX_TITLES = ['inputs', 'submission', 'noSharing'] as const;
 
 export interface SignUpConfirmModalProps {
   confirmWithCode: boolean;
@@ -73,7 +69,7 @@ export function SignUpConfirmModal({
   // The latest entry for handlers that land later (the clipboard read).
   const latest = useRef(entry);
   const boxes = useRef<(TextInput | null)[]>([]);
-  const german = code === 'int-de';
+  const t = textsFor(code);
   const texts = translations.modal;
   // A refused code ends the submission.
   const submitting = entry.submitting && !confirmError;
@@ -112,13 +108,15 @@ export function SignUpConfirmModal({
     <SafeArea transparent bgImage={CONDITIONS}>
       <Header backgroundColor="transparent" borderBottomColor="transparent" />
       <View testID="confirm-acceptance" style={styles.acceptance}>
-        <CText style={styles.acceptanceHeading}>{tr(texts.acceptanceHeading, code)}</CText>
+        <CText style={styles.acceptanceHeading}>{t.text(texts.acceptanceHeading)}</CText>
         {BOXES.map((box, index) => (
           <ViewLoader key={box.key} style={styles.statement}>
             <AnimatedIcon source={box.icon} size={30} />
             <View style={styles.statementText}>
-              <CText style={styles.statementTitle}>{BOX_TITLES[index][german ? 0 : 1]}</CText>
-              <CText style={styles.small}>{tr(texts[box.key], code)}</CText>
+              <CText style={styles.statementTitle}>
+                {t(`Register.modal.boxTitles.${BOX_TITLES[index]}`)}
+              </CText>
+              <CText style={styles.small}>{t.text(texts[box.key])}</CText>
             </View>
           </ViewLoader>
         ))}
@@ -126,7 +124,7 @@ export function SignUpConfirmModal({
       <View style={styles.acceptBar}>
         <Button
           testID="confirm-accept"
-          title={tr(texts.acceptanceButton, code) ?? ''}
+          title={t.text(texts.acceptanceButton)}
           onPress={() => setCodePage(true)}
           style={styles.dark}
         />
@@ -136,10 +134,8 @@ export function SignUpConfirmModal({
 
   const title = submitting ? (
     <LoadingSpinner width={20} height={20} borderWidth={3} />
-  ) : german ? (
-    'Account verifizieren'
   ) : (
-    'Verify Account'
+    t('Register.modal.verify')
   );
 
   const codeView = (
@@ -163,7 +159,7 @@ export function SignUpConfirmModal({
               caretHidden
               style={styles.hidden}
             />
-            <CText style={styles.codeLabel}>{german ? 'Code eingeben' : 'Insert Code'}</CText>
+            <CText style={styles.codeLabel}>{t('Register.modal.insertCode')}</CText>
             <View style={styles.boxes}>
               {entry.code.map((digit, index) => (
                 <TextInput
@@ -187,19 +183,19 @@ export function SignUpConfirmModal({
             </View>
             {confirmError ? (
               <CText testID="confirm-code-error" style={styles.error}>
-                {tr(texts.codeError, code)}
+                {t.text(texts.codeError)}
               </CText>
             ) : (
               <CText testID="confirm-email-text" style={styles.emailText}>
-                {tr(texts.emailText.pre, code)}
+                {t.text(texts.emailText.pre)}
                 <CText style={styles.bold}>{email || 'MAX@MUSTERMANN.AT'}</CText>
-                {tr(texts.emailText.post, code)}
+                {t.text(texts.emailText.post)}
               </CText>
             )}
             <Button
               testID="confirm-resend"
               variant="link"
-              title={tr(texts.resendCode, code) ?? ''}
+              title={t.text(texts.resendCode)}
               onPress={reSendCode}
             />
             <View style={styles.logo}>

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import { log } from '../../app/log';
 import type { ScreenProps } from '../../app/routes';
 import { colors, constants, getLanguageCode } from '../../config';
-import { A11Y_LABELS, tr, useSection } from '../../i18n';
+import { A11Y_LABELS, useSection, useT } from '../../i18n';
 import {
   directory,
   failureMessage,
@@ -50,7 +50,8 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
   const texts = useSection('Register');
   const keyboard = useKeyboardShown();
   const focusLater = useFocusLater();
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const [state, dispatch] = useReducer(registerReducer, initialRegisterState);
   const [bioType, setBioType] = useState('');
   const current = useRef(state);
@@ -182,9 +183,9 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
   );
 
   const message = validationText(state, {
-    pw: tr(texts.validation.pw, code) ?? '',
-    userNameExists: tr(texts.validation.userNameExists, code) ?? '',
-    general: tr(texts.validation.general, code) ?? '',
+    pw: t('Register.validation.pw'),
+    userNameExists: t('Register.validation.userNameExists'),
+    general: t('Register.validation.general'),
   });
 
   const footer = (
@@ -194,14 +195,14 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
       {state.step === 'email' ? (
         <Button
           testID="register-continue"
-          title={tr(texts.continue, code) ?? ''}
+          title={t('Register.continue')}
           onPress={() => dispatch({ type: 'continue' })}
           style={styles.dark}
         />
       ) : (
         <Button
           testID="register-submit"
-          title={tr(texts.register, code) ?? ''}
+          title={t('Register.register')}
           onPress={() => void _signUp()}
           style={styles.dark}
         />
@@ -213,7 +214,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
           onPress={() => openRoute(navigation, 'Login')}
           style={styles.exists}
         >
-          <CText style={styles.link}>{tr(texts.account.exists, code)}</CText>
+          <CText style={styles.link}>{t('Register.account.exists')}</CText>
         </Pressable>
       )}
     </View>
@@ -228,7 +229,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
           navigation,
           backLinkComponent: 'ZevanoId',
           currentComponent: 'Register',
-          title: code === 'int-de' ? 'Account erstellen' : 'Create Account',
+          title: t('Register.title'),
         }}
         footer={footer}
       >
@@ -236,7 +237,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
           <View style={styles.form}>
             {state.step === 'email' ? (
               <ViewLoader key="email">
-                <CText style={styles.label}>{tr(texts.placeholders.email.label, code)}</CText>
+                <CText style={styles.label}>{t('Register.placeholders.email.label')}</CText>
                 <IconField
                   ref={emailField}
                   testID="register-email"
@@ -249,17 +250,17 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
                   onChangeText={(text) => dispatch({ type: 'changed', field: 'email', text })}
                   onSubmitEditing={Keyboard.dismiss}
                 />
-                <CText style={styles.hint}>{tr(texts.placeholders.email.hint, code)}</CText>
+                <CText style={styles.hint}>{t('Register.placeholders.email.hint')}</CText>
               </ViewLoader>
             ) : (
               <ViewLoader key="pw">
-                <CText style={styles.label}>{tr(texts.placeholders.pw.label, code)}</CText>
+                <CText style={styles.label}>{t('Register.placeholders.pw.label')}</CText>
                 <IconField
                   ref={passwordField}
                   testID="register-password"
                   icon={LOCK}
                   frame={frameOf(state.valid.pw)}
-                  placeholder={tr(texts.placeholders.pw.placeholder, code)}
+                  placeholder={t('Register.placeholders.pw.placeholder')}
                   secureTextEntry={!state.passwordVisible}
                   autoComplete="new-password"
                   textContentType="newPassword"
@@ -269,9 +270,8 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
                     <Pressable
                       testID="register-password-eye"
                       accessibilityRole="button"
-                      accessibilityLabel={tr(
+                      accessibilityLabel={t.text(
                         state.passwordVisible ? A11Y_LABELS.hidePassword : A11Y_LABELS.showPassword,
-                        code,
                       )}
                       style={styles.eye}
                       onPress={() =>
@@ -294,7 +294,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
                 <PasswordRuleList
                   password={state.password}
                   code={code}
-                  hint={tr(texts.placeholders.pwHint, code) ?? ''}
+                  hint={t('Register.placeholders.pwHint')}
                   metColor={colors.successGreen}
                   notMetColor={colors.zevanoRed}
                 />

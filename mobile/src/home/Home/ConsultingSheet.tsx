@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, type Translations } from '../../i18n';
-import { useStore } from '../../store';
+import { type Translations, useT } from '../../i18n';
 import { CText, ViewLoader } from '../../ui';
 import { dialogProps, useDialog } from '../../ui/useDialog';
 
@@ -22,7 +21,7 @@ export const ExpertBadge = observer(function ExpertBadge({
   floating,
   onPress,
 }: ExpertBadgeProps) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   const picture = (
     <View style={styles.circle}>
       <Image
@@ -40,7 +39,7 @@ export const ExpertBadge = observer(function ExpertBadge({
       style={styles.floating}
     >
       {picture}
-      <CText style={styles.more}>{tr(translations.more, code)}</CText>
+      <CText style={styles.more}>{t.text(translations.more)}</CText>
     </Pressable>
   );
 });
@@ -57,25 +56,23 @@ export const ConsultingSheet = observer(function ConsultingSheet({
   onMore,
   onClose,
 }: ConsultingSheetProps) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   const heading = useDialog(onClose);
   return (
     <ViewLoader testID="consulting-sheet" style={styles.sheet}>
-      <View {...dialogProps(tr(translations.heading, code) ?? '')}>
+      <View {...dialogProps(t.text(translations.heading))}>
         <ExpertBadge translations={translations} />
         <CText ref={heading} accessibilityRole="header" style={styles.heading}>
-          {tr(translations.heading, code)}
+          {t.text(translations.heading)}
         </CText>
-        <CText style={styles.text}>{tr(translations.subHeading, code)}</CText>
+        <CText style={styles.text}>{t.text(translations.subHeading)}</CText>
         <Pressable
           testID="consulting-more"
           accessibilityRole="button"
           onPress={onMore}
           style={[styles.button, styles.light]}
         >
-          <CText style={[styles.buttonText, styles.darkText]}>
-            {tr(translations.button, code)}
-          </CText>
+          <CText style={[styles.buttonText, styles.darkText]}>{t.text(translations.button)}</CText>
         </Pressable>
         <Pressable
           testID="consulting-close"
@@ -83,9 +80,7 @@ export const ConsultingSheet = observer(function ConsultingSheet({
           onPress={onClose}
           style={[styles.button, styles.dark]}
         >
-          <CText style={[styles.buttonText, styles.lightText]}>
-            {tr(translations.close, code)}
-          </CText>
+          <CText style={[styles.buttonText, styles.lightText]}>{t.text(translations.close)}</CText>
         </Pressable>
       </View>
     </ViewLoader>

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, type Translations } from '../../i18n';
+import { type Translations, useT } from '../../i18n';
 import { isIOS, openUrl } from '../../services/device';
 import { useStore } from '../../store';
 import { CText, LoadingSpinner } from '../../ui';
@@ -32,7 +32,8 @@ export const ExistingReports = observer(function ExistingReports({
   isRefreshing,
 }: ExistingReportsProps) {
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const { height } = useWindowDimensions();
 
   const openSupportMail = () => {
@@ -52,8 +53,8 @@ export const ExistingReports = observer(function ExistingReports({
     content = (
       <View testID="reports-empty" style={styles.centre}>
         <Image source={require('../../../assets/images/icons/empty-wallet.png')} />
-        <CText style={styles.emptyHeading}>{tr(translations.nothing.heading, code)}</CText>
-        <CText style={styles.emptyText}>{tr(translations.nothing.subheading, code)}</CText>
+        <CText style={styles.emptyHeading}>{t.text(translations.nothing.heading)}</CText>
+        <CText style={styles.emptyText}>{t.text(translations.nothing.subheading)}</CText>
       </View>
     );
   } else {
@@ -63,7 +64,7 @@ export const ExistingReports = observer(function ExistingReports({
           <CText testID="reports-heading" style={styles.heading}>
             {getHeadingTranslation(purchasedReports, code)}
           </CText>
-          <CText style={styles.info}>{tr(translations.info, code)}</CText>
+          <CText style={styles.info}>{t.text(translations.info)}</CText>
         </View>
         <RefreshList
           testID="reports-list"
@@ -91,7 +92,7 @@ export const ExistingReports = observer(function ExistingReports({
         style={[styles.support, { bottom }]}
       >
         <AnimatedIcon source={homeIcons.support} size={22} />
-        <CText style={styles.supportText}>{tr(translations.support, code)}</CText>
+        <CText style={styles.supportText}>{t.text(translations.support)}</CText>
       </Pressable>
     </View>
   );

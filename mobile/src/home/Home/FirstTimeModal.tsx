@@ -3,7 +3,7 @@ import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 
 
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { getSection, tr, trList } from '../../i18n';
+import { useT } from '../../i18n';
 import { useStore } from '../../store';
 import { Button, CText, Header, ImageLoader, SafeArea, ViewLoader } from '../../ui';
 import { AnimatedIcon } from '../../ui/AnimatedIcon';
@@ -15,7 +15,6 @@ export interface FirstTimeModalProps {
   navigation: AppNavigation;
 }
 
-const texts = getSection('Home').modal;
 const TOP_RATIO = 0.6;
 
 /** Before a year is begun: what the app does and what it does not; only its button leads on. */
@@ -25,7 +24,7 @@ export const FirstTimeModal = observer(function FirstTimeModal({
   navigation,
 }: FirstTimeModalProps) {
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
   const { width } = useWindowDimensions();
   const buddy =
     store.user.local?.img_skeptical ?? require('../../../assets/images/users/phantom.png');
@@ -34,7 +33,7 @@ export const FirstTimeModal = observer(function FirstTimeModal({
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <SafeArea bottomStyle={styles.paper}>
         <View testID="first-time-modal" style={styles.fill}>
-          <Header navigation={navigation} title={tr(texts.heading, code)} />
+          <Header navigation={navigation} title={t('Home.modal.heading')} />
           <ScrollView contentContainerStyle={styles.content}>
             <View style={{ width, height: width * TOP_RATIO }}>
               <ImageLoader
@@ -47,14 +46,14 @@ export const FirstTimeModal = observer(function FirstTimeModal({
               </View>
             </View>
             <ViewLoader style={styles.body}>
-              <CText style={styles.subheading}>{tr(texts.subheading, code)}</CText>
-              {(trList(texts.positiveItems, code) ?? []).map((line) => (
+              <CText style={styles.subheading}>{t('Home.modal.subheading')}</CText>
+              {t.list('Home.modal.positiveItems').map((line) => (
                 <View key={line} style={styles.item}>
                   <AnimatedIcon source={homeIcons.check} size={26} />
                   <CText style={styles.itemText}>{line}</CText>
                 </View>
               ))}
-              {(trList(texts.negativeItems, code) ?? []).map((line) => (
+              {t.list('Home.modal.negativeItems').map((line) => (
                 <View key={line} style={styles.item}>
                   <AnimatedIcon source={homeIcons.restriction} size={26} />
                   <CText style={styles.itemText}>{line}</CText>
@@ -65,7 +64,7 @@ export const FirstTimeModal = observer(function FirstTimeModal({
           <View style={styles.footer}>
             <Button
               testID="first-time-continue"
-              title={tr(texts.buttonLabel, code) ?? ''}
+              title={t('Home.modal.buttonLabel')}
               onPress={acknowledge}
             />
           </View>

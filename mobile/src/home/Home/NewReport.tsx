@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../../app/log';
 import type { AppNavigation, ScreenProps } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, type Translations } from '../../i18n';
+import { type Translations, useT } from '../../i18n';
 import { useStore } from '../../store';
 import { CText, LoadingSpinner, openRoute } from '../../ui';
 import { RefreshList } from '../../ui/RefreshList';
@@ -43,7 +43,8 @@ export const NewReport = observer(function NewReport({
   referAFriendVisible,
 }: NewReportProps) {
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const [sheetOpen, setSheetOpen] = useState(false);
   const tab = route.params?.tab;
 
@@ -77,8 +78,8 @@ export const NewReport = observer(function NewReport({
   return (
     <View testID="home-new" style={styles.fill}>
       <View style={styles.top}>
-        <CText style={styles.heading}>{tr(translations.heading, code)}</CText>
-        <CText style={styles.info}>{tr(translations.info, code)}</CText>
+        <CText style={styles.heading}>{t.text(translations.heading)}</CText>
+        <CText style={styles.info}>{t.text(translations.info)}</CText>
       </View>
       {availableYears === null ? (
         <View testID="years-loading" style={styles.centre}>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../app/log';
 import { colors, constants } from '../../config';
-import { lookup, tr, type Translations } from '../../i18n';
+import { useT, type Translations } from '../../i18n';
 import { readSavedYear, removeSavedYear } from '../../services/savedYears';
 import { blankSlot, useStore } from '../../store';
 import { CText } from '../../ui';
@@ -17,6 +17,7 @@ import { homeIcons } from './icons';
 export interface NewReportItemProps {
   item: YearListItem;
   navigateToQuestionnaire: NavigateToQuestionnaire;
+  /** Draws the row again when the language changes. */
   languageCode: string;
   purchasedReports: ReportRecord[] | null;
   translations: Translations['Home']['new'];
@@ -27,11 +28,11 @@ export const NewReportItem = memo(
   observer(function NewReportItem({
     item,
     navigateToQuestionnaire,
-    languageCode,
     purchasedReports,
     translations,
   }: NewReportItemProps) {
     const store = useStore();
+    const t = useT();
     const year = item.year;
 
     // Brings the year's saved questionnaire back into the store once, when the row is created.
@@ -64,7 +65,7 @@ export const NewReportItem = memo(
       );
     };
 
-    const label = lookup(item.labels, [firstLoad ? 'default' : 'continue'], languageCode);
+    const label = t.lookup(item.labels, [firstLoad ? 'default' : 'continue']);
 
     return (
       <View testID={`year-${year}`} style={styles.row}>
@@ -87,12 +88,12 @@ export const NewReportItem = memo(
         <View style={styles.controls}>
           {state.late ? (
             <CText testID={`year-${year}-late`} style={styles.late}>
-              {lookup(item.labels, ['late'], languageCode)}
+              {t.lookup(item.labels, ['late'])}
             </CText>
           ) : null}
           {state.done ? (
             <CText testID={`year-${year}-done`} style={styles.done}>
-              {tr(translations.done, languageCode)}
+              {t.text(translations.done)}
             </CText>
           ) : null}
           {state.spinner ? (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { useStore } from '../../store';
+import { useT } from '../../i18n';
 import { CText, formatPromoText, ViewLoader } from '../../ui';
 import { dialogProps, useDialog } from '../../ui/useDialog';
 
@@ -12,27 +12,15 @@ export interface ReferralPopupProps {
   promo: { text?: string; subText?: string } | null;
 }
 
-const TEXTS = {
-  heading: {
-    de: '10% Rabatt für jeden Freund der einen Zevano Account erstellt',
-    en: '10% discount for every friend who creates a Zevano account',
-  },
-  hint: {
-    de: 'Geschenk-Icon rechts oben antippen und persönlichen Referral Code bekommen.',
-    en: 'Tap the present icon top right and receive a personalized referral link.',
-  },
-} as const;
-
 /** The once-per-run invitation to the referral programme, over the whole window. */
 export const ReferralPopup = observer(function ReferralPopup({ onOk, promo }: ReferralPopupProps) {
-  const german = useStore().user.languageCode === 'int-de';
-  const pick = (text: { de: string; en: string }) => (german ? text.de : text.en);
+  const t = useT();
   const heading = useDialog(onOk);
   return (
     <ViewLoader testID="referral-popup" style={styles.layer}>
       {/* Scrolls when large text makes the card taller than the window: "Ok" stays reachable. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.centre}>
-        <View style={styles.dialog} {...dialogProps(pick(TEXTS.heading))}>
+        <View style={styles.dialog} {...dialogProps(t('Referral.popup.heading'))}>
           <View style={styles.card}>
             <View style={styles.band}>
               <Image
@@ -41,14 +29,14 @@ export const ReferralPopup = observer(function ReferralPopup({ onOk, promo }: Re
               />
             </View>
             <CText ref={heading} accessibilityRole="header" style={styles.heading}>
-              {pick(TEXTS.heading)}
+              {t('Referral.popup.heading')}
             </CText>
             <View style={styles.hintRow}>
               <Image
                 source={require('../../../assets/images/icons/present-light.png')}
                 style={styles.present}
               />
-              <CText style={styles.hint}>{pick(TEXTS.hint)}</CText>
+              <CText style={styles.hint}>{t('Referral.popup.hint')}</CText>
             </View>
             <Pressable
               testID="referral-popup-ok"

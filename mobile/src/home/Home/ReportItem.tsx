@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateByName } from '../../app/navigateByName';
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, type Translations } from '../../i18n';
-import { useStore } from '../../store';
+import { type Translations, useT } from '../../i18n';
 import { CText } from '../../ui';
 import { AnimatedIcon } from '../../ui/AnimatedIcon';
 import { formatDate, getStatusTranslation, refundAmount } from '../reportFormat';
@@ -34,7 +33,8 @@ export const ReportItem = observer(function ReportItem({
   navigation,
   translations,
 }: ReportItemProps) {
-  const code = useStore().user.languageCode;
+  const t = useT();
+  const { code } = t;
   const look = reportIcon(item);
   const amount = item.premium === 'true' ? null : refundAmount(item.refund);
 
@@ -77,7 +77,7 @@ export const ReportItem = observer(function ReportItem({
         <CText testID={`report-${item.year}-status`} style={styles.status}>
           {getStatusTranslation(item.status, true, code)}
         </CText>
-        <CText style={styles.details}>{tr(translations.details, code)}</CText>
+        <CText style={styles.details}>{t.text(translations.details)}</CText>
       </View>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateByName } from '../../app/navigateByName';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../config';
-import { tr, useSection } from '../../i18n';
+import { useSection, useT } from '../../i18n';
 import { useStore } from '../../store';
 import { Header, NoInternet, SafeArea } from '../../ui';
 import { freePromoVisible, promoTexts } from '../versionCheck';
@@ -24,7 +24,8 @@ const TAB_KEYS: readonly TabKey[] = ['new', 'myReports'];
 /** The hub once signed in: the tax years to start and the filed returns. */
 export const Home = observer(function Home({ navigation, route }: ScreenProps<'Home'>) {
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const texts = useSection('Home');
   const isDebug = useCallback(() => store.debug, [store]);
   const { availableYears, purchasedReports, isRefreshing, listsLoading, refresh } =
@@ -107,7 +108,7 @@ export const Home = observer(function Home({ navigation, route }: ScreenProps<'H
         <HomeTabs
           index={tabIndex}
           onIndexChange={setTabIndex}
-          titles={[tr(texts.new.title, code) ?? '', tr(texts.myReports.title, code) ?? '']}
+          titles={[t('Home.new.title'), t('Home.myReports.title')]}
           keys={TAB_KEYS}
         >
           <NewReport

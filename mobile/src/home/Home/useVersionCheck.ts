@@ -2,15 +2,13 @@ import type { FreePromoFlag } from '@zevano/contract';
 import { useEffect, useState } from 'react';
 
 import { config } from '../../config';
-import { getSection, tr } from '../../i18n';
+import { textsFor } from '../../i18n';
 import { log } from '../../app/log';
 import { checkVersion } from '../../services';
 import { openUrl, platformOS } from '../../services/device';
 import type { Store } from '../../store';
 import { showAlert } from '../../ui';
 import { readVersionReply } from '../versionCheck';
-
-const texts = getSection('Home');
 
 export interface VersionState {
   /** Set until a non-empty app-version reply has arrived. */
@@ -34,11 +32,11 @@ export function useVersionCheck(store: Store): VersionState {
       if (!alive) return;
       setState({ versionPending: false, freePromo: outcome.freePromo });
       if (outcome.update) {
-        const code = store.user.languageCode;
+        const t = textsFor(store.user.languageCode);
         const url = outcome.update.url;
-        showAlert(tr(texts.version.title, code) ?? '', tr(texts.version.message, code), [
+        showAlert(t('Home.version.title'), t('Home.version.message'), [
           {
-            text: tr(texts.version.ok, code) ?? '',
+            text: t('Home.version.ok'),
             onPress: () => {
               if (url)
                 openUrl(url).catch((error: unknown) =>

@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../config';
-import { fillPlaceholders, tr, useSection, type LanguageCode } from '../../i18n';
-import { useStore } from '../../store';
+import { fillPlaceholders, useSection, useT } from '../../i18n';
 import {
   CText,
   Header,
@@ -39,25 +38,23 @@ const AWARDS = [
   { source: require('../../../assets/images/awards/award-level5.png'), off: ' -50%' },
 ];
 
-// Texts the page holds itself, German for "int-de" and English otherwise.
-const own = (code: LanguageCode, de: string, en: string) => (code === 'int-de' ? de : en);
-
 export const ReferralProgram = observer(function ReferralProgram({
   navigation,
 }: ScreenProps<'ReferralProgram'>) {
-  const code = useStore().user.languageCode;
+  const t = useT();
+  const { code } = t;
   const section = useSection('Referral');
   const { width, height } = useWindowDimensions();
   const { state, inviting, getReferralCode } = useReferralPage(code);
   const header: HeaderProps = {
     navigation,
     backLinkComponent: 'goBack',
-    title: own(code, 'Freunde einladen', 'Refer a friend'),
+    title: t('Referral.title'),
     gradient: true,
     backgroundColor: 'transparent',
     borderBottomColor: 'transparent',
   };
-  const label = (record: { 'int-de': string; 'int-en': string }) => tr(record, code) ?? '';
+  const label = (record: { 'int-de': string; 'int-en': string }) => t.text(record);
 
   if (state.loading && !inviting) {
     return (
@@ -114,11 +111,7 @@ export const ReferralProgram = observer(function ReferralProgram({
       ? label(section.existing.bubble.congrats)
       : record.count >= 1
         ? fillPlaceholders(label(section.existing.bubble.earned), { percentage: earned })
-        : own(
-            code,
-            'Worauf wartest du? Empfehle Zevano deinen Freunden noch heute',
-            'Recommend Zevano to your friends today and start saving',
-          );
+        : t('Referral.existing.bubbleNone');
   const buddySize = height * 0.08;
 
   return (
@@ -132,7 +125,7 @@ export const ReferralProgram = observer(function ReferralProgram({
             track={tier.track}
             progress={gaugeProgress(friends)}
             friends={friends}
-            friendsLabel={own(code, 'Freunde nutzen Zevano', 'Friends use Zevano')}
+            friendsLabel={t('Referral.friendsLabel')}
           />
           {BUDDIES.map((buddy) => (
             <ImageMovementRight
@@ -192,25 +185,13 @@ export const ReferralProgram = observer(function ReferralProgram({
             <View key={award.off} style={styles.award}>
               <Image source={award.source} style={styles.awardPicture} resizeMode="contain" />
               <CText style={styles.awardText}>
-                {own(code, 'bis zu', 'up to')}
+                {t('Referral.upTo')}
                 {award.off}
               </CText>
             </View>
           ))}
-          <CText style={styles.text}>
-            {own(
-              code,
-              'Zevano Credits ermöglicht dir Rabatte zu generieren auf deinen nächsten Steuerausgleich mit Zevano',
-              'Zevano Credits allows you to earn your own discounts on the creation of your tax returns with Zevano.',
-            )}
-          </CText>
-          <CText style={styles.text}>
-            {own(
-              code,
-              'Alles was du tun musst, ist bis zu 5 Freunde Zevano weiter zu empfehlen. Sobald sich diese anmelden, bekommst du und dein Freund, deine Freundin Prozente geschenkt. Du kannst maximal -50% Rabatt erziehlen.*',
-              'All you have to do is refer Zevano to your friends. As soon as they sign up, you and your friends will become additional discounts. Restrictions apply*.',
-            )}
-          </CText>
+          <CText style={styles.text}>{t('Referral.credits')}</CText>
+          <CText style={styles.text}>{t('Referral.howTo')}</CText>
           <CText style={styles.disclaimer}>{label(section.disclaimer)}</CText>
         </View>
       </ScrollView>

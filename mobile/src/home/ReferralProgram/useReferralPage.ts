@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '../../app/log';
-import { getSection, tr, type LanguageCode } from '../../i18n';
+import { translate, type LanguageCode } from '../../i18n';
 import { getInvitationText, getReferrals, shareText } from '../../services';
 import { showAlert, useTask } from '../../ui';
 import { initialReferralState, withStatus, type ReferralState } from './referralState';
-
-const section = getSection('Referral');
 
 /** The page's referral status and its invite flow. */
 export function useReferralPage(code: LanguageCode) {
@@ -47,7 +45,10 @@ export function useReferralPage(code: LanguageCode) {
       try {
         const outcome = await shareText(text.value);
         if (outcome === 'copied') {
-          showAlert(tr(section.copied.title, code) ?? '', tr(section.copied.text, code));
+          showAlert(
+            translate(code, 'Referral.copied.title'),
+            translate(code, 'Referral.copied.text'),
+          );
         }
       } catch (error) {
         log.warn('share sheet not opened', { error });

@@ -12,7 +12,7 @@ import {
 
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../config';
-import { fillPlaceholders, tr, useSection } from '../../i18n';
+import { useSection, useT } from '../../i18n';
 import { sendDocumentsEmail } from '../../services';
 import { useStore } from '../../store';
 import {
@@ -46,7 +46,8 @@ export const TaxReturnDetail = observer(function TaxReturnDetail({
 }: ScreenProps<'TaxReturnDetail'>) {
   const { item, backLinkComponent = 'Home' } = route.params;
   const { user } = useStore();
-  const code = user.languageCode;
+  const t = useT();
+  const { code } = t;
   const section = useSection('TaxReturnDetail');
   const { height } = useWindowDimensions();
   const [scrolled, setScrolled] = useState(false);
@@ -54,8 +55,8 @@ export const TaxReturnDetail = observer(function TaxReturnDetail({
   const status = knownStatus(item.status);
   const heading = headingOf(item, code);
   const failure = {
-    title: tr(section.errorDownloadTitle, code) ?? '',
-    message: tr(section.errorDownload, code),
+    title: t('TaxReturnDetail.errorDownloadTitle'),
+    message: t('TaxReturnDetail.errorDownload'),
   };
   const send = useTask({ failure });
 
@@ -65,20 +66,20 @@ export const TaxReturnDetail = observer(function TaxReturnDetail({
       const sent = await sendDocumentsEmail(item.year, code);
       if (!sent.ok) throw new NotSent(`Documents not sent: ${sent.error.kind}`);
       showAlert(
-        tr(section.doneTitle, code) ?? '',
-        fillPlaceholders(tr(section.done, code) ?? '', { email: sent.value.email }),
+        t('TaxReturnDetail.doneTitle'),
+        t('TaxReturnDetail.done', { email: sent.value.email }),
       );
     });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(event.nativeEvent.contentOffset.y > 90);
 
-  const title = `${code === 'int-de' ? 'Steuerausgleich' : 'Tax Return'} ${item.year}`;
+  const title = t('TaxReturnDetail.title', { year: item.year });
   const progress = section.progress[kind];
   const stages = section.status[kind];
   const stageText = (stage: keyof typeof stages) => ({
-    heading: tr(stages[stage].heading, code) ?? '',
-    subText: tr(stages[stage].subText, code) ?? '',
+    heading: t.text(stages[stage].heading),
+    subText: t.text(stages[stage].subText),
   });
   const picture = user.local?.img_happy ?? phantom;
   const pictureSize = height * 0.15;
@@ -133,9 +134,9 @@ export const TaxReturnDetail = observer(function TaxReturnDetail({
             <ProgressBar
               status={status}
               labels={{
-                created: `${tr(progress.created, code)}\n${formatDate(item.createdAt, code)}`,
-                review: `${tr(progress.review, code)}\n${reviewerOf(item, code)}`,
-                submitted: `${tr(progress.submitted, code)} \n${formatDate(item.submittedAt, code)}`,
+                created: `${t.text(progress.created)}\n${formatDate(item.createdAt, code)}`,
+                review: `${t.text(progress.review)}\n${reviewerOf(item, code)}`,
+                submitted: `${t.text(progress.submitted)} \n${formatDate(item.submittedAt, code)}`,
               }}
             />
             <Timeline
@@ -146,15 +147,15 @@ export const TaxReturnDetail = observer(function TaxReturnDetail({
                 submitted: stageText('submitted'),
                 addOn: stageText('addOn'),
               }}
-              footnote={tr(stages.addOn.subSubText, code) ?? ''}
-              fitLastItem={code === 'int-de'}
+              footnote={t.text(stages.addOn.subSubText)}
+              fitLastItem={t.german}
             />
           </>
         )}
         {kind === 'auto' && (
           <View style={styles.documents} testID="detail-documents">
-            <CText style={styles.documentsHeading}>{tr(section.info.heading, code)}</CText>
-            <CText style={styles.documentsText}>{tr(section.info.text, code)}</CText>
+            <CText style={styles.documentsHeading}>{t('TaxReturnDetail.info.heading')}</CText>
+            <CText style={styles.documentsText}>{t('TaxReturnDetail.info.text')}</CText>
             <Pressable
               testID="detail-send-documents"
               accessibilityRole="button"
@@ -172,7 +173,7 @@ export const TaxReturnDetail = observer(function TaxReturnDetail({
                   borderTopColor="rgba(255, 255, 255, .8)"
                 />
               ) : (
-                <CText style={styles.sendLabel}>{tr(section.buttons.download, code)}</CText>
+                <CText style={styles.sendLabel}>{t('TaxReturnDetail.buttons.download')}</CText>
               )}
             </Pressable>
           </View>

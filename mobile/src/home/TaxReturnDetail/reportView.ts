@@ -2,14 +2,12 @@
 import type { ReportRecord, ReportStatus } from '@zevano/contract';
 
 import { colors } from '../../config';
-import { getSection, tr, type LanguageCode } from '../../i18n';
+import { translate, type LanguageCode } from '../../i18n';
 import { refundAmount } from '../reportFormat';
 
 export type ReportKind = 'auto' | 'premium';
 export type Stage = 'created' | 'review' | 'submitted' | 'addOn';
 export const STAGES: readonly Stage[] = ['created', 'review', 'submitted', 'addOn'];
-
-const section = getSection('TaxReturnDetail');
 
 export const reportKind = (report: Pick<ReportRecord, 'premium'>): ReportKind =>
   report.premium === 'true' ? 'premium' : 'auto';
@@ -30,8 +28,9 @@ export function headingOf(report: ReportRecord, code: LanguageCode): Heading {
   if (amount) {
     const status = knownStatus(report.status);
     let heading = '';
-    if (status === 'SUBMITTED') heading = `${tr(section.top.preCalcValid, code)} \n${report.year}`;
-    else if (status) heading = `${tr(section.top.preCalc, code)} ${report.year}`;
+    if (status === 'SUBMITTED')
+      heading = `${translate(code, 'TaxReturnDetail.top.preCalcValid')} \n${report.year}`;
+    else if (status) heading = `${translate(code, 'TaxReturnDetail.top.preCalc')} ${report.year}`;
     return { type: 'refund', heading, amount: amount.text, positive: amount.positive };
   }
   if (reportKind(report) === 'premium') return { type: 'premium', label: `PREMIUM ${report.year}` };
@@ -80,9 +79,7 @@ export function formatDate(value: ReportRecord['createdAt'], code: string): stri
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   const [day, month, year] = [date.getDate(), date.getMonth() + 1, date.getFullYear()];
-  if (code === 'int-de') return `${day}.${month}.${year}`;
-  if (code === 'int-en') return `${month}/${day}/${year}`;
-  return '';
+  return translate(code, 'GLOBAL.dates.short', { day, month, year });
 }
 
 export const REVIEWERS = [
@@ -103,10 +100,9 @@ const reportKey = (report: ReportRecord) =>
 
 /** The reviewer line; the name stays the same for one report, whenever the page is drawn. */
 export function reviewerOf(report: ReportRecord, code: string): string {
-  if (code !== 'int-de' && code !== 'int-en') return '';
   let hash = 0;
   for (const char of reportKey(report)) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return `Tax Specialist: ${REVIEWERS[hash % REVIEWERS.length]}`;
+  return translate(code, 'TaxReturnDetail.reviewer', { name: REVIEWERS[hash % REVIEWERS.length] });
 }
 
 /** The first "pdf" file: its address, or why there is none to send. */

@@ -1,6 +1,17 @@
 import { t } from '../types';
 
 export const CharacterDecision = {
+  title: t('Dein Steuer Buddy', 'Your Tax Buddy'),
+  notes: {
+    satire: t(
+      'Die Tax Buddies sind eine satirische Anlehnung and ehemalige Staatsbedienstete und sind nicht repräsentativ für alle in Österreich lebenden Menschen.',
+      'Our tax buddies are a satirical representation of former government officials. They do not represent people living in Austria as a whole.',
+    ),
+    humour: t(
+      'Zevano versucht so humorvoll das Kulturgut des "Österreichischen Schmähs" weiterleben zu lassen.',
+      'Zevano tries to keep the widely known cultural asset of the "Austrian Schmäh" alive.',
+    ),
+  },
   heading: t('Wähle deinen Steuerbuddy', 'Select your Tax Buddy'),
   subheading: t(
     'Um dich bestmöglich unterstützen zu können geben wir dir einen persönlichen Steuerbuddy, der dir die Dinge aus seiner Situation besser erklären kann',

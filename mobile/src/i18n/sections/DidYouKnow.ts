@@ -1,6 +1,13 @@
 import { t } from '../types';
 
 export const DidYouKnow = {
+  checklist: t('Deine Checkliste', 'Your Checklist'),
+  steps: {
+    questionnaire: t('Fragebogen komplett', 'Questionnaire complete'),
+    salary: t('Dein Gehalt {year}', 'Your salary {year}'),
+    deductible: t('Wo war der eine Absetzbetrag?', 'I was missing a deductible?'),
+    badge: t('2 MIO', '2M'),
+  },
   checkMarkOne: t('Du hast all deine Daten eingegeben', 'You have entered all of your details'),
   checkMarkTwo: t(
     'Das Finanzamt hat deine Lohnzettel Daten bereits',

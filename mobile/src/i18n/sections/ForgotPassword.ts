@@ -22,4 +22,6 @@ export const ForgotPassword = {
     LimitExceededException: limitExceeded,
     general: t('Ein unerwarteter Fehler ist aufgetreten', 'An unexpected error occured'),
   },
+  title: t('Passwort zurücksetzen', 'Reset Password'),
+  noCode: t('Keinen Code bekommen?', "can't find the code?"),
 } as const;

@@ -31,4 +31,5 @@ export const ForgotPasswordSubmit = {
     ),
     LimitExceededException: limitExceeded,
   },
+  title: t('Passwort ändern', 'Change Password'),
 } as const;

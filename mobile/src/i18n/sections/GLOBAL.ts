@@ -1,6 +1,19 @@
-import { t } from '../types';
+import { list, t } from '../types';
 
 export const GLOBAL = {
+  // How a date reads: "5. Mar 2024" / "Mar 5 2024" and "5.3.2024" / "3/5/2024".
+  dates: {
+    months: list(
+      ['Jan', 'Feb', 'Mar', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'],
+      ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    ),
+    long: t('{day}. {month} {year}', '{month} {day} {year}'),
+    short: t('{day}.{month}.{year}', '{month}/{day}/{year}'),
+  },
+  or: t('oder', 'or'),
+  // The current language, named in itself.
+  languageName: t('Deutsch', 'English'),
+  selectLanguage: t('Sprache wählen', 'Select Language'),
   noInternet: t('Keine Internetverbindung', 'No Internet Connection'),
   skip: t('Überspringen', 'Skip'),
   header: {
@@ -23,6 +36,7 @@ export const GLOBAL = {
     back: t('Zurück', 'Go Back'),
     skip: t('Überspringen', 'Skip'),
     thanks: t('Danke!', 'Thank you!'),
+    why: t('Deine Meinung zählt', 'Why feedback matters'),
   },
   biBuBanner: t(
     'Zertifizierte Bilanzbuchhalter\nGesellschaft der WKO',

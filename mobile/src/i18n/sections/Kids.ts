@@ -1,6 +1,7 @@
 import { t } from '../types';
 
 export const Kids = {
+  toOverview: t('Zur Übersicht', 'Overview'),
   heading: t(
     'Deine Kinder können deine Steuerlast senken',
     'Your kids can decrease your tax burden',

@@ -34,4 +34,6 @@ export const Login = {
     'Bestätige, dass du es bist, um dich anzumelden',
     'Confirm it is you to sign in',
   ),
+  title: t('Anmelden', 'Login'),
+  or: t('oder', 'or'),
 } as const;

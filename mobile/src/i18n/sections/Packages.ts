@@ -88,6 +88,27 @@ export const Packages = {
       t('Steuer-Compliance Check', 'Tax-Compliance Check'),
     ],
   },
+  title: t('Übermittlung', 'Submission'),
+  timeSpent: {
+    title: t('Ratzfatz!', 'Blazing fast!'),
+    yourTime: t('Deine Zeit', 'Your time'),
+    minute: t('Minute', 'minute'),
+    minutes: t('Minuten', 'minutes'),
+    heading: t(
+      'Dein Steuerausgleich {year} ist nun zur Einreichung bereit',
+      'You crushed it for {year}',
+    ),
+    subheading: t(
+      'Als nächstes kannst du deine Eingaben nochmal überprüfen und eines der Zevano Pakete wählen, um deinen Steuerausgleich einzureichen',
+      "Next up, you'll have a chance to verify your inputs and select a package of your choice to submit your tax return with Zevano",
+    ),
+    finish: t('Jetzt abschließen', 'Finish my return'),
+    back: t('Zurück', 'Go Back'),
+  },
+  filed: t(
+    'Dein Steuerausgleich {year} ist bereits eingereicht.',
+    'Your tax return {year} has already been filed.',
+  ),
   modal: {
     error: {
       heading: t('Hoppla!\nDa ist wohl etwas schief gelaufen', 'Oops!\nSomething went wrong'),
@@ -98,6 +119,8 @@ export const Packages = {
       button: t('Problem melden', 'Send Error Report'),
     },
     sign: {
+      title: t('Unterzeichnen', 'Sign'),
+      line: t('Unterschrift', 'Sign above line'),
       heading: t('Unterzeichne deinen Steuerausgleich', 'Sign your Tax Return'),
       subheading: t(
         'Deine Unterschrift dient zur Verifizierung, dass du deinen Steuerausgleich eingereicht hast',
@@ -124,6 +147,133 @@ export const Packages = {
     },
     payment: {
       total: t('Zu bezahlen', 'To be paid'),
+      title: t('Dein Steuerausgleich', 'Your Tax Return'),
+      toMyReturns: t('Zu meinen Steuerausgleichen', 'To my tax returns'),
+      paidNoSecondTime: t(
+        'Deine Zahlung ist eingegangen; du zahlst kein zweites Mal.',
+        'Your payment went through; you will not pay a second time.',
+      ),
+      submitAgain: t('Erneut einreichen', 'Submit again'),
+      referralSpent: t(
+        'Der Empfehlungscode eines Freundes gilt nur für die erste Zahlung. Der Preis wurde neu berechnet.',
+        "A friend's referral code counts for the first payment only. The price was worked out anew.",
+      ),
+      yearFiled: t(
+        'Dein Steuerausgleich {year} ist bereits eingereicht. Er wird kein zweites Mal verrechnet.',
+        'Your tax return {year} has already been filed. It is not charged a second time.',
+      ),
+      alreadyPaid: t(
+        'Bereits bezahlt: Dein Steuerausgleich wird ohne weitere Zahlung eingereicht.',
+        'Already paid: your tax return is submitted without a further payment.',
+      ),
+      // "The Zevano fee is tax deductible in your next year´s tax return.", the middle in bold.
+      deductible: {
+        before: t('Die Zevano ', 'The Zevano '),
+        bold: t('Gebühr ist steuerlich absetzbar', 'fee is tax deductible'),
+        after: t(' in deinem nächsten Steuerausgleich.', ' in your next year´s tax return.'),
+      },
+      discount: t(' Rabatt', ' Discount'),
+      coupon: {
+        remove: t('entfernen', 'remove'),
+        referralPreferred: t(
+          'Dein Referral Bonus gewährt dir einen höheren Rabatt und wurde daher bevorzugt',
+          'Your referral bonus will give you a higher discount and was therefore preferred',
+        ),
+      },
+      summary: {
+        heading: t('Nochmal alles auf einen Blick', 'Everything at a glance'),
+        intro: t(
+          'Gemeinsam mit {buddy} hast du jetzt deinen Steuerausgleich {year} erstellt. Hier nochmal ein Überblick - vor der Übermittlung.',
+          "Together with {buddy} you were able to prepare your tax return {year}. Here's a summary of the information provided by you - before submission.",
+        ),
+        // Without a buddy there is nobody to name.
+        introAlone: t(
+          'Du hast jetzt deinen Steuerausgleich {year} erstellt. Hier nochmal ein Überblick - vor der Übermittlung.',
+          "You were able to prepare your tax return {year}. Here's a summary of the information provided by you - before submission.",
+        ),
+        electronic: {
+          title: t('Elektronische Übermittlung', 'Electronic submission'),
+          text: t(
+            'Nach der Bezahlung erfolgt der Experten Check und dein Steuerausgleich geht ans Finanzamt',
+            'After successful payment and our expert check, your tax return will be sent to the tax office',
+          ),
+        },
+        communication: {
+          title: t('Kommunikation', 'Communication'),
+          text: t(
+            'Wir informieren dich per E-Mail, sobald dein Steuerausgleich beim Finanzamt eingereicht ist',
+            'You will receive an email from us as soon as your tax return has been accepted by the tax office',
+          ),
+        },
+        label: t('Zusammenfassung', 'Summary'),
+        taxReturn: t('Dein Steuerausgleich {year}', 'Your tax return {year}'),
+        taxNumber: t('Steuernummer', 'Tax Number'),
+        income: t('Einkünfte aus nichtselbstständiger Arbeit', 'Income from employment'),
+        gross: t('Bruttobezüge', 'Gross pay'),
+        grossNote: t(
+          'Basierend auf Eingaben exkl. Urlaub- und Weihnachtsgeld',
+          'Based on inputs excl. holiday-pay',
+        ),
+        reducing: t('Deine steuermindernden Beträge {year}', 'Your tax reducing amounts {year}'),
+        fee: t('Zevano Service Gebühr', 'Zevano Service fee'),
+        feeNote: t('Du & Zevano', 'You & Zevano'),
+        reducingLabels: {
+          werbungskosten: {
+            label: t('Werbungskosten', 'Advertising costs'),
+            small: t('', '("Werbungskosten")'),
+          },
+          sonderausgaben: {
+            label: t('Sonderausgaben', 'Additional Expenses'),
+            small: t('und außergewöhnliche Belastungen', 'and exceptional costs'),
+          },
+          pendlerEur: { label: t('Pendler Euro', 'Commuter Compensation') },
+          AVAB: {
+            label: t('Alleinverdiener-Absetzbetrag (AVAB)', 'Sole Income Deductible (AVAB)'),
+          },
+          AEAB: {
+            label: t('Alleinerzieher-Absetzbetrag (AEAB)', 'Single Parent Deductible (AEAB)'),
+          },
+          verkehrsabsetzbetrag: {
+            label: t('Verkehrsabsetzbetrag', 'Traffic tax deduction'),
+            small: t('pauschal', '("Verkehrsabsetzbetrag"), lump sum'),
+          },
+          famBonusPlus: { label: t('Familenbonus', 'Family Bonus') },
+          UAB: { label: t('Unterhalt-Absetzbetrag (UAB)', 'Alimony pay Deductible (UAB)') },
+        },
+        noDetails: t(
+          'Ohne Angabe deines Brutto und Nettogehalts während des Vorausberechnungsschritts, ist es uns nicht möglich dir eine detailierte Aufstellung deines voraussichtlichen Steurausgleichs zu ermöglichen',
+          'Without specifying your gross and net salary during the refund pre-calculation step, it is not possible for us to provide a detailed visualization of your expected tax return',
+        ),
+        backToPrecalc: t('Zurück zur Vorausberechnung', 'Return to Refund Calculation'),
+        subtotal: t('Zwischensumme', 'Subtotal'),
+        incomeTax: t('Lohnsteuer', 'Income Tax'),
+        incomeTaxNote: t(
+          'Die du bereits während des Jahres an das Finanzamt bezahlt hast',
+          'That you already paid during the year to the tax authorities',
+        ),
+        positive: {
+          label: t('Steuerfrei- & Steuerabsetzbeträge', 'Tax excemptions & tax deductibles'),
+          small: t('reduzieren deine Lohnsteuer auf', 'reduce your income tax to'),
+        },
+        negative: {
+          label: t('Auf Basis deiner Eingaben', 'Based on your inputs'),
+          small: t('würde sich deine Lohnsteuer eröhen auf', 'your income tax would increase to'),
+        },
+        refund: {
+          label: t('Dein voraussichtliches Guthaben', 'Your expected tax refund'),
+          small: t(
+            'Das Finanzamt überweist dir dein Guthaben direkt - wir übermitteln deinen Steuerausgleich lediglich elektronisch',
+            'The tax office will transfer your credit directly to you - we will only transmit your tax compensation electronically',
+          ),
+        },
+        owed: {
+          label: t('Deine voraussichtliche Nachzahlung', 'Approximate owed amount'),
+          small: t(
+            'Falls dein Steuerbescheid die Nachzahlung bestätigt, führst du weitere Schritte direkt mit dem Finanzamt durch. Kontaktiere uns gerne bei fragen.',
+            'If the tax notice confirms that you actually owe, you will take further steps directly with the tax office. Please contact us if you have any questions. We are here to help.',
+          ),
+        },
+      },
       payNowCCButton: t('Zur Kasse gehen', 'Checkout'),
       payNowCCInfo: t(
         'Mit "Zur Kasse gehen" wirst du zur Eingabe deiner Debit- oder Kreditkartendetails sicher weitergeleitet',
@@ -151,6 +301,12 @@ export const Packages = {
       },
     },
     celebrate: {
+      share: t('Freunden Zevano empfehlen', 'Recommend Zevano to friends'),
+      // Followed by the download page.
+      recommendation: t(
+        "Hey! Ich habe gerade Zevano verwendet, um meinen Steuerausgleich in Österreich zu machen. Probier's doch auch: ",
+        "Hey there! I just used Zevano to do my taxes in Austria. Why don't you try it as well: ",
+      ),
       heading: t(
         'Geschafft!\nZeit, sich zurückzulehnen und zu entspannen',
         'You did it!\nTime to sit back and relax',

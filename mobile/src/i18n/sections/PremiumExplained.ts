@@ -1,6 +1,7 @@
 import { t } from '../types';
 
 export const PremiumExplained = {
+  title: t('Entscheidungshilfen', 'Decision aids'),
   items: [
     {
       heading: t(

@@ -1,6 +1,13 @@
 import { same, t } from '../types';
 
 export const Questionnaire = {
+  pleaseSelect: t('Bitte auswählen', 'Please select'),
+  multiModal: {
+    yourInput: t('Deine Eingaben', 'Your input data'),
+    done: t('Abschließen', 'Done'),
+    next: t('Weiter', 'Next'),
+    back: t('Zurück', 'Back'),
+  },
   SwipeUp: {
     questionLabel: t('Frage', 'Question'),
     stepLabel: t('Schritt', 'Step'),

@@ -1,6 +1,8 @@
 import { t } from '../types';
 
 export const QuestionnaireKids = {
+  // English counts "1st Child", "22nd Child".
+  childNumber: t('{n}. Kind', '{n}{suffix} Child'),
   CategoryDone: {
     category: t('Kind', 'Child'),
     categories: t('Kindern', 'Children'),
@@ -12,7 +14,15 @@ export const QuestionnaireKids = {
     ),
     nextText: t('Fast\ngeschafft', 'Almost\ndone'),
   },
+  topText: t(
+    'Das Finanzamt verlangt zusätzliche Details in Bezug auf deine Kinder, um deine Steuervorteile zu evaluieren.',
+    'The tax authorities require some basic information about your children to define eligibility for certain tax benefits, hence we are asking about that information.',
+  ),
   inputMultiModal: {
+    svInvalid: t(
+      'Bitte prüfe die SV Nummer: 10 Ziffern, die letzten sechs sind das Geburtsdatum (TTMMJJ).',
+      'Please check the SV number: 10 digits, the last six being the date of birth (DDMMYY).',
+    ),
     dd: t('Tag', 'Day'),
     mm: t('Monat', 'Month'),
     yy: t('Jahr', 'Year'),

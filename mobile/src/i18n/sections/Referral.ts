@@ -1,6 +1,27 @@
 import { t } from '../types';
 
 export const Referral = {
+  title: t('Freunde einladen', 'Refer a friend'),
+  friendsLabel: t('Freunde nutzen Zevano', 'Friends use Zevano'),
+  upTo: t('bis zu', 'up to'),
+  credits: t(
+    'Zevano Credits ermöglicht dir Rabatte zu generieren auf deinen nächsten Steuerausgleich mit Zevano',
+    'Zevano Credits allows you to earn your own discounts on the creation of your tax returns with Zevano.',
+  ),
+  howTo: t(
+    'Alles was du tun musst, ist bis zu 5 Freunde Zevano weiter zu empfehlen. Sobald sich diese anmelden, bekommst du und dein Freund, deine Freundin Prozente geschenkt. Du kannst maximal -50% Rabatt erziehlen.*',
+    'All you have to do is refer Zevano to your friends. As soon as they sign up, you and your friends will become additional discounts. Restrictions apply*.',
+  ),
+  popup: {
+    heading: t(
+      '10% Rabatt für jeden Freund der einen Zevano Account erstellt',
+      '10% discount for every friend who creates a Zevano account',
+    ),
+    hint: t(
+      'Geschenk-Icon rechts oben antippen und persönlichen Referral Code bekommen.',
+      'Tap the present icon top right and receive a personalized referral link.',
+    ),
+  },
   button: t('Freunde einladen', 'Invite a friend'),
   disclaimer: t(
     '*Du bekommst 10% Rabatt für jeden von bis zu 5 Freunden der einen Zevano Account erstellt. Wenn du dich mithilfe eines referral Links angemeldet hast, kannst du mit 4 weiteren Freunden einen Rabatt von bis zu 50% erziehlen. Dieser Rabatt gilt pro Erstellung eines Steuerausgleichs mit dem Standardpaket von Zevano. Wir behalten uns das Recht vor dieses Angebot jederzeit und ohne Vorankündigung zu ändern.',
@@ -23,6 +44,10 @@ export const Referral = {
     winning: t('Vorteile für alle!', 'Everybody wins!'),
   },
   existing: {
+    bubbleNone: t(
+      'Worauf wartest du? Empfehle Zevano deinen Freunden noch heute',
+      'Recommend Zevano to your friends today and start saving',
+    ),
     heading: t(
       '10% Rabatt* für jeden Freund der einen Zevano Account erstellt',
       'Get 10% off* for every friend who creates a Zevano Account',

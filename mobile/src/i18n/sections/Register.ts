@@ -1,6 +1,7 @@
 import { t } from '../types';
 
 export const Register = {
+  title: t('Account erstellen', 'Create Account'),
   placeholders: {
     email: {
       label: t('Deine Email Adresse', 'Your Email Address'),
@@ -48,6 +49,13 @@ export const Register = {
     ),
   },
   modal: {
+    verify: t('Account verifizieren', 'Verify Account'),
+    insertCode: t('Code eingeben', 'Insert Code'),
+    boxTitles: {
+      inputs: t('Deine Angaben', 'Your inputs'),
+      submission: t('Übermittlung', 'Submission'),
+      noSharing: t('Keine Weitergabe', 'No funny business'),
+    },
     acceptanceHeading: t(
       'Zevano möchte ausdrücklich auf Folgendes hinweisen',
       'Zevano wants to explicitly make clear',

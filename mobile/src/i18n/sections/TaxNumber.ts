@@ -77,6 +77,18 @@ export const TaxNumber = {
       ),
     },
   },
+  title: t('Steuernummer', 'Tax Number'),
+  sva: {
+    tooShort: t(
+      'Oops! Da stimmt was nicht ganz. Deine Sozialversicherungsnummer setzt sich aus einer 4 stelligen Zahl plus deinem Geburstdatum (TTMMJJ) zusammen.',
+      "Oops! That doesn't look right. Your Social Security Number has 10 digits. 4 numbers followed by your date of birth (DDMMYY).",
+    ),
+    // Sending can fail (no connection, no session); the user is told and may send again.
+    notSent: t(
+      'Deine Anfrage konnte nicht gesendet werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+      'Your request could not be sent. Please check your connection and try again.',
+    ),
+  },
   modal: {
     title: t(
       'Mithilfe von Zevano deine Steuernummer abfragen:',

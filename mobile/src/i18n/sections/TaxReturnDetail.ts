@@ -1,5 +1,5 @@
 import { SUPPORT_EMAIL } from '../support';
-import { t } from '../types';
+import { same, t } from '../types';
 
 // Standard and premium returns read the same words once the return is filed.
 const submitted = {
@@ -23,6 +23,8 @@ const addOn = {
 } as const;
 
 export const TaxReturnDetail = {
+  title: t('Steuerausgleich {year}', 'Tax Return {year}'),
+  reviewer: same('Tax Specialist: {name}'),
   top: {
     preCalc: t('Dein voraussichtliches Guthaben', 'Your expected refund'),
     preCalcValid: t('Dein Guthaben', 'Your Refund'),

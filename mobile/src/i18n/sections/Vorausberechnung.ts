@@ -1,9 +1,55 @@
 import { SUPPORT_EMAIL } from '../support';
-import { t } from '../types';
+import { list, t } from '../types';
 
 const stepTitle = t('Steuerausgleich {year} erledigt!', 'Taxes {year} done!');
 
 export const Vorausberechnung = {
+  // The hints page, with the date of today and the year in bold between its parts.
+  hint: {
+    months: list(
+      [
+        'Jänner',
+        'Februar',
+        'März',
+        'April',
+        'Mai',
+        'Juni',
+        'Juli',
+        'August',
+        'September',
+        'October',
+        'November',
+        'December',
+      ],
+      ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    ),
+    date: t('{day}. {month} {year}', '{month} {day}, {year}'),
+    heading: t('Noch ein kleiner Hinweis', 'A small note'),
+    today: t('Heute ist der ', 'Today is '),
+    planning: t(
+      ' und du planst deinen Steuerausgleich ',
+      ' and you are planning to submit your tax return ',
+    ),
+    forYear: t('für das Jahr {year}', 'for the year {year}'),
+    submit: t(' einzureichen.', '.'),
+    accurate: t(
+      'Um ein möglichst genaues voraussichtliches Guthaben in der Vorausberechnung zu erzielen nimmst du ',
+      'For the most accurate result in your possible refund calculation ',
+    ),
+    monthly: t(
+      ' dein Brutto und Netto Monats-Gehalt aus dem Jahr ',
+      ' use your monthly gross and net income from the ',
+    ),
+    noOvertime: t(
+      'Dabei solltest du auf keinen Fall Überstunden oder Einmalzahlnugen wie Urlaubs- oder Weihnachtsgeld miteinbeziehen.',
+      'Please do not include any overtime- or holiday pay as that could offset your approximate refund.',
+    ),
+    helpful: t('Hilfreiche Erklärungen', 'Helpful explanations'),
+  },
+  netTooHigh: t(
+    'Dein Netto Einkommen muss kleiner sein als dein Brutto Einkommen ({gross}€)',
+    'Your Net Income has to be smaller than your Gross Income ({gross}€)',
+  ),
   menuTitle: t('Vorausberechnung', 'Refund calculation'),
   title: t(
     'Weißt du wieviel du {year} monatlich Brutto und Netto verdient hast?',

@@ -2,7 +2,7 @@ import type { FreePromoFlag, ReportRecord } from '@zevano/contract';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, type LanguageCode, type TextRecord } from '../../i18n';
+import { textsFor, type LanguageCode, type TextRecord } from '../../i18n';
 import { CText, formatPromoText, LoadingSpinner, MyFontAwesomeIcon } from '../../ui';
 import { freePromoApplies } from './packageCards';
 import { a11yState } from '../../ui/a11y';
@@ -44,6 +44,7 @@ export function PackageItem(props: PackageItemProps) {
       purchasedReportsLoading: props.purchasedReportsLoading ?? true,
     });
   const lang = props.userLang ?? languageCode;
+  const t = textsFor(lang);
   // The fee's deductibility means nothing while the package costs nothing.
   const items = promo ? props.items.slice(1) : props.items;
 
@@ -86,7 +87,7 @@ export function PackageItem(props: PackageItemProps) {
         {items.map((item, i) => (
           <View key={i} testID={`package-item-${type}`} style={styles.item}>
             <MyFontAwesomeIcon icon="check-circle" size={18} color={colors.zevanoDark} />
-            <CText style={styles.itemText}>{tr(item, languageCode)}</CText>
+            <CText style={styles.itemText}>{t.text(item)}</CText>
           </View>
         ))}
       </View>

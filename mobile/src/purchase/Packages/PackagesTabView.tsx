@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, type LanguageCode, type Translations } from '../../i18n';
+import { textsFor, type LanguageCode, type Translations } from '../../i18n';
 import { sendAnalytics, useAnalyticsClient } from '../../services';
 import { useStore } from '../../store';
 import { CText, formatPrice } from '../../ui';
@@ -29,6 +29,7 @@ export interface PackagesTabViewProps {
 /** The three packages as tabs under the buddy's header, which scrolls away above the tab bar. */
 export const PackagesTabView = observer(function PackagesTabView(props: PackagesTabViewProps) {
   const { translations: texts, languageCode, purchaseInProgress } = props;
+  const t = textsFor(languageCode);
   const store = useStore();
   const client = useAnalyticsClient();
   const lookups = usePromoLookups();
@@ -53,10 +54,7 @@ export const PackagesTabView = observer(function PackagesTabView(props: Packages
   const filed =
     props.year !== undefined &&
     (lookups.purchasedReports ?? []).some((report) => report.year === props.year);
-  const price =
-    open === 'free'
-      ? (tr(texts.free.price, languageCode) ?? '')
-      : formatPrice(store.prices[open].value);
+  const price = open === 'free' ? t.text(texts.free.price) : formatPrice(store.prices[open].value);
 
   return (
     <ScrollView
@@ -76,29 +74,25 @@ export const PackagesTabView = observer(function PackagesTabView(props: Packages
             style={styles.tab}
             onPress={() => setOpen(tab)}
           >
-            <CText style={styles.tabLabel}>
-              {(tr(texts[tab].heading, languageCode) ?? '').toUpperCase()}
-            </CText>
+            <CText style={styles.tabLabel}>{t.text(texts[tab].heading).toUpperCase()}</CText>
             {tab === open ? <View style={styles.indicator} /> : null}
           </Pressable>
         ))}
       </View>
       {filed ? (
         <CText testID="packages-filed" style={styles.filed}>
-          {languageCode === 'int-de'
-            ? `Dein Steuerausgleich ${props.year} ist bereits eingereicht.`
-            : `Your tax return ${props.year} has already been filed.`}
+          {t('Packages.filed', { year: String(props.year) })}
         </CText>
       ) : null}
       <PackageItem
         key={open}
         type={open}
-        heading={tr(group.heading, languageCode) ?? ''}
-        subheading={tr(group.subheading, languageCode) ?? ''}
+        heading={t.text(group.heading)}
+        subheading={t.text(group.subheading)}
         price={price}
-        priceLabel={tr(group.priceLabel, languageCode) ?? ''}
-        buttonText={tr(group.buttonText, languageCode) ?? ''}
-        disclaimer={tr(group.disclaimer, languageCode) ?? ''}
+        priceLabel={t.text(group.priceLabel)}
+        buttonText={t.text(group.buttonText)}
+        disclaimer={t.text(group.disclaimer)}
         enabled={group.enabled && !filed}
         items={group.items}
         languageCode={languageCode}
@@ -106,7 +100,7 @@ export const PackagesTabView = observer(function PackagesTabView(props: Packages
         purchaseSelection={purchaseSelection}
         {...(open === 'standard'
           ? {
-              recommended: tr(texts.standard.recommended, languageCode),
+              recommended: t.text(texts.standard.recommended),
               ...lookups,
               userLang: languageCode,
             }

@@ -12,7 +12,7 @@ import {
 import type { ScreenProps } from '../../app/routes';
 import { useTimer } from '../../app/TimerContext';
 import { colors, constants } from '../../config';
-import { tr, useSection } from '../../i18n';
+import { useSection, useT } from '../../i18n';
 import { useStore } from '../../store';
 import { CText, ImageMovementRight, openRoute, Screen, thousandDot, ViewLoader } from '../../ui';
 import { standardPurchase } from '../purchaseParams';
@@ -31,7 +31,8 @@ export const Packages = observer(function Packages({ navigation, route }: Screen
   const { year, refundObj, sessionTime = 0 } = route.params;
   const store = useStore();
   const texts = useSection('Packages');
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const { height } = useWindowDimensions();
   const { resetSessionTime } = useTimer();
 
@@ -88,11 +89,11 @@ export const Packages = observer(function Packages({ navigation, route }: Screen
       />
       <ViewLoader style={styles.textColumn}>
         <CText testID="packages-heading" style={styles.heading}>
-          {tr(group.heading, code)}
+          {t.text(group.heading)}
         </CText>
         <View style={styles.bubble}>
           <Image source={bubbleTriangle} style={styles.triangle} />
-          <CText style={styles.bubbleText}>{tr(group.subheading, code)}</CText>
+          <CText style={styles.bubbleText}>{t.text(group.subheading)}</CText>
         </View>
       </ViewLoader>
     </View>
@@ -116,7 +117,7 @@ export const Packages = observer(function Packages({ navigation, route }: Screen
         backLinkComponent: 'QuestionnaireOverviewFromPurchase',
         currentComponent: 'Packages',
         year,
-        title: code === 'int-de' ? 'Übermittlung' : 'Submission',
+        title: t('Packages.title'),
       }}
     >
       <PackagesTabView
@@ -133,11 +134,11 @@ export const Packages = observer(function Packages({ navigation, route }: Screen
         <View style={styles.fill}>
           {creditLabel ? (
             <CText testID="packages-credit" style={styles.credit}>
-              {(tr(creditLabel, code) ?? '').toUpperCase()}
+              {t.text(creditLabel).toUpperCase()}
             </CText>
           ) : null}
           {calc.unknown ? (
-            <CText style={styles.creditSubLine}>{tr(texts.unknown.creditSubLine, code)}</CText>
+            <CText style={styles.creditSubLine}>{t('Packages.unknown.creditSubLine')}</CText>
           ) : null}
         </View>
         {calc.unknown ? (

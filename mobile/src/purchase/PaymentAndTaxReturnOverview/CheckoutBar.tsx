@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, type LanguageCode, type Translations } from '../../i18n';
+import { textsFor, type LanguageCode, type Translations } from '../../i18n';
 import { Button, CText } from '../../ui';
 import { centFormat } from './summary';
 
@@ -20,28 +20,26 @@ interface Props {
 
 /** The bar pinned under the summary: what is to be paid and the button that pays or submits. */
 export function CheckoutBar({ action, amount, paid = false, texts, code, onPress }: Props) {
-  const de = code === 'int-de';
+  const t = textsFor(code);
   return (
     <View testID="checkout-bar" style={styles.bar}>
       <View style={styles.row}>
         <View>
-          <CText style={styles.small}>{tr(texts.total, code)}</CText>
+          <CText style={styles.small}>{t.text(texts.total)}</CText>
           <CText testID="checkout-total" style={styles.total}>
             {`€ ${centFormat(amount)}`}
           </CText>
         </View>
         <Button
           testID={action === 'submit' ? 'checkout-submit' : 'checkout-pay'}
-          title={tr(action === 'submit' ? texts.payWaivedButton : texts.payNowCCButton, code) ?? ''}
+          title={t.text(action === 'submit' ? texts.payWaivedButton : texts.payNowCCButton)}
           onPress={onPress}
           style={styles.button}
         />
       </View>
       {paid ? (
         <CText testID="checkout-paid" style={[styles.small, styles.bold, styles.paid]}>
-          {de
-            ? 'Bereits bezahlt: Dein Steuerausgleich wird ohne weitere Zahlung eingereicht.'
-            : 'Already paid: your tax return is submitted without a further payment.'}
+          {t('Packages.modal.payment.alreadyPaid')}
         </CText>
       ) : null}
       <View style={styles.deductible}>
@@ -50,11 +48,9 @@ export function CheckoutBar({ action, amount, paid = false, texts, code, onPress
           style={styles.check}
         />
         <CText style={styles.small}>
-          {de ? 'Die Zevano ' : 'The Zevano '}
-          <CText style={styles.bold}>
-            {de ? 'Gebühr ist steuerlich absetzbar' : 'fee is tax deductible'}
-          </CText>
-          {de ? ' in deinem nächsten Steuerausgleich.' : ' in your next year´s tax return.'}
+          {t('Packages.modal.payment.deductible.before')}
+          <CText style={styles.bold}>{t('Packages.modal.payment.deductible.bold')}</CText>
+          {t('Packages.modal.payment.deductible.after')}
         </CText>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, type LanguageCode, type Translations } from '../../i18n';
+import { textsFor, type LanguageCode, type Translations } from '../../i18n';
 import { CText, Lottie } from '../../ui';
 import type { FlowState } from './paymentFlow';
 
@@ -16,26 +16,19 @@ interface Props {
   onRemove: () => void;
 }
 
-const pair = (code: LanguageCode, de: string, en: string) => (code === 'int-de' ? de : en);
-
 /** The coupon field: entry with Apply, or the applied coupon (or the preferred referral) to remove. */
 export function CouponField({ state, texts, code, onEdit, onApply, onRemove }: Props) {
+  const t = textsFor(code);
   const remove = (
     <Pressable testID="coupon-remove" accessibilityRole="button" onPress={onRemove}>
-      <CText style={styles.remove}>{pair(code, 'entfernen', 'remove')}</CText>
+      <CText style={styles.remove}>{t('Packages.modal.payment.coupon.remove')}</CText>
     </Pressable>
   );
 
   if (state.couponStatus === 'valid' && state.orderFigures?.orderType === 'referral') {
     return (
       <View testID="coupon-referral-preferred" style={styles.row}>
-        <CText style={styles.note}>
-          {pair(
-            code,
-            'Dein Referral Bonus gewährt dir einen höheren Rabatt und wurde daher bevorzugt',
-            'Your referral bonus will give you a higher discount and was therefore preferred',
-          )}
-        </CText>
+        <CText style={styles.note}>{t('Packages.modal.payment.coupon.referralPreferred')}</CText>
         {remove}
       </View>
     );
@@ -60,7 +53,7 @@ export function CouponField({ state, texts, code, onEdit, onApply, onRemove }: P
           testID="coupon-input"
           value={state.coupon ?? ''}
           onChangeText={onEdit}
-          placeholder={tr(texts.promoPlaceHolder, code)}
+          placeholder={t.text(texts.promoPlaceHolder)}
           placeholderTextColor={colors.gray}
           autoCapitalize="characters"
           autoCorrect={false}
@@ -76,13 +69,13 @@ export function CouponField({ state, texts, code, onEdit, onApply, onRemove }: P
           {state.checking ? (
             <ActivityIndicator testID="coupon-checking" size="small" color={colors.white} />
           ) : (
-            <CText style={styles.applyText}>{tr(texts.apply, code)}</CText>
+            <CText style={styles.applyText}>{t.text(texts.apply)}</CText>
           )}
         </Pressable>
       </View>
       {state.couponStatus === 'invalid' ? (
         <View testID="coupon-invalid">
-          <CText style={styles.error}> {tr(texts.promotionError, code)}</CText>
+          <CText style={styles.error}> {t.text(texts.promotionError)}</CText>
           {state.refusal ? (
             <CText testID="coupon-refusal" style={styles.refusal}>
               {state.refusal}

@@ -4,7 +4,13 @@ import type { RefundResult } from '@zevano/contract';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, type LanguageCode, type Translations } from '../../i18n';
+import {
+  textsFor,
+  type LanguageCode,
+  type TextRecord,
+  type Translate,
+  type Translations,
+} from '../../i18n';
 import { Button, CText, LoadingSpinner, Lottie } from '../../ui';
 import { CouponField } from './CouponField';
 import { summaryReady, type FlowState } from './paymentFlow';
@@ -16,7 +22,6 @@ import {
   refundView,
   showsServiceFee,
   subtotal,
-  type ReducingKey,
 } from './summary';
 
 type PaymentTexts = Translations['Packages']['modal']['payment'];
@@ -37,28 +42,6 @@ export interface OrderSummaryProps {
   onOpenOverview: () => void;
   onOpenReferral: () => void;
 }
-
-type Pair = readonly [de: string, en: string];
-
-const REDUCING_LABELS: Record<ReducingKey, { label: Pair; small?: Pair }> = {
-  werbungskosten: {
-    label: ['Werbungskosten', 'Advertising costs'],
-    small: ['', '("Werbungskosten")'],
-  },
-  sonderausgaben: {
-    label: ['Sonderausgaben', 'Additional Expenses'],
-    small: ['und außergewöhnliche Belastungen', 'and exceptional costs'],
-  },
-  pendlerEur: { label: ['Pendler Euro', 'Commuter Compensation'] },
-  AVAB: { label: ['Alleinverdiener-Absetzbetrag (AVAB)', 'Sole Income Deductible (AVAB)'] },
-  AEAB: { label: ['Alleinerzieher-Absetzbetrag (AEAB)', 'Single Parent Deductible (AEAB)'] },
-  verkehrsabsetzbetrag: {
-    label: ['Verkehrsabsetzbetrag', 'Traffic tax deduction'],
-    small: ['pauschal', '("Verkehrsabsetzbetrag"), lump sum'],
-  },
-  famBonusPlus: { label: ['Familenbonus', 'Family Bonus'] },
-  UAB: { label: ['Unterhalt-Absetzbetrag (UAB)', 'Alimony pay Deductible (UAB)'] },
-};
 
 function Row({
   label,
@@ -124,40 +107,25 @@ function Fold({
 export function OrderSummary(props: OrderSummaryProps) {
   const { state, texts, code, year, refundObj, taxNum, buddyName } = props;
   const { height } = useWindowDimensions();
-  const t = (de: string, en: string) => (code === 'int-de' ? de : en);
+  const t = textsFor(code);
 
   const heading = (
     <View>
-      <CText style={styles.heading}>
-        {t('Nochmal alles auf einen Blick', 'Everything at a glance')}
-      </CText>
+      <CText style={styles.heading}>{t('Packages.modal.payment.summary.heading')}</CText>
       <CText style={styles.text}>
         {buddyName
-          ? t(
-              `Gemeinsam mit ${buddyName} hast du jetzt deinen Steuerausgleich ${year} erstellt. Hier nochmal ein Überblick - vor der Übermittlung.`,
-              `Together with ${buddyName} you were able to prepare your tax return ${year}. Here's a summary of the information provided by you - before submission.`,
-            )
-          : // Without a buddy there is nobody to name.
-            t(
-              `Du hast jetzt deinen Steuerausgleich ${year} erstellt. Hier nochmal ein Überblick - vor der Übermittlung.`,
-              `You were able to prepare your tax return ${year}. Here's a summary of the information provided by you - before submission.`,
-            )}
+          ? t('Packages.modal.payment.summary.intro', { buddy: buddyName, year })
+          : t('Packages.modal.payment.summary.introAlone', { year })}
       </CText>
       <Note
         icon="paper-plane"
-        title={t('Elektronische Übermittlung', 'Electronic submission')}
-        text={t(
-          'Nach der Bezahlung erfolgt der Experten Check und dein Steuerausgleich geht ans Finanzamt',
-          'After successful payment and our expert check, your tax return will be sent to the tax office',
-        )}
+        title={t('Packages.modal.payment.summary.electronic.title')}
+        text={t('Packages.modal.payment.summary.electronic.text')}
       />
       <Note
         icon="inbox"
-        title={t('Kommunikation', 'Communication')}
-        text={t(
-          'Wir informieren dich per E-Mail, sobald dein Steuerausgleich beim Finanzamt eingereicht ist',
-          'You will receive an email from us as soon as your tax return has been accepted by the tax office',
-        )}
+        title={t('Packages.modal.payment.summary.communication.title')}
+        text={t('Packages.modal.payment.summary.communication.text')}
       />
     </View>
   );
@@ -182,32 +150,25 @@ export function OrderSummary(props: OrderSummaryProps) {
   return (
     <View testID="order-summary">
       {heading}
-      <CText style={styles.label}>{t('Zusammenfassung', 'Summary')}</CText>
+      <CText style={styles.label}>{t('Packages.modal.payment.summary.label')}</CText>
       <Fold
         testID="fold-tax-return"
         open={state.taxReturnOpen}
-        label={`${t('Dein Steuerausgleich', 'Your tax return')} ${year}`}
+        label={t('Packages.modal.payment.summary.taxReturn', { year })}
         onPress={props.onToggleTaxReturn}
       />
       {state.taxReturnOpen ? (
         refund ? (
           <View testID="tax-return-section">
-            <Row label={t('Steuernummer', 'Tax Number')} small={taxNum} bold />
+            <Row label={t('Packages.modal.payment.summary.taxNumber')} small={taxNum} bold />
             {refund.grossPay !== null || refund.data ? (
-              <Row
-                label={t('Einkünfte aus nichtselbstständiger Arbeit', 'Income from employment')}
-                value="EUR"
-                bold
-              />
+              <Row label={t('Packages.modal.payment.summary.income')} value="EUR" bold />
             ) : null}
             {refund.grossPay !== null ? (
               <Row
                 testID="row-gross"
-                label={t('Bruttobezüge', 'Gross pay')}
-                small={t(
-                  'Basierend auf Eingaben exkl. Urlaub- und Weihnachtsgeld',
-                  'Based on inputs excl. holiday-pay',
-                )}
+                label={t('Packages.modal.payment.summary.gross')}
+                small={t('Packages.modal.payment.summary.grossNote')}
                 value={refund.grossPay}
               />
             ) : null}
@@ -216,7 +177,7 @@ export function OrderSummary(props: OrderSummaryProps) {
             <Fold
               testID="fold-reducing"
               open={state.reducingOpen}
-              label={`${t('Deine steuermindernden Beträge', 'Your tax reducing amounts')} ${year}`}
+              label={t('Packages.modal.payment.summary.reducing', { year })}
               onPress={props.onToggleReducing}
             />
             {state.reducingOpen ? (
@@ -224,20 +185,21 @@ export function OrderSummary(props: OrderSummaryProps) {
                 {showsServiceFee(state) ? (
                   <Row
                     testID="row-fee"
-                    label={`Zevano Service ${t('Gebühr', 'fee')}`}
-                    small={t('Du & Zevano', 'You & Zevano')}
+                    label={t('Packages.modal.payment.summary.fee')}
+                    small={t('Packages.modal.payment.summary.feeNote')}
                     value={`-${centFormat(state.product.order_amount)}`}
                   />
                 ) : null}
                 {refund.data
                   ? reducingRows(refund.data).map(({ key, amount }) => {
-                      const entry = REDUCING_LABELS[key];
+                      const entry: { label: TextRecord; small?: TextRecord } =
+                        texts.summary.reducingLabels[key];
                       return (
                         <Row
                           key={key}
                           testID={`row-${key}`}
-                          label={t(...entry.label)}
-                          small={entry.small ? t(...entry.small) : null}
+                          label={t.text(entry.label)}
+                          small={entry.small ? t.text(entry.small) : null}
                           value={amount}
                         />
                       );
@@ -248,16 +210,11 @@ export function OrderSummary(props: OrderSummaryProps) {
           </View>
         ) : (
           <View testID="tax-return-no-details" style={styles.noDetails}>
-            <CText style={styles.text}>
-              {t(
-                'Ohne Angabe deines Brutto und Nettogehalts während des Vorausberechnungsschritts, ist es uns nicht möglich dir eine detailierte Aufstellung deines voraussichtlichen Steurausgleichs zu ermöglichen',
-                'Without specifying your gross and net salary during the refund pre-calculation step, it is not possible for us to provide a detailed visualization of your expected tax return',
-              )}
-            </CText>
+            <CText style={styles.text}>{t('Packages.modal.payment.summary.noDetails')}</CText>
             <Button
               testID="back-to-precalc"
               variant="secondary"
-              title={t('Zurück zur Vorausberechnung', 'Return to Refund Calculation')}
+              title={t('Packages.modal.payment.summary.backToPrecalc')}
               onPress={props.onOpenOverview}
             />
           </View>
@@ -275,7 +232,7 @@ export function OrderSummary(props: OrderSummaryProps) {
 
       {referral ? (
         <View testID="referral-bonus" style={styles.referral}>
-          <CText style={[styles.bold, styles.fill]}>{tr(texts.referralText, code)}</CText>
+          <CText style={[styles.bold, styles.fill]}>{t.text(texts.referralText)}</CText>
           <Image source={figures.sourceStr} style={styles.award} resizeMode="contain" />
         </View>
       ) : !state.premium ? (
@@ -289,7 +246,7 @@ export function OrderSummary(props: OrderSummaryProps) {
             source={require('../../../assets/images/icons/present-light.png')}
             style={styles.present}
           />
-          <CText style={styles.invite}>{tr(texts.educateAboutReferral, code)}</CText>
+          <CText style={styles.invite}>{t.text(texts.educateAboutReferral)}</CText>
           <Lottie
             source={require('../../../assets/animations/present.json')}
             width={28}
@@ -306,7 +263,7 @@ export function OrderSummary(props: OrderSummaryProps) {
       ) : null}
       <Row
         testID="row-subtotal"
-        label={t('Zwischensumme', 'Subtotal')}
+        label={t('Packages.modal.payment.summary.subtotal')}
         value={subtotal(state)}
         bold
       />
@@ -322,7 +279,7 @@ export function OrderSummary(props: OrderSummaryProps) {
         <FontAwesome5 name="cc-visa" brand size={23} color={colors.zevanoDark} />
       </View>
       <CText testID="payment-note" style={styles.small}>
-        {waived ? tr(texts.payWaived, code) : tr(texts.payNowCCInfo, code)}
+        {waived ? t.text(texts.payWaived) : t.text(texts.payNowCCInfo)}
       </CText>
       <View style={styles.spacer} />
     </View>
@@ -349,20 +306,20 @@ function Note({
   );
 }
 
-type T = (de: string, en: string) => string;
+type T = Translate;
 
 function DataRows({ data, type, t }: { data: Record<string, unknown>; type: string; t: T }) {
   const value = (key: string) => euroFormat(data[key]);
   const result =
     type === 'positive'
       ? {
-          label: t('Steuerfrei- & Steuerabsetzbeträge', 'Tax excemptions & tax deductibles'),
-          small: t('reduzieren deine Lohnsteuer auf', 'reduce your income tax to'),
+          label: t('Packages.modal.payment.summary.positive.label'),
+          small: t('Packages.modal.payment.summary.positive.small'),
         }
       : type === 'negative'
         ? {
-            label: t('Auf Basis deiner Eingaben', 'Based on your inputs'),
-            small: t('würde sich deine Lohnsteuer eröhen auf', 'your income tax would increase to'),
+            label: t('Packages.modal.payment.summary.negative.label'),
+            small: t('Packages.modal.payment.summary.negative.small'),
           }
         : { label: undefined, small: undefined };
   return (
@@ -370,11 +327,8 @@ function DataRows({ data, type, t }: { data: Record<string, unknown>; type: stri
       {value('lohnsteuerTotal') !== null ? (
         <Row
           testID="row-income-tax"
-          label={t('Lohnsteuer', 'Income Tax')}
-          small={t(
-            'Die du bereits während des Jahres an das Finanzamt bezahlt hast',
-            'That you already paid during the year to the tax authorities',
-          )}
+          label={t('Packages.modal.payment.summary.incomeTax')}
+          small={t('Packages.modal.payment.summary.incomeTaxNote')}
           value={value('lohnsteuerTotal')}
         />
       ) : null}
@@ -395,17 +349,11 @@ function RefundBox({ refund, t }: { refund: { type: string; amount: string | nul
   let label: string | undefined;
   let small: string | undefined;
   if (positive) {
-    label = t('Dein voraussichtliches Guthaben', 'Your expected tax refund');
-    small = t(
-      'Das Finanzamt überweist dir dein Guthaben direkt - wir übermitteln deinen Steuerausgleich lediglich elektronisch',
-      'The tax office will transfer your credit directly to you - we will only transmit your tax compensation electronically',
-    );
+    label = t('Packages.modal.payment.summary.refund.label');
+    small = t('Packages.modal.payment.summary.refund.small');
   } else if (refund.type === 'negative') {
-    label = t('Deine voraussichtliche Nachzahlung', 'Approximate owed amount');
-    small = t(
-      'Falls dein Steuerbescheid die Nachzahlung bestätigt, führst du weitere Schritte direkt mit dem Finanzamt durch. Kontaktiere uns gerne bei fragen.',
-      'If the tax notice confirms that you actually owe, you will take further steps directly with the tax office. Please contact us if you have any questions. We are here to help.',
-    );
+    label = t('Packages.modal.payment.summary.owed.label');
+    small = t('Packages.modal.payment.summary.owed.small');
   }
   return (
     <View testID="refund-box" style={[styles.box, positive && styles.boxPositive]}>

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, useSection } from '../../i18n';
+import { useSection, useT } from '../../i18n';
 import { useStore } from '../../store';
 import { Button, CText, LoadingSpinner, Screen, openRoute } from '../../ui';
 import { CheckoutBar } from './CheckoutBar';
@@ -25,10 +25,10 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
   const { height } = useWindowDimensions();
   const flow = usePaymentFlow(params, navigation);
   const { state } = flow;
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const texts = section.modal.payment;
   const error = section.modal.error;
-  const de = code === 'int-de';
 
   let body;
   if (state.busy) {
@@ -38,7 +38,7 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
           type="payment"
           width={height * 0.15}
           height={height * 0.15}
-          text={state.overlay ? tr(texts.loadingTexts[state.overlay], code) : undefined}
+          text={state.overlay ? t.text(texts.loadingTexts[state.overlay]) : undefined}
         />
       </View>
     );
@@ -48,7 +48,7 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
         <CText style={styles.errorText}>{state.yearFiled}</CText>
         <Button
           testID="payment-year-filed-home"
-          title={de ? 'Zu meinen Steuerausgleichen' : 'To my tax returns'}
+          title={t('Packages.modal.payment.toMyReturns')}
           onPress={() => openRoute(navigation, 'Home', { tab: 'myReports' })}
         />
       </View>
@@ -57,18 +57,16 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
     const retry = canRetryFiling(state);
     body = (
       <View testID="payment-error" style={styles.centre}>
-        <CText style={styles.errorHeading}>{tr(error.heading, code)}</CText>
-        <CText style={styles.errorText}>{tr(error.subheading, code)}</CText>
+        <CText style={styles.errorHeading}>{t.text(error.heading)}</CText>
+        <CText style={styles.errorText}>{t.text(error.subheading)}</CText>
         {retry ? (
           <>
             <CText testID="payment-error-paid" style={styles.errorText}>
-              {de
-                ? 'Deine Zahlung ist eingegangen; du zahlst kein zweites Mal.'
-                : 'Your payment went through; you will not pay a second time.'}
+              {t('Packages.modal.payment.paidNoSecondTime')}
             </CText>
             <Button
               testID="payment-error-retry"
-              title={de ? 'Erneut einreichen' : 'Submit again'}
+              title={t('Packages.modal.payment.submitAgain')}
               onPress={flow.retryFiling}
               style={styles.retry}
             />
@@ -77,7 +75,7 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
         <Button
           testID="payment-error-report"
           variant={retry ? 'secondary' : undefined}
-          title={tr(error.button, code) ?? ''}
+          title={t.text(error.button)}
           onPress={flow.sendPurchaseErrorReport}
         />
       </View>
@@ -117,7 +115,7 @@ export const PaymentAndTaxReturnOverview = observer(function PaymentAndTaxReturn
         year: params.year,
         premium: flow.premium,
         backLinkComponent: flow.premium ? 'PremiumOverview' : 'QuestionnaireOverviewFromPurchase',
-        title: code === 'int-de' ? 'Dein Steuerausgleich' : 'Your Tax Return',
+        title: t('Packages.modal.payment.title'),
         backgroundColor: colors.zevanoRose,
         borderBottomColor: colors.zevanoRose,
       }}

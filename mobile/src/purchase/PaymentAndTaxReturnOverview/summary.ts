@@ -1,4 +1,6 @@
 import type { RefundResult } from '@zevano/contract';
+
+import { translate } from '../../i18n';
 import type { FlowState } from './paymentFlow';
 
 /**
@@ -24,7 +26,7 @@ export interface DiscountLine {
 }
 
 const discountWord = (languageCode: string) =>
-  languageCode === 'int-de' ? ' Rabatt' : ' Discount';
+  translate(languageCode, 'Packages.modal.payment.discount');
 
 /** The discount line, shown for a valid coupon or a referral discount; null otherwise. */
 export function discountLine(state: FlowState, languageCode: string): DiscountLine | null {

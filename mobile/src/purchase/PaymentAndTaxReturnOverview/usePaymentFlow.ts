@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { log } from '../../app/log';
 import type { AppNavigation, PurchaseParams } from '../../app/routes';
 import { config } from '../../config';
+import { useT } from '../../i18n';
 import {
   checkVersion,
   confirmSandboxIntent,
@@ -43,18 +44,6 @@ const refusalOf = (error: unknown, code: string): { message?: string } | null =>
   return { message: typeof reply.message === 'string' ? reply.message : undefined };
 };
 
-export const REFERRAL_SPENT_TEXT = {
-  'int-de':
-    'Der Empfehlungscode eines Freundes gilt nur für die erste Zahlung. Der Preis wurde neu berechnet.',
-  'int-en':
-    "A friend's referral code counts for the first payment only. The price was worked out anew.",
-};
-
-const yearFiledText = (year: string, de: boolean) =>
-  de
-    ? `Dein Steuerausgleich ${year} ist bereits eingereicht. Er wird kein zweites Mal verrechnet.`
-    : `Your tax return ${year} has already been filed. It is not charged a second time.`;
-
 /** The payment screen's flow: intents, coupons, payment and filing. The screen only draws it. */
 export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation) {
   const store = useStore();
@@ -76,8 +65,8 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
   const withdrawn = useRef(false);
   // The coupon factor of the latest intent request.
   const requestedFactor = useRef<number | null>(null);
-  const languageCode = store.user.languageCode;
-  const de = languageCode === 'int-de';
+  const t = useT();
+  const { code: languageCode } = t;
 
   const confirmCard = useCallback(
     async (intentId: string, card: string): Promise<CardConfirmation> => {
@@ -135,7 +124,8 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
         log.error('payment intent not created', { year: params.year, error: reply.error });
         const filed = refusalOf(reply.error, 'year_filed');
         if (filed) {
-          const message = filed.message ?? yearFiledText(params.year, de);
+          const message =
+            filed.message ?? t('Packages.modal.payment.yearFiled', { year: params.year });
           dispatch({ type: 'yearFiled', seq: mine, message });
         } else dispatch({ type: 'intentFailed', seq: mine });
         return;
@@ -278,13 +268,13 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       if (withdrawn.current) {
         dispatch({
           type: 'referralWithdrawn',
-          refusal: REFERRAL_SPENT_TEXT[de ? 'int-de' : 'int-en'],
+          refusal: t('Packages.modal.payment.referralSpent'),
         });
       } else dispatch({ type: 'payEnded' });
       return;
     }
     await file(charge);
-  }, [de, file, params.purchaseMode, params.year, sheet]);
+  }, [t, file, params.purchaseMode, params.year, sheet]);
 
   const retryFiling = useCallback(async () => {
     const charge = latest.current.charge;

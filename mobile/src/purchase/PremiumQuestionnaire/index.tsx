@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../config';
-import { tr, useSection, type TextRecord } from '../../i18n';
+import { type TextRecord, useSection, useT } from '../../i18n';
 import { useStore } from '../../store';
 import { CText, LoadingSpinner, Screen, ViewLoader } from '../../ui';
 import { openRoute } from '../../ui/Back';
@@ -17,11 +17,11 @@ export const PremiumQuestionnaire = observer(function PremiumQuestionnaire({
   navigation,
 }: ScreenProps<'PremiumQuestionnaire'>) {
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
   const texts = useSection('PremiumQuestionnaire');
   const { state, dispatch, retryYears, continueIncome, continueYears, setText } =
     usePremiumQuestionnaire(store);
-  const label = (record: TextRecord) => tr(record, code) ?? '';
+  const label = (record: TextRecord) => t.text(record);
 
   const continueButton = (onPress: () => void, testID: string) => (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>

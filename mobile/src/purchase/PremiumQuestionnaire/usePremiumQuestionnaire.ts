@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { log } from '../../app/log';
-import { getSection, tr, type LanguageCode } from '../../i18n';
+import { getSection, textsFor, type LanguageCode } from '../../i18n';
 import { getPurchasedReports, getYearList } from '../../services';
 import type { Store } from '../../store';
 import {
@@ -13,8 +13,10 @@ import {
 
 const section = getSection('PremiumQuestionnaire');
 
-const incomeOptions = (code: LanguageCode) =>
-  section.eaItems.map((item) => ({ label: tr(item.text, code) ?? '', info: tr(item.info, code) }));
+const incomeOptions = (code: LanguageCode) => {
+  const t = textsFor(code);
+  return section.eaItems.map((item) => ({ label: t.text(item.text), info: t.text(item.info) }));
+};
 
 /** The questionnaire's state, its year list and the answers written to the store's request. */
 export function usePremiumQuestionnaire(store: Store) {

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { log } from '../../app/log';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../config';
-import { tr, useSection } from '../../i18n';
+import { useSection, useT } from '../../i18n';
 import { useStore } from '../../store';
 import {
   BuddyEntrance,
@@ -45,8 +45,7 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
   const params = route.params;
   const store = useStore();
   const texts = useSection('Packages').modal.sign;
-  const code = store.user.languageCode;
-  const de = code === 'int-de';
+  const t = useT();
   const { height } = useWindowDimensions();
   const [premium] = useState(() => isPremiumPurchase(params));
   const [state, dispatch] = useReducer(signReducer, initialSign);
@@ -58,7 +57,7 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
 
   useEffect(() => {
     if (state.alerts === 0) return;
-    showAlert(tr(texts.alert.heading, code) ?? '', tr(texts.alert.message, code));
+    showAlert(t('Packages.modal.sign.alert.heading'), t('Packages.modal.sign.alert.message'));
     // Each rise of the count is one alert; the language is read when it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.alerts]);
@@ -109,7 +108,7 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
         currentComponent="Packages"
         year={params.year}
         premium={premium}
-        title={signing ? (de ? 'Unterzeichnen' : 'Sign') : undefined}
+        title={signing ? t('Packages.modal.sign.title') : undefined}
         backLinkComponent={premium ? 'PremiumOverview' : undefined}
       />
       <ScrollView
@@ -132,10 +131,10 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
         />
         <View style={PackageStyles.signatureSheet}>
           <CText testID="sign-heading" style={PackageStyles.heading}>
-            {tr(premium ? texts.premiumHeading : texts.heading, code)}
+            {t.text(premium ? texts.premiumHeading : texts.heading)}
           </CText>
           <CText style={PackageStyles.subheading}>
-            {tr(premium ? texts.premiumSubHeading : texts.subheading, code)}
+            {t.text(premium ? texts.premiumSubHeading : texts.subheading)}
           </CText>
           <SignaturePad
             ref={pad}
@@ -148,9 +147,7 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
             onClear={handleClear}
             onError={(error) => log.error('signature pad failed', { error })}
           />
-          <CText style={PackageStyles.signatureCaption}>
-            {de ? 'Unterschrift' : 'Sign above line'}
-          </CText>
+          <CText style={PackageStyles.signatureCaption}>{t('Packages.modal.sign.line')}</CText>
           <View style={PackageStyles.buttonContainer}>
             <Pressable
               testID="sign-save"
@@ -171,7 +168,9 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
               ) : (
                 <>
                   <Lottie source={check} width={30} height={30} loop={false} />
-                  <CText style={PackageStyles.primaryButtonText}>{tr(texts.save, code)}</CText>
+                  <CText style={PackageStyles.primaryButtonText}>
+                    {t('Packages.modal.sign.save')}
+                  </CText>
                 </>
               )}
             </Pressable>
@@ -182,13 +181,13 @@ export const Sign = observer(function Sign({ navigation, route }: ScreenProps<'S
               style={PackageStyles.secondaryButtonContainer}
             >
               <CText style={PackageStyles.secondaryButtonText}>
-                {(tr(texts.reset, code) ?? '').toUpperCase()}
+                {t('Packages.modal.sign.reset').toUpperCase()}
               </CText>
             </Pressable>
           </View>
           {premium ? (
             <CText testID="sign-premium-disclaimer" style={PackageStyles.disclaimer}>
-              {tr(texts.premiumDisclaimer, code)}
+              {t('Packages.modal.sign.premiumDisclaimer')}
             </CText>
           ) : null}
         </View>

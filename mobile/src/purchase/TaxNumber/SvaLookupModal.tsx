@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, type LanguageCode, type Translations } from '../../i18n';
+import { textsFor, type LanguageCode, type Translations } from '../../i18n';
 import { Button, CText, Header, LoadingModal, MyFontAwesomeIcon, SafeArea } from '../../ui';
 import type { SvaAction, SvaState } from './svaLookup';
 
@@ -22,25 +22,9 @@ interface Props {
   code: LanguageCode;
 }
 
-const tooShort = {
-  'int-de':
-    'Oops! Da stimmt was nicht ganz. Deine Sozialversicherungsnummer setzt sich aus einer 4 stelligen Zahl plus deinem Geburstdatum (TTMMJJ) zusammen.',
-  'int-en':
-    "Oops! That doesn't look right. Your Social Security Number has 10 digits. 4 numbers followed by your date of birth (DDMMYY).",
-};
-
-// Sending can fail (no connection, no session); the user is told and may send again.
-const notSent = {
-  'int-de':
-    'Deine Anfrage konnte nicht gesendet werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
-  'int-en': 'Your request could not be sent. Please check your connection and try again.',
-};
-
-const inline = (pair: { 'int-de': string; 'int-en': string }, code: LanguageCode) =>
-  code === 'int-de' ? pair['int-de'] : pair['int-en'];
-
 /** The full-screen look-up: the SV number in two fields, sent to the staff. */
 export function SvaLookupModal({ state, dispatch, onSend, texts, code }: Props) {
+  const t = textsFor(code);
   const { width } = useWindowDimensions();
   const birthRef = useRef<TextInput>(null);
 
@@ -58,8 +42,8 @@ export function SvaLookupModal({ state, dispatch, onSend, texts, code }: Props) 
       <SafeArea>
         <Header title="SVA Lookup" />
         <View testID="sva-modal" style={styles.body}>
-          <CText style={styles.title}>{tr(texts.modal.title, code)}</CText>
-          <CText style={styles.subTitle}>{tr(texts.modal.subTitle, code)}</CText>
+          <CText style={styles.title}>{t.text(texts.modal.title)}</CText>
+          <CText style={styles.subTitle}>{t.text(texts.modal.subTitle)}</CText>
           <Image
             source={require('../../../assets/images/bgs/sva.png')}
             resizeMode="contain"
@@ -98,15 +82,15 @@ export function SvaLookupModal({ state, dispatch, onSend, texts, code }: Props) 
             <>
               {state.error ? (
                 <CText testID="sva-error" style={styles.error}>
-                  {inline(tooShort, code)}
+                  {t('TaxNumber.sva.tooShort')}
                 </CText>
               ) : null}
               {state.failed ? (
                 <CText testID="sva-failed" style={styles.error}>
-                  {inline(notSent, code)}
+                  {t('TaxNumber.sva.notSent')}
                 </CText>
               ) : null}
-              <CText style={styles.legal}>{tr(texts.buttons.legalText, code)}</CText>
+              <CText style={styles.legal}>{t.text(texts.buttons.legalText)}</CText>
             </>
           ) : null}
         </View>
@@ -114,14 +98,14 @@ export function SvaLookupModal({ state, dispatch, onSend, texts, code }: Props) 
           <View style={styles.buttons}>
             <Button
               testID="sva-send"
-              title={tr(texts.buttons.request, code) ?? ''}
+              title={t.text(texts.buttons.request)}
               onPress={onSend}
               disabled={state.busy}
             />
             <Button
               testID="sva-back"
               variant="link"
-              title={tr(texts.buttons.back, code) ?? ''}
+              title={t.text(texts.buttons.back)}
               onPress={() => dispatch({ type: 'close' })}
               disabled={state.busy}
             />
@@ -129,8 +113,8 @@ export function SvaLookupModal({ state, dispatch, onSend, texts, code }: Props) 
         ) : (
           <View testID="sva-thanks" style={styles.thanks}>
             <MyFontAwesomeIcon icon="check-circle" size={50} color={colors.successGreen} />
-            <CText style={styles.thanksTitle}>{tr(texts.modal.thankYou.title, code)}</CText>
-            <CText style={styles.thanksSub}>{tr(texts.modal.thankYou.sub, code)}</CText>
+            <CText style={styles.thanksTitle}>{t.text(texts.modal.thankYou.title)}</CText>
+            <CText style={styles.thanksSub}>{t.text(texts.modal.thankYou.sub)}</CText>
           </View>
         )}
         {state.busy ? <LoadingModal /> : null}

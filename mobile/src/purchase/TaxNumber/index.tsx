@@ -12,7 +12,7 @@ import {
 
 import type { ScreenProps, TaxNumberOrigin } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, useSection, type LanguageCode, type TextRecord } from '../../i18n';
+import { textsFor, type LanguageCode, type TextRecord, useSection, useT } from '../../i18n';
 import { fireSvaRequestMessage } from '../../services';
 import { useStore } from '../../store';
 import {
@@ -59,9 +59,10 @@ function FaqList({
   code: LanguageCode;
   testID: string;
 }) {
+  const t = textsFor(code);
   return (
     <View testID={testID} style={styles.faq}>
-      <CText style={styles.faqHeading}>{tr(heading, code)}</CText>
+      <CText style={styles.faqHeading}>{t.text(heading)}</CText>
       <View style={styles.faqRow}>
         <View style={styles.faqIcons}>
           {icons.map((icon, i) => (
@@ -72,10 +73,10 @@ function FaqList({
         <View style={styles.faqItems}>
           {items.map((item, i) => (
             <View key={i} style={styles.faqItem}>
-              <CText style={styles.faqQ}>{tr(item.q, code)}</CText>
-              <CText style={styles.faqA}>{tr(item.a, code)}</CText>
+              <CText style={styles.faqQ}>{t.text(item.q)}</CText>
+              <CText style={styles.faqA}>{t.text(item.a)}</CText>
               {item.a.items?.map((bullet, j) => (
-                <CText key={j} style={styles.faqA}>{`• ${tr(bullet, code) ?? ''}`}</CText>
+                <CText key={j} style={styles.faqA}>{`• ${t.text(bullet)}`}</CText>
               ))}
             </View>
           ))}
@@ -92,7 +93,8 @@ export const TaxNumber = observer(function TaxNumber({
   const { backLinkComponent: origin, year } = route.params;
   const store = useStore();
   const texts = useSection('TaxNumber');
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const { height } = useWindowDimensions();
 
   const [fields, setFields] = useState(() => fieldsFromStored(store.getUser.taxNum));
@@ -192,7 +194,7 @@ export const TaxNumber = observer(function TaxNumber({
       keyboard
       header={{
         navigation,
-        title: code === 'int-de' ? 'Steuernummer' : 'Tax Number',
+        title: t('TaxNumber.title'),
         backLinkComponent: origin,
         year,
         settings: true,
@@ -201,12 +203,12 @@ export const TaxNumber = observer(function TaxNumber({
       contentStyle={styles.content}
       footer={
         <View style={styles.footer}>
-          <Button testID="taxnum-save" title={tr(saveTitle, code) ?? ''} onPress={nextStep} />
+          <Button testID="taxnum-save" title={t.text(saveTitle)} onPress={nextStep} />
           {!isStep(origin) ? (
             <Button
               testID="taxnum-skip"
               variant="link"
-              title={tr(texts.buttons.later, code) ?? ''}
+              title={t('TaxNumber.buttons.later')}
               onPress={() => openRoute(navigation, 'Home')}
             />
           ) : null}
@@ -230,15 +232,15 @@ export const TaxNumber = observer(function TaxNumber({
         {!isStep(origin) ? (
           <View testID="taxnum-buddy-card" style={styles.buddyCard}>
             <View style={styles.fill}>
-              <CText style={styles.cardHeading}>{tr(texts.buddy.heading, code)}</CText>
-              <CText style={styles.cardSub}>{tr(texts.buddy.subheading, code)}</CText>
+              <CText style={styles.cardHeading}>{t('TaxNumber.buddy.heading')}</CText>
+              <CText style={styles.cardSub}>{t('TaxNumber.buddy.subheading')}</CText>
             </View>
             <MyFontAwesomeIcon icon="check-circle" size={24} color={colors.successGreen} />
           </View>
         ) : null}
         <View style={styles.taxCard}>
-          <CText style={styles.cardHeading}>{tr(texts.tax.heading, code)}</CText>
-          <CText style={styles.cardSub}>{tr(texts.tax.subheading, code)}</CText>
+          <CText style={styles.cardHeading}>{t('TaxNumber.tax.heading')}</CText>
+          <CText style={styles.cardSub}>{t('TaxNumber.tax.subheading')}</CText>
           <View style={styles.fields}>
             {field('two', 'taxNumOne', '00')}
             <View style={styles.gap} />
@@ -267,14 +269,14 @@ export const TaxNumber = observer(function TaxNumber({
             style={styles.wallet}
           />
           <View style={styles.fill}>
-            <CText style={styles.cardHeading}>{tr(texts.faq.eCard.heading, code)}</CText>
-            <CText style={styles.cardSub}>{tr(texts.faq.eCard.subHeading, code)}</CText>
+            <CText style={styles.cardHeading}>{t('TaxNumber.faq.eCard.heading')}</CText>
+            <CText style={styles.cardSub}>{t('TaxNumber.faq.eCard.subHeading')}</CText>
           </View>
         </View>
         <Button
           testID="taxnum-sva"
           variant="secondary"
-          title={tr(texts.buttons.sva, code) ?? ''}
+          title={t('TaxNumber.buttons.sva')}
           onPress={() => dispatch({ type: 'open' })}
         />
       </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tr, useSection } from '../../i18n';
+import { useT } from '../../i18n';
 import { useStore, type KidEntry, type UserRecord } from '../../store';
 import { getNumberOfKids } from '../model';
 import { DonePage } from '../paging/DonePage';
@@ -17,8 +17,7 @@ export function CategoryDoneKid({
   year: string;
 }) {
   const store = useStore();
-  const texts = useSection('QuestionnaireKids').CategoryDone;
-  const code = user.languageCode;
+  const t = useT();
   // The number of children is taken once, when the page is created.
   const [total] = useState(() => shownKidsNumber(getNumberOfKids(store.getObjectByYear(year))));
   const c = kidNumber(kid.id);
@@ -26,10 +25,10 @@ export function CategoryDoneKid({
     <DonePage
       user={user}
       testID="kid-done"
-      heading={`${tr(texts.category, code) ?? ''} ${c} ${tr(texts.done, code) ?? ''}!`}
-      sub={tr(texts.subLine, code)}
+      heading={`${t('QuestionnaireKids.CategoryDone.category')} ${c} ${t('QuestionnaireKids.CategoryDone.done')}!`}
+      sub={t('QuestionnaireKids.CategoryDone.subLine')}
       percent={kidDonePercent(Number(c), total)}
-      count={`${c} ${tr(texts.of, code) ?? ''} ${total}\n${tr(texts.categories, code) ?? ''}`}
+      count={`${c} ${t('QuestionnaireKids.CategoryDone.of')} ${total}\n${t('QuestionnaireKids.CategoryDone.categories')}`}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, type Translations } from '../../i18n';
+import { type Translations, useT } from '../../i18n';
 import { useStore, type Category, type KidEntry, type SlotMeta } from '../../store';
 import { CText, MyFontAwesomeIcon } from '../../ui';
 import { displayKidsNumberParser, kidStatus, rowQuestionCount, type DoneReport } from './kidsList';
@@ -32,7 +32,8 @@ export const Kid = observer(function Kid({
   setAllKidsDone,
 }: KidProps) {
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const year = meta.year;
   // The row follows the child's answers as they are stored.
   const status = kidStatus(store.getObjectByYear(year), kid.id);
@@ -68,11 +69,11 @@ export const Kid = observer(function Kid({
         {done ? (
           <View testID={`kid-${num + 1}-done`} style={styles.state}>
             <MyFontAwesomeIcon icon="check-circle" size={14} color={colors.successGreen} />
-            <CText style={[styles.stateText, styles.doneText]}>{tr(texts.done, code)}</CText>
+            <CText style={[styles.stateText, styles.doneText]}>{t.text(texts.done)}</CText>
           </View>
         ) : (
           <CText style={styles.stateText}>
-            {`${rowQuestionCount(visibleCount, store.kids)} ${tr(texts.questions, code) ?? ''}`}
+            {`${rowQuestionCount(visibleCount, store.kids)} ${t.text(texts.questions)}`}
           </CText>
         )}
       </View>
@@ -82,7 +83,7 @@ export const Kid = observer(function Kid({
         style={[styles.button, done && styles.doneButton]}
         onPress={open}
       >
-        <CText style={styles.buttonText}>{tr(done ? texts.edit : texts.answer, code)}</CText>
+        <CText style={styles.buttonText}>{t.text(done ? texts.edit : texts.answer)}</CText>
       </Pressable>
     </View>
   );

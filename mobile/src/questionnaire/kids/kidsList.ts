@@ -2,6 +2,7 @@
 // children's questions, its done state and the texts the children screens build from it.
 // Pure functions, no React.
 import { readAsNumber } from '@zevano/contract/visibility';
+import { isLanguageCode, translate } from '../../i18n';
 import type { Category, KidEntry, Question, YearSlot } from '../../store/types';
 import { showQuestion } from '../model';
 import { svNumberProblem } from '../widgets/svNumber';
@@ -144,7 +145,6 @@ export const allKidsDone = (list: readonly DoneReport[]) =>
 
 /** "1st Child", "12th Child", "22nd Child" in English; "1. Kind" otherwise. */
 export function displayKidsNumberParser(n: number, code: string): string {
-  if (code !== 'int-en') return `${n}. Kind`;
   const lastTwo = n % 100;
   const last = n % 10;
   let suffix = 'th';
@@ -153,7 +153,11 @@ export function displayKidsNumberParser(n: number, code: string): string {
     else if (last === 2) suffix = 'nd';
     else if (last === 3) suffix = 'rd';
   }
-  return `${n}${suffix} Child`;
+  // A code the app does not offer reads German, as it always has.
+  return translate(isLanguageCode(code) ? code : 'int-de', 'QuestionnaireKids.childNumber', {
+    n,
+    suffix,
+  });
 }
 
 /** A row's count of questions: the overview's count for all children, shared out. */

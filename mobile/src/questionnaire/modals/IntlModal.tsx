@@ -2,8 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, type Translations } from '../../i18n';
-import { useStore } from '../../store';
+import { type Translations, useT } from '../../i18n';
 import { Button, CText, Header, Lottie, SafeArea } from '../../ui';
 import { PAGE_HEIGHT } from '../QuestionnaireStyles';
 
@@ -19,8 +18,7 @@ export interface IntlModalProps {
 
 /** The premium recommendation on entering the international category. */
 export function IntlModal({ navigation, acknowledge, visible, translations }: IntlModalProps) {
-  const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
   const texts = translations.modal;
   const openZevanoPremium = () => {
     acknowledge();
@@ -33,7 +31,7 @@ export function IntlModal({ navigation, acknowledge, visible, translations }: In
         <Header
           navigation={navigation}
           gradient
-          title={tr(texts.hedearLabelIntl, code)}
+          title={t.text(texts.hedearLabelIntl)}
           backgroundColor="transparent"
           borderBottomColor="transparent"
         />
@@ -41,14 +39,14 @@ export function IntlModal({ navigation, acknowledge, visible, translations }: In
           <View style={{ marginTop: -(PAGE_HEIGHT * 0.15) }}>
             <Lottie source={GLOBE} width={side} height={side} loop />
           </View>
-          <CText style={styles.heading}>{tr(texts.headingIntl, code)}</CText>
-          <CText style={styles.text}>{tr(texts.bodyIntl, code)}</CText>
+          <CText style={styles.heading}>{t.text(texts.headingIntl)}</CText>
+          <CText style={styles.text}>{t.text(texts.bodyIntl)}</CText>
         </View>
         <View style={styles.buttons}>
           <Button
             testID="intl-premium"
             variant="secondary"
-            title={tr(texts.premiumIntlBtn, code) ?? ''}
+            title={t.text(texts.premiumIntlBtn)}
             onPress={openZevanoPremium}
           />
           <Pressable
@@ -57,7 +55,7 @@ export function IntlModal({ navigation, acknowledge, visible, translations }: In
             onPress={acknowledge}
             style={styles.link}
           >
-            <CText style={styles.linkText}>{tr(texts.backIntlBtn, code)}</CText>
+            <CText style={styles.linkText}>{t.text(texts.backIntlBtn)}</CText>
           </Pressable>
         </View>
       </SafeArea>

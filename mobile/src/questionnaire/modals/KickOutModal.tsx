@@ -2,7 +2,7 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { tr, type Translations } from '../../i18n';
+import { type Translations, useT } from '../../i18n';
 import { useStore, type Question } from '../../store';
 import { Button, CText, Header, SafeArea } from '../../ui';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../QuestionnaireStyles';
@@ -30,7 +30,7 @@ export function KickOutModal({
   showPremium,
 }: KickOutModalProps) {
   const store = useStore();
-  const code = store.user.languageCode;
+  const t = useT();
   const texts = translations.modal;
   const id = kickOutQuestion?.id;
   const close = () => {
@@ -40,7 +40,7 @@ export function KickOutModal({
     close();
     showPremium();
   };
-  const gotIt = `${tr(texts.buttonLabel, code)} & ${tr(texts.buttonLabelBack, code)}`;
+  const gotIt = `${t.text(texts.buttonLabel)} & ${t.text(texts.buttonLabelBack)}`;
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <SafeArea>
@@ -55,27 +55,24 @@ export function KickOutModal({
             />
           </View>
           {id === '1.1' || id === '1.3' ? (
-            <CText style={styles.heading}>{tr(texts.heading, code)}</CText>
+            <CText style={styles.heading}>{t.text(texts.heading)}</CText>
           ) : null}
           <CText testID="kickout-text" style={styles.text}>
-            {tr(
+            {t.text(
               id === '1.1'
                 ? texts.subheading
                 : id === '1.3'
                   ? texts.explainer
                   : questionnaireTexts.generalKickOut,
-              code,
             )}
           </CText>
-          {id === '1.3' ? (
-            <CText style={styles.small}>{tr(texts.explainerSmall, code)}</CText>
-          ) : null}
+          {id === '1.3' ? <CText style={styles.small}>{t.text(texts.explainerSmall)}</CText> : null}
         </ScrollView>
         <View style={styles.buttons}>
           {id === '1.1' ? (
             <Button
               testID="kickout-premium"
-              title={tr(texts.buttonPremium, code) ?? ''}
+              title={t.text(texts.buttonPremium)}
               onPress={openZevanoPremium}
               style={styles.dark}
             />

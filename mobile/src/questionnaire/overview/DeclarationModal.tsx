@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, type Translations } from '../../i18n';
+import { type Translations, useT } from '../../i18n';
 import type { UserRecord } from '../../store';
 import { Button, CText, Header, SafeArea, type HeaderProps } from '../../ui';
 import { PAGE_WIDTH } from '../QuestionnaireStyles';
@@ -31,7 +31,7 @@ export function DeclarationModal({
   translations,
   navigation,
 }: DeclarationModalProps) {
-  const code = user.languageCode;
+  const t = useT();
   const texts = translations.alert;
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
@@ -40,12 +40,12 @@ export function DeclarationModal({
         <ScrollView testID="declaration" contentContainerStyle={styles.body}>
           <Image source={CLOUDS} style={styles.clouds} resizeMode="cover" />
           <Image source={user.local?.img_holy ?? PHANTOM} style={styles.buddy} />
-          <CText style={styles.title}>{tr(texts.title, code)}</CText>
-          <CText style={styles.text}>{tr(texts.text, code)}</CText>
+          <CText style={styles.title}>{t.text(texts.title)}</CText>
+          <CText style={styles.text}>{t.text(texts.text)}</CText>
           <View style={styles.row}>
             <Switch
               testID="cleanCheckBox"
-              accessibilityLabel={tr(texts.confirm, code)}
+              accessibilityLabel={t.text(texts.confirm)}
               value={checked}
               onValueChange={onToggle}
               trackColor={{ true: colors.zevanoRed, false: colors.lightGray }}
@@ -57,13 +57,13 @@ export function DeclarationModal({
               focusable={false}
               onPress={() => onToggle(true)}
             >
-              <CText style={styles.label}>{tr(texts.confirm, code)}</CText>
+              <CText style={styles.label}>{t.text(texts.confirm)}</CText>
             </Pressable>
           </View>
           {checked ? (
             <Button
               testID="declaration-confirm"
-              title={tr(texts.continue, code) ?? ''}
+              title={t.text(texts.continue)}
               onPress={onConfirm}
               style={styles.button}
             />
@@ -71,7 +71,7 @@ export function DeclarationModal({
           <Button
             testID="declaration-cancel"
             variant="link"
-            title={tr(texts.cancel, code) ?? ''}
+            title={t.text(texts.cancel)}
             onPress={onCancel}
             style={styles.button}
           />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { tr, useSection } from '../../i18n';
+import { useSection, useT } from '../../i18n';
 import { useStore, type Category, type UserRecord } from '../../store';
 import { getCategoryIndex, numberOfCategoriesVisible } from '../model';
 import { ringPercent } from '../paging';
@@ -21,7 +21,7 @@ export const CategoryDone = observer(function CategoryDone({
 }) {
   const store = useStore();
   const texts = useSection('Questionnaire').CategoryDone;
-  const code = user.languageCode;
+  const t = useT();
   // The number of shown categories is taken once, when the page is created.
   const [total] = useState(() => numberOfCategoriesVisible(store.getObjectByYear(year)));
   const position = getCategoryIndex(store.getObjectByYear(year), category.id, store.kids);
@@ -29,11 +29,11 @@ export const CategoryDone = observer(function CategoryDone({
     <DonePage
       user={user}
       testID="category-done"
-      heading={`${tr(texts.category, code)} ${position} ${tr(texts.done, code)}!`}
-      sub={tr(isPreCalc ? texts.preCalcSubline : texts.subLine, code)}
+      heading={`${t('Questionnaire.CategoryDone.category')} ${position} ${t('Questionnaire.CategoryDone.done')}!`}
+      sub={t.text(isPreCalc ? texts.preCalcSubline : texts.subLine)}
       percent={ringPercent(position, total)}
-      count={`${position} ${tr(texts.of, code)} ${total}\n${tr(texts.categories, code)}`}
-      footnote={isPreCalc ? tr(texts.preCalcSublineLegal, code) : undefined}
+      count={`${position} ${t('Questionnaire.CategoryDone.of')} ${total}\n${t('Questionnaire.CategoryDone.categories')}`}
+      footnote={isPreCalc ? t('Questionnaire.CategoryDone.preCalcSublineLegal') : undefined}
     />
   );
 });

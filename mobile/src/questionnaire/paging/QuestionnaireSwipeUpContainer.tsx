@@ -14,7 +14,7 @@ import {
 import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/routes';
 import { colors, constants } from '../../config';
-import { SUPPORT_EMAIL, tr, useSection } from '../../i18n';
+import { SUPPORT_EMAIL, useSection, useT } from '../../i18n';
 import { openUrl } from '../../services';
 import { useStore, type Category, type SlotMeta } from '../../store';
 import { CText, openRoute, ViewLoader } from '../../ui';
@@ -67,7 +67,8 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
 }: SwipeUpProps) {
   const store = useStore();
   const texts = useSection('Questionnaire');
-  const code = store.user.languageCode;
+  const t = useT();
+  const { code } = t;
   const [height, setHeight] = useState(COLLAPSED);
   const toggle = useCallback(() => {
     animateNextLayout();
@@ -90,7 +91,6 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
   const title = (label?.[code] || label?.['int-en'] || '').toUpperCase();
   const done = texts.CategoryDone;
 
-  const kidTexts = useSection('QuestionnaireKids').CategoryDone;
   // An earlier child's end leads back to the children list, the last child's to the overview.
   const earlierKid = kids === true && Number(kidNum) < store.kids;
   const leave = () => {
@@ -103,9 +103,9 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
   };
   const endText = kids
     ? earlierKid
-      ? tr(kidTexts.nextText, code)
-      : tr(kidTexts.done, code)
-    : tr(done.nextText, code);
+      ? t('QuestionnaireKids.CategoryDone.nextText')
+      : t('QuestionnaireKids.CategoryDone.done')
+    : t.text(done.nextText);
   const contact = () => {
     openUrl(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) =>
       log.warn('support mail not opened', { error }),
@@ -117,7 +117,7 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
       <Pressable
         testID="swipe-up-grab"
         accessibilityRole="button"
-        accessibilityLabel={tr(texts.SwipeUp.contact, code)}
+        accessibilityLabel={t('Questionnaire.SwipeUp.contact')}
         {...a11yState({ expanded: height !== COLLAPSED })}
         style={styles.grabArea}
         onPress={toggle}
@@ -128,7 +128,7 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
         <View style={styles.status}>
           {atEnd ? (
             isPrecalc ? (
-              <CText style={styles.party}>{tr(done.preCalcText, code)}</CText>
+              <CText style={styles.party}>{t.text(done.preCalcText)}</CText>
             ) : (
               <CText testID="swipe-up-status" style={styles.end}>
                 {(endText ?? '').toUpperCase()}
@@ -138,7 +138,7 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
             <CText testID="swipe-up-status" style={styles.statusText}>
               {`${title}\n`}
               <CText style={styles.count}>
-                {`${tr(isPrecalc ? texts.SwipeUp.stepLabel : texts.SwipeUp.questionLabel, code)} ${currentQuestion} ${tr(texts.SwipeUp.of, code)} ${totalQuestions}`}
+                {`${t.text(isPrecalc ? texts.SwipeUp.stepLabel : texts.SwipeUp.questionLabel)} ${currentQuestion} ${t('Questionnaire.SwipeUp.of')} ${totalQuestions}`}
               </CText>
             </CText>
           )}
@@ -152,7 +152,7 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
               onPress={leave}
             >
               <CText style={styles.buttonText}>
-                {tr(isPrecalc ? done.preCalcEnd : done.next, code)}
+                {t.text(isPrecalc ? done.preCalcEnd : done.next)}
               </CText>
             </Pressable>
           </ViewLoader>
@@ -165,7 +165,7 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
               onPress={nextQ}
             >
               <CText style={styles.buttonText}>
-                {tr(isPrecalc ? done.nextStep : done.nextQ, code)}
+                {t.text(isPrecalc ? done.nextStep : done.nextQ)}
               </CText>
             </Pressable>
           </ViewLoader>
@@ -173,17 +173,15 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
       </View>
       <View testID="swipe-up-help" style={styles.help}>
         <Image source={HELP_PICTURE} style={styles.helpPicture} resizeMode="cover" />
-        <CText style={styles.helpHeading}>
-          {(tr(texts.SwipeUp.heading, code) ?? '').toUpperCase()}
-        </CText>
-        <CText style={styles.helpText}>{tr(texts.SwipeUp.subheading, code)}</CText>
+        <CText style={styles.helpHeading}>{t('Questionnaire.SwipeUp.heading').toUpperCase()}</CText>
+        <CText style={styles.helpText}>{t('Questionnaire.SwipeUp.subheading')}</CText>
         <Pressable
           testID="swipe-up-contact"
           accessibilityRole="button"
           style={styles.button}
           onPress={contact}
         >
-          <CText style={styles.buttonText}>{tr(texts.SwipeUp.contact, code)}</CText>
+          <CText style={styles.buttonText}>{t('Questionnaire.SwipeUp.contact')}</CText>
         </Pressable>
         <Pressable
           testID="swipe-up-close"
@@ -191,7 +189,7 @@ export const QuestionnaireSwipeUpContainer = observer(function QuestionnaireSwip
           style={styles.closeButton}
           onPress={toggle}
         >
-          <CText style={styles.closeText}>{tr(texts.SwipeUp.close, code)}</CText>
+          <CText style={styles.closeText}>{t('Questionnaire.SwipeUp.close')}</CText>
         </Pressable>
       </View>
     </View>

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { A11Y_LABELS, tr } from '../../i18n';
-import { useStore } from '../../store';
+import { A11Y_LABELS, useT } from '../../i18n';
 import { MyFontAwesomeIcon, type FontAwesomeName } from '../../ui';
 
 export interface AmountFieldProps {
@@ -38,7 +37,7 @@ export function AmountField({
   centred,
   label,
 }: AmountFieldProps) {
-  const code = useStore().user.languageCode;
+  const t = useT();
   return (
     <View style={styles.row}>
       <MyFontAwesomeIcon icon={icon} size={16} color={colors.darkGray} style={styles.icon} />
@@ -59,7 +58,7 @@ export function AmountField({
         <Pressable
           testID={`${testID}-confirm`}
           accessibilityRole="button"
-          accessibilityLabel={tr(A11Y_LABELS.confirm, code)}
+          accessibilityLabel={t.text(A11Y_LABELS.confirm)}
           style={styles.confirm}
           onPress={onConfirm}
         >

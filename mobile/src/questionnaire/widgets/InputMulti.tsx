@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, useSection } from '../../i18n';
+import { textsFor, type LanguageCode } from '../../i18n';
 import { useStore } from '../../store';
 import { CText, MyFontAwesomeIcon } from '../../ui';
 import { textFor } from '../questionText';
@@ -13,11 +13,6 @@ import type { WidgetProps } from './types';
 import { useMultiEntry } from './useMultiEntry';
 import { WidgetFrame } from './WidgetFrame';
 
-const KIDS_TOP_TEXT = {
-  de: 'Das Finanzamt verlangt zusätzliche Details in Bezug auf deine Kinder, um deine Steuervorteile zu evaluieren.',
-  en: 'The tax authorities require some basic information about your children to define eligibility for certain tax benefits, hence we are asking about that information.',
-};
-
 // Only the first two cards carry a summary.
 const SUMMARISED = 2;
 
@@ -26,6 +21,7 @@ export function InputMulti(props: WidgetProps) {
   const { q, user, category, year } = props;
   const store = useStore();
   const code = user.languageCode;
+  const t = textsFor(code);
   const [answers] = useState(() => answerList(q));
   const multi = useMultiEntry(props, answers);
   const jobQuestion =
@@ -35,9 +31,7 @@ export function InputMulti(props: WidgetProps) {
   const topText =
     !category.name.includes('kids') || textFor(multi.currentAnswer.name, code) === ''
       ? ''
-      : code === 'int-de'
-        ? KIDS_TOP_TEXT.de
-        : KIDS_TOP_TEXT.en;
+      : t('QuestionnaireKids.topText');
 
   return (
     <WidgetFrame props={props}>
@@ -75,12 +69,12 @@ export function InputMulti(props: WidgetProps) {
 }
 
 /** The check mark with "data is valid". */
-export function ValidMark({ code }: { code: string }) {
-  const global = useSection('GLOBAL');
+export function ValidMark({ code }: { code: LanguageCode }) {
+  const t = textsFor(code);
   return (
     <View testID="multi-valid" style={styles.valid}>
       <MyFontAwesomeIcon icon="check-circle" size={12} color={colors.successGreen} />
-      <CText style={styles.validText}>{tr(global.dataValid, code)}</CText>
+      <CText style={styles.validText}>{t('GLOBAL.dataValid')}</CText>
     </View>
   );
 }

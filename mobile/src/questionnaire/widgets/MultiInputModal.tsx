@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, constants } from '../../config';
+import { textsFor, type LanguageCode } from '../../i18n';
 import type { Question } from '../../store';
 import { CText, Header, TapOutside } from '../../ui';
 import { textFor } from '../questionText';
@@ -34,12 +35,12 @@ export interface MultiInputModalProps {
   topText?: string;
 }
 
-const pair = (code: string, de: string, en: string) => (code === 'int-de' ? de : en);
 const TOP_PANEL = 125;
 
 /** The multi-entry modal: one field of the answer per page; every change is stored at once. */
 export function MultiInputModal(props: MultiInputModalProps) {
   const { showModal, currentAnswer, q, languageCode: code, toggleModal, topText } = props;
+  const t = textsFor(code as LanguageCode);
   const [state, dispatch] = useReducer(multiInputReducer, undefined, () =>
     initialMultiInput(responseOf(q, 'VNRKIN_K')?.val ?? null, new Date()),
   );
@@ -95,8 +96,7 @@ export function MultiInputModal(props: MultiInputModalProps) {
   };
   const entry = entries[state.page];
   const last = onLastPage(state);
-  const title =
-    textFor(currentAnswer.name, code) || pair(code, 'Deine Eingaben', 'Your input data');
+  const title = textFor(currentAnswer.name, code) || t('Questionnaire.multiModal.yourInput');
   const top = topText ? colors.zevanoLightRose : colors.white;
   const barColour = scrolled ? colors.white : top;
 
@@ -171,7 +171,7 @@ export function MultiInputModal(props: MultiInputModalProps) {
                   onPress={() => (last ? close() : dispatch({ type: 'next' }))}
                 >
                   <CText style={styles.primaryText}>
-                    {last ? pair(code, 'Abschließen', 'Done') : pair(code, 'Weiter', 'Next')}
+                    {last ? t('Questionnaire.multiModal.done') : t('Questionnaire.multiModal.next')}
                   </CText>
                 </Pressable>
                 <Pressable
@@ -180,7 +180,7 @@ export function MultiInputModal(props: MultiInputModalProps) {
                   style={styles.secondary}
                   onPress={close}
                 >
-                  <CText style={styles.secondaryText}>{pair(code, 'Zurück', 'Back')}</CText>
+                  <CText style={styles.secondaryText}>{t('Questionnaire.multiModal.back')}</CText>
                 </Pressable>
               </View>
             </TapOutside>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, constants } from '../../config';
-import { tr, useSection } from '../../i18n';
+import { textsFor, useSection, type LanguageCode } from '../../i18n';
 import type { Question } from '../../store';
 import { CText, Lottie, MyFontAwesomeIcon } from '../../ui';
 import { identifyMaxlength } from '../input';
@@ -30,11 +30,6 @@ const FIELD_ICONS: Record<string, object> = {
 };
 const GENERAL_ICON = require('../../../assets/animations/field-general.json');
 const SV_CARD = require('../../../assets/images/bgs/sva.png');
-
-const SV_INVALID = {
-  de: 'Bitte prüfe die SV Nummer: 10 Ziffern, die letzten sechs sind das Geburtsdatum (TTMMJJ).',
-  en: 'Please check the SV number: 10 digits, the last six being the date of birth (DDMMYY).',
-};
 
 export interface RenderInputItemProps {
   entry: InputGroupEntry;
@@ -117,8 +112,8 @@ function InputPicker({
   value: unknown;
   setValue: (v: unknown) => void;
 }) {
-  const texts = useSection('QuestionnaireKids').inputMultiModal;
-  const rows = pickerRows(entry, code, tr(texts.datePickerLabel, code) ?? '');
+  const t = textsFor(code as LanguageCode);
+  const rows = pickerRows(entry, code, t('QuestionnaireKids.inputMultiModal.datePickerLabel'));
   return (
     <Picker
       testID={`input-picker-${entry.mapsTo}`}
@@ -134,6 +129,7 @@ function InputPicker({
 
 /** The social-insurance number in two boxes: four digits, then the birth date as DDMMYY. */
 function SvNumberBoxes({ four, six, onFour, onSix, languageCode }: RenderInputItemProps) {
+  const t = textsFor(languageCode as LanguageCode);
   const second = useRef<TextInput>(null);
   const [touched, setTouched] = useState(false);
   const problem = svNumberProblem(four + six);
@@ -177,7 +173,7 @@ function SvNumberBoxes({ four, six, onFour, onSix, languageCode }: RenderInputIt
       </View>
       {shown ? (
         <CText testID="sv-error" style={styles.error}>
-          {languageCode === 'int-de' ? SV_INVALID.de : SV_INVALID.en}
+          {t('QuestionnaireKids.inputMultiModal.svInvalid')}
         </CText>
       ) : null}
       <Image source={SV_CARD} style={styles.card} resizeMode="contain" />
@@ -187,6 +183,7 @@ function SvNumberBoxes({ four, six, onFour, onSix, languageCode }: RenderInputIt
 
 /** The birth date as the number gives it; typing here stores nothing. */
 function BirthDateBoxes({ six, code }: { six: string; code: string }) {
+  const t = textsFor(code as LanguageCode);
   const texts = useSection('QuestionnaireKids').inputMultiModal;
   const [boxes, setBoxes] = useState(() => birthDateBoxes(six));
   const parts = [
@@ -196,7 +193,7 @@ function BirthDateBoxes({ six, code }: { six: string; code: string }) {
   ] as const;
   return (
     <View>
-      <CText style={styles.note}>{tr(texts.dobNote, code)}</CText>
+      <CText style={styles.note}>{t('QuestionnaireKids.inputMultiModal.dobNote')}</CText>
       <View style={styles.dobRow}>
         {parts.map((part) => (
           <View key={part.key} style={styles.dobPart}>
@@ -204,7 +201,7 @@ function BirthDateBoxes({ six, code }: { six: string; code: string }) {
               testID={`dob-${part.key}`}
               style={[styles.box, styles.dobBox]}
               value={boxes[part.key]}
-              placeholder={tr(part.placeholder, code)}
+              placeholder={t.text(part.placeholder)}
               placeholderTextColor={colors.gray}
               maxLength={2}
               keyboardType="number-pad"
@@ -212,7 +209,7 @@ function BirthDateBoxes({ six, code }: { six: string; code: string }) {
               onSubmitEditing={() => Keyboard.dismiss()}
               onChangeText={(text) => setBoxes((b) => ({ ...b, [part.key]: text }))}
             />
-            <CText style={styles.caption}>{tr(part.caption, code)}</CText>
+            <CText style={styles.caption}>{t.text(part.caption)}</CText>
           </View>
         ))}
       </View>

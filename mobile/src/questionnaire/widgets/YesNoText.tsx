@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { tr, useSection } from '../../i18n';
+import { textsFor } from '../../i18n';
 import { identifyMaxlength, refusedInput } from '../input';
 import { chooseYesNoText, pickYesNoText, responseValue, typeYesNoText } from '../answers';
 import { textFor } from '../questionText';
@@ -19,7 +19,7 @@ const shown = (value: unknown) => (value === null || value === undefined ? '' : 
 export function YesNoText(props: WidgetProps) {
   const { q, userSelection, user } = props;
   const code = user.languageCode;
-  const global = useSection('GLOBAL');
+  const t = textsFor(code);
   const [typing, setTyping] = useState(false);
   // What the user typed, by answer: the field shows it as typed ("45," on the way to "45,5"),
   // while the store holds the normalised value.
@@ -35,9 +35,9 @@ export function YesNoText(props: WidgetProps) {
       const refused = refusedInput(value, option.icon, option.type);
       const placeholder =
         option.icon === 'percentage'
-          ? (tr(global.percentageVal, code) ?? '')
+          ? t('GLOBAL.percentageVal')
           : number
-            ? (tr(global.numVal, code) ?? '')
+            ? t('GLOBAL.numVal')
             : textFor(option.placeholder, code);
       return (
         <View>
@@ -61,7 +61,7 @@ export function YesNoText(props: WidgetProps) {
           />
           {refused ? (
             <CText testID={`field-${q.id}-${i}-refused`} style={captionStyles.error}>
-              {tr(global.percentageRange, code)}
+              {t('GLOBAL.percentageRange')}
             </CText>
           ) : null}
           {number ? (

@@ -1,3 +1,4 @@
+import { isLanguageCode, translate } from '../../i18n';
 import type { Question } from '../../store';
 import type { PickerRow } from '../answers';
 import { countryList } from '../countryList';
@@ -5,8 +6,9 @@ import { textFor } from '../questionText';
 
 type Option = Question['a'][number];
 
+// A code the app does not offer reads English, as it always has.
 const pleaseSelect = (code: string): PickerRow => ({
-  label: code === 'int-de' ? 'Bitte auswählen' : 'Please select',
+  label: translate(isLanguageCode(code) ? code : 'int-en', 'Questionnaire.pleaseSelect'),
   value: '--',
 });
 
