@@ -22,9 +22,12 @@ test('a screen first opened offline draws, its code fetched after the first scre
 }) => {
   // The screens are fetched one after the other; the overview of the questions comes last.
   const lastScreen = page.waitForResponse(chunk('QuestionnaireOverview'));
+  // The welcome screen's animations bring the animation player's WASM after the first screen.
+  const player = page.waitForResponse(/\/dotlottie-player\.wasm$/);
   await page.goto('/');
   await expect(page.getByTestId('route-RootHome')).toBeVisible();
   expect((await lastScreen).ok()).toBe(true);
+  expect((await player).ok()).toBe(true);
 
   await context.setOffline(true);
   await page.getByTestId('welcome-login').click();
