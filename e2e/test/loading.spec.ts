@@ -12,8 +12,11 @@ const chunk = (screen: string) => new RegExp(`/_expo/static/js/web/${screen}-[0-
 /** The welcome screen, with every request for the screen's code refused. */
 async function openWithout(page: Page, screen: string) {
   await page.route(chunk(screen), (route) => route.abort('internetdisconnected'));
+  // The fetch ahead is over once its last screen came, so it cannot load the screen later.
+  const lastScreen = page.waitForResponse(chunk('QuestionnaireOverview'));
   await page.goto('/');
   await expect(page.getByTestId('route-RootHome')).toBeVisible();
+  await lastScreen;
 }
 
 test('a screen first opened offline draws, its code fetched after the first screen', async ({
