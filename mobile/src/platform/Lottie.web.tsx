@@ -10,12 +10,22 @@ export type { LottieProps } from './Lottie';
 // The player and its WASM load with the first animation shown, not with the app. The WASM is
 // served with the app (public/), never fetched from a CDN.
 let loading: Promise<{ default: typeof DotLottieReact }> | null = null;
+
+// The player's own loader turns to a public CDN when it cannot fetch its WASM; handed the bytes
+// already here, it never has to, and every request stays on the app's own host.
+async function fetchWasm(): Promise<string> {
+  const res = await fetch('/dotlottie-player.wasm');
+  if (!res.ok) throw new Error(`animation player WASM: HTTP ${res.status}`);
+  const wasm = new Blob([await res.arrayBuffer()], { type: 'application/wasm' });
+  return URL.createObjectURL(wasm);
+}
+
 function loadPlayer() {
   // The player is large; an animation on the first screen starts once that screen is up.
   loading ??= afterFirstScreen()
-    .then(() => import('@lottiefiles/dotlottie-react'))
-    .then((player) => {
-      player.setWasmUrl('/dotlottie-player.wasm');
+    .then(() => Promise.all([import('@lottiefiles/dotlottie-react'), fetchWasm()]))
+    .then(([player, wasmUrl]) => {
+      player.setWasmUrl(wasmUrl);
       return { default: player.DotLottieReact };
     });
   // A failed fetch (offline) is tried again with the next animation shown.

@@ -47,6 +47,13 @@ describe('ScreenLoading', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it("takes the network status's first answer for no return online", async () => {
+    const onRetry = jest.fn();
+    await draw(true, onRetry);
+    await report(true);
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
   it('keeps still while the code is still loading', async () => {
     const onRetry = jest.fn();
     const redraw = await draw(false, onRetry);

@@ -36,7 +36,8 @@ export const ScreenLoading = observer(function ScreenLoading({
   retry.current = onRetry;
 
   useEffect(() => {
-    const cameBack = connected === true && wasConnected.current !== true;
+    // Only a known loss counts: the status's first answer (unknown, then online) is no return.
+    const cameBack = connected === true && wasConnected.current === false;
     wasConnected.current = connected;
     if (failed && cameBack) retry.current();
   }, [connected, failed]);
