@@ -97,10 +97,10 @@ for (const c of cases) {
   });
 }
 console.table(rows);
-const reports = rows.find((r) => r.route === 'reports');
-if (reports) {
-  // the goal: the report list at least half as fast as the bare route
-  console.log(`reports: ${reports.ratio}× the bare route (goal ≥ 0.5×)`);
+// the goals: the report list and the validation each at least half as fast as the bare route
+for (const route of ['reports', 'validate']) {
+  const row = rows.find((r) => r.route === route);
+  if (row) console.log(`${route}: ${row.ratio}× the bare route (goal ≥ 0.5×)`);
 }
 
 await backend.close();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TaxYear } from '@zevano/contract';
 import { parseAmount, readDeclaration, viennaDate } from '../src/l1/read';
 import { readAmount } from '../src/l1/amount';
-import { fastnrFromTaxNumber } from '../src/xml/build';
+import { fastnrFromTaxNumber, viennaDateTime } from '../src/xml/build';
 import { svNumberCheckDigitOk } from '../src/validate';
 import { answeredYear } from './fixtures/answered';
 
@@ -80,6 +80,58 @@ describe('values as the app sends them', () => {
     ['2024-02-29', '2024-02-29'],
   ])('date %j is the Vienna calendar date %j', (v, d) => {
     expect(viennaDate(v)).toBe(d);
+  });
+
+  it('gives the Vienna date of every instant around the clock changes, old ones too', () => {
+    const vienna = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Europe/Vienna',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    const instants: number[] = [];
+    // each quarter hour of the last days of March and October, when the clock changes
+    for (const year of [1980, 2019, 2022, 2024]) {
+      for (const month of [2, 9]) {
+        const from = Date.UTC(year, month, 25);
+        for (let t = from; t < from + 7 * 86_400_000; t += 15 * 60_000) instants.push(t);
+      }
+    }
+    // local mean time before whole-hour zones, and a second before and after midnight
+    instants.push(Date.UTC(1890, 5, 1, 22, 54, 30), Date.UTC(1890, 5, 1, 22, 55, 30));
+    instants.push(Date.UTC(2023, 5, 30, 21, 59, 59, 999), Date.UTC(2023, 5, 30, 22));
+    for (const t of instants) {
+      expect(viennaDate(new Date(t).toISOString())).toBe(vienna.format(t));
+      expect(viennaDate(t)).toBe(vienna.format(t));
+    }
+  });
+
+  it('gives the Vienna date and time of the upload around the clock changes', () => {
+    const vienna = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Europe/Vienna',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    });
+    const expected = (t: number) => {
+      const p = Object.fromEntries(vienna.formatToParts(t).map((x) => [x.type, x.value]));
+      return { date: `${p.year}-${p.month}-${p.day}`, time: `${p.hour}:${p.minute}:${p.second}` };
+    };
+    const instants: number[] = [
+      Date.UTC(1890, 5, 1, 22, 54, 30),
+      Date.UTC(2023, 11, 31, 22, 59, 59),
+    ];
+    for (const year of [1980, 2021, 2024]) {
+      for (const month of [2, 9]) {
+        const from = Date.UTC(year, month, 25);
+        for (let t = from; t < from + 7 * 86_400_000; t += 7 * 60_000 + 13_000) instants.push(t);
+      }
+    }
+    for (const t of instants) expect(viennaDateTime(new Date(t))).toEqual(expected(t));
   });
 
   it.each([

@@ -81,8 +81,28 @@ export function viennaDate(v: unknown): string | undefined | null {
     return null;
   }
   const d = new Date(v);
-  if (Number.isNaN(d.getTime())) return null;
-  return VIENNA_DATE.format(d);
+  const t = d.getTime();
+  if (Number.isNaN(t)) return null;
+  return viennaDayOf(t);
+}
+
+// Since 1893 Vienna's offset from UTC is a whole number of hours, so every instant of one UTC
+// hour falls on the same Vienna day: the formatter, slow beside the rest, runs once per hour.
+const WHOLE_HOUR_OFFSETS_FROM = Date.UTC(1894, 0, 1);
+const HOUR_MS = 3_600_000;
+const MAX_REMEMBERED_HOURS = 4096;
+const dayOfHour = new Map<number, string>();
+
+function viennaDayOf(t: number): string {
+  if (t < WHOLE_HOUR_OFFSETS_FROM) return VIENNA_DATE.format(t);
+  const hour = Math.floor(t / HOUR_MS);
+  let day = dayOfHour.get(hour);
+  if (day === undefined) {
+    day = VIENNA_DATE.format(hour * HOUR_MS);
+    if (dayOfHour.size >= MAX_REMEMBERED_HOURS) dayOfHour.clear();
+    dayOfHour.set(hour, day);
+  }
+  return day;
 }
 
 /** Whether "YYYY-MM-DD" is a day of the calendar. */

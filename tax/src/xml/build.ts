@@ -41,15 +41,20 @@ function serialize(schema: L1Schema, name: string, value: XmlValue, out: string[
   if (decl.kind === 'complex') {
     if (typeof value !== 'object' || Array.isArray(value))
       throw new Error(`${name} needs children`);
-    const inner: string[] = [];
+    // The children are written straight after the opening tag, which is taken back when none
+    // is written, rather than gathered apart and copied in at every level.
+    const start = out.length;
+    out.push(`${indent}<${open}>`);
+    const childIndent = indent + '  ';
     for (const child of decl.children) {
       const v = value[child.name];
       if (v === undefined) continue;
-      for (const item of Array.isArray(v) ? v : [v])
-        serialize(schema, child.name, item, inner, indent + '  ');
+      if (Array.isArray(v))
+        for (const item of v) serialize(schema, child.name, item, out, childIndent);
+      else serialize(schema, child.name, v, out, childIndent);
     }
-    if (inner.length === 0) return;
-    out.push(`${indent}<${open}>`, ...inner, `${indent}</${name}>`);
+    if (out.length === start + 1) out.length = start;
+    else out.push(`${indent}</${name}>`);
     return;
   }
   if (typeof value === 'object') throw new Error(`${name} takes a value`);
@@ -171,11 +176,22 @@ export function declarationTree(d: L1Declaration, fastnr: string): XmlTree {
   });
 }
 
+// The names each element of a year's schema allows, gathered once per element.
+const childNamesOf = new WeakMap<object, Set<string>>();
+function childNames(decl: { children: { name: string }[] }): Set<string> {
+  let names = childNamesOf.get(decl);
+  if (!names) {
+    names = new Set(decl.children.map((c) => c.name));
+    childNamesOf.set(decl, names);
+  }
+  return names;
+}
+
 /** Leaves out members that the year's schema has no place for. */
 function fitToSchema(schema: L1Schema, name: string, tree: XmlTree): XmlTree {
   const decl = schema.elements.get(name);
   if (decl?.kind !== 'complex') return tree;
-  const allowed = new Set(decl.children.map((c) => c.name));
+  const allowed = childNames(decl);
   const out: XmlTree = {};
   for (const [k, v] of Object.entries(tree)) {
     if (!allowed.has(k) || v === undefined) continue;
@@ -196,9 +212,36 @@ const VIENNA_PARTS = new Intl.DateTimeFormat('en-CA', {
   hourCycle: 'h23',
 });
 
-function viennaDateTime(now: Date): { date: string; time: string } {
+function formattedViennaDateTime(now: Date): { date: string; time: string } {
   const p = Object.fromEntries(VIENNA_PARTS.formatToParts(now).map((x) => [x.type, x.value]));
   return { date: `${p.year}-${p.month}-${p.day}`, time: `${p.hour}:${p.minute}:${p.second}` };
+}
+
+// Since 1893 Vienna's offset from UTC is a whole number of hours, constant within each UTC hour:
+// the formatter, slow beside the rest of the document, gives the offset once per hour.
+const WHOLE_HOUR_OFFSETS_FROM = Date.UTC(1894, 0, 1);
+const HOUR_MS = 3_600_000;
+let offsetHour = NaN;
+let offsetMs = 0;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The date and time in Vienna of `now`, as the upload document gives them. */
+export function viennaDateTime(now: Date): { date: string; time: string } {
+  const t = now.getTime();
+  if (!(t >= WHOLE_HOUR_OFFSETS_FROM) || now.getUTCFullYear() > 9999) {
+    return formattedViennaDateTime(now);
+  }
+  const hour = Math.floor(t / HOUR_MS);
+  if (hour !== offsetHour) {
+    const p = formattedViennaDateTime(new Date(hour * HOUR_MS));
+    offsetMs = Date.parse(`${p.date}T${p.time}Z`) - hour * HOUR_MS;
+    offsetHour = hour;
+  }
+  const local = new Date(t + offsetMs);
+  return {
+    date: `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())}`,
+    time: `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}:${two(local.getUTCSeconds())}`,
+  };
 }
 
 /** The whole upload document for one declaration. */

@@ -28,13 +28,14 @@ const SCHEMA_YEARS = ['2021', '2022', '2023', '2024'] as const;
 // parser never opens a file or the network.
 const url = (fileName: string) => `zevano-xsd:///${fileName}`;
 
+const utf8 = new TextEncoder();
+
 let registered = false;
 const validators = new Map<string, XsdValidator>();
 
 function registerSchemaFiles() {
   if (registered) return;
   const files: Record<string, Uint8Array> = {};
-  const utf8 = new TextEncoder();
   for (const y of SCHEMA_YEARS) {
     const s = l1Schema(y);
     for (const f of [s.main, ...s.includes]) files[url(f.fileName)] = utf8.encode(f.contents);
@@ -73,7 +74,8 @@ export async function validateL1Xml(xml: string, year: TaxYear): Promise<XsdResu
   const validator = validatorFor(year);
   let doc: XmlDocument;
   try {
-    doc = XmlDocument.fromString(xml);
+    // The same parse as from the string; encoding it here is quicker than the library's copy.
+    doc = XmlDocument.fromBuffer(utf8.encode(xml));
   } catch (e) {
     if (e instanceof XmlParseError) {
       return { valid: false, problems: e.details.map((d) => problemOf(d.message)) };
