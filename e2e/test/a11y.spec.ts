@@ -24,31 +24,78 @@ async function violations(page: Page): Promise<string[]> {
     );
 }
 
-/** States of a route reached by pressing its own controls after it opens. */
-const STATES: Record<string, (page: Page) => Promise<void>> = {
+/**
+ * States of a route reached by pressing its own controls after it opens, one after another; a
+ * step that leads on to another route names it.
+ */
+const STATES: Record<string, ((page: Page) => Promise<string | void>)[]> = {
   // The declaration with its "Ja, sowieso" switch, once the answered year is validated.
-  QuestionnaireOverview: async (page) => {
-    await page.getByTestId('overview-submit').click();
-    await expect(page.getByTestId('declaration')).toBeVisible({ timeout: 20_000 });
-  },
+  QuestionnaireOverview: [
+    async (page) => {
+      await page.getByTestId('overview-submit').click();
+      await expect(page.getByTestId('declaration')).toBeVisible({ timeout: 20_000 });
+    },
+  ],
   // The gross page: the amount field, its pencil and the slider.
-  Vorausberechnung: async (page) => {
-    await page.getByTestId('wizard-main').click();
-    await page.getByTestId('wizard-main').click();
-    await expect(page.getByTestId('amount-slider')).toBeVisible();
-  },
+  Vorausberechnung: [
+    async (page) => {
+      await page.getByTestId('wizard-main').click();
+      await page.getByTestId('wizard-main').click();
+      await expect(page.getByTestId('amount-slider')).toBeVisible();
+    },
+  ],
   // An answer chosen.
-  Questionnaire: async (page) => {
-    await page.locator('[data-testid^="answer-"]').filter({ visible: true }).first().click();
-  },
+  Questionnaire: [
+    async (page) => {
+      await page.locator('[data-testid^="answer-"]').filter({ visible: true }).first().click();
+    },
+  ],
+  // The first child's questions, then its entry modal.
+  Kids: [
+    async (page) => {
+      await page.getByTestId('kid-1-open').click();
+      return 'QuestionnaireKids';
+    },
+    async (page) => {
+      await page.getByTestId('answer-7.1-0').click();
+      await page.getByTestId('multi-edit-7.1-0').click();
+      await expect(page.getByTestId('multi-input-modal')).toBeVisible();
+      return 'QuestionnaireKids';
+    },
+  ],
+  // The look-up of the number by the social-insurance number.
+  TaxNumber: [
+    async (page) => {
+      await page.getByTestId('taxnum-sva').click();
+      await expect(page.getByTestId('sva-modal')).toBeVisible();
+    },
+  ],
+  // The payment sheet.
+  PaymentAndTaxReturnOverview: [
+    async (page) => {
+      await page.getByTestId('checkout-pay').click();
+      await expect(page.getByTestId('sandbox-sheet')).toBeVisible();
+    },
+  ],
   // Stars given.
-  Feedback: async (page) => {
-    await page.getByTestId('feedback-star-4').click();
-  },
+  Feedback: [
+    async (page) => {
+      await page.getByTestId('feedback-star-4').click();
+    },
+  ],
   // An option chosen.
-  PremiumQuestionnaire: async (page) => {
-    await page.getByTestId('premium-income-0').click();
-  },
+  PremiumQuestionnaire: [
+    async (page) => {
+      await page.getByTestId('premium-income-0').click();
+    },
+  ],
+};
+
+// Dialogs the states leave open, closed by their own buttons before the route is left.
+const CLOSE: Record<string, string> = {
+  Kids: 'multi-input-back',
+  TaxNumber: 'sva-back',
+  PaymentAndTaxReturnOverview: 'sandbox-sheet-cancel',
 };
 
 // Screens that show their parts one after another, by the part that comes last.
@@ -111,10 +158,12 @@ for (const [lang, locale] of [
         await test.step(name, async () => {
           await openRouteInApp(page, name, params);
           await check(page, name);
-          if (STATES[name]) {
-            await STATES[name](page);
-            await check(page, name);
+          let route = name;
+          for (const state of STATES[name] ?? []) {
+            route = (await state(page)) ?? route;
+            await check(page, route);
           }
+          if (CLOSE[name]) await page.getByTestId(CLOSE[name]).click();
           await backToHome(page);
         });
       }

@@ -45,8 +45,16 @@ test('the child entry: the collapse toggle, and a number gone once the answer is
 
   const summary = page.getByTestId('summary-VORNAME');
   await expect(summary).toContainText('Anna');
+  // The toggle is a named button beside the answer, not a control inside it.
+  const toggle = page.getByTestId('answer-collapse-7.1-0');
+  const answer = page.getByTestId('answer-7.1-0');
+  await expect(answer.getByTestId('answer-collapse-7.1-0')).toHaveCount(0);
+  await expect(answer.getByTestId('answer-reset-7.1-0')).toHaveCount(0);
+  await expect(toggle).toHaveAccessibleName('Angaben anzeigen');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   await page.getByTestId('answer-collapse-7.1-0').click();
   await expect(summary).toHaveCount(0);
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   await page.getByTestId('answer-collapse-7.1-0').click();
   await expect(summary).toContainText('Anna');
 

@@ -20,4 +20,5 @@ export const A11Y_LABELS = {
   star: t('{n} von 5 Sternen', '{n} of 5 stars'),
   signaturePad: t('Unterschriftsfeld', 'Signature field'),
   busy: t('Bitte warten …', 'Please wait …'),
+  details: t('Angaben anzeigen', 'Show the details'),
 } as const;

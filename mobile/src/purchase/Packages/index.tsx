@@ -171,10 +171,13 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.zevanoDark,
   },
+  // The buddy's bubble is near the page's own colour: a frame sets it off, as in the chat.
   bubble: {
     marginTop: 12,
     backgroundColor: colors.grayBg,
     borderRadius: constants.boxRadius,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
     padding: 12,
   },
   triangle: {
@@ -184,6 +187,8 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     resizeMode: 'contain',
+    // The tip in the bubble's own colour.
+    tintColor: colors.grayBg,
     transform: [{ rotate: '180deg' }],
   },
   bubbleText: { fontSize: constants.fontSmall, color: colors.zevanoDark },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../../config';
+import { A11Y_LABELS, tr } from '../../i18n';
 import { CText, Lottie, MyFontAwesomeIcon } from '../../ui';
 import { textFor } from '../questionText';
 import { EntrySummary } from './EntrySummary';
@@ -48,27 +49,42 @@ export function YesNoInputMulti(props: WidgetProps) {
     <WidgetFrame props={props}>
       {answers.map((answer, i) => (
         <View key={i}>
-          <Pressable
-            testID={`answer-${q.id}-${i}`}
-            accessibilityRole="radio"
-            {...a11yState({ checked: answer.selected === true })}
-            style={[styles.button, answer.selected ? styles.chosen : styles.open]}
-            onPress={() => selectButton(i)}
-          >
-            {answer.selected ? (
-              <Lottie source={CHECK} width={25} height={25} loop={false} />
-            ) : (
-              <View style={styles.dot} />
-            )}
-            <CText style={[styles.text, answer.selected && styles.chosenText]}>
-              {textFor(answer.text, code)}
-            </CText>
+          {/* The answer and its tools side by side in one frame: no control inside another. */}
+          <View style={[styles.button, answer.selected ? styles.chosen : styles.open]}>
+            <Pressable
+              testID={`answer-${q.id}-${i}`}
+              accessibilityRole="radio"
+              {...a11yState({ checked: answer.selected === true })}
+              style={styles.choice}
+              onPress={() => selectButton(i)}
+            >
+              {answer.selected ? (
+                <Lottie source={CHECK} width={25} height={25} loop={false} />
+              ) : (
+                <View style={styles.dot} />
+              )}
+              <CText style={[styles.text, answer.selected && styles.chosenText]}>
+                {textFor(answer.text, code)}
+              </CText>
+            </Pressable>
             {multi.validated && answer.inputGroup ? (
               <View style={styles.tools}>
-                <Pressable testID={`answer-reset-${q.id}-${i}`} onPress={reset}>
+                <Pressable
+                  testID={`answer-reset-${q.id}-${i}`}
+                  accessibilityRole="button"
+                  style={styles.tool}
+                  onPress={reset}
+                >
                   <CText style={[styles.reset, answer.selected && styles.chosenText]}>Reset</CText>
                 </Pressable>
-                <Pressable testID={`answer-collapse-${q.id}-${i}`} onPress={() => collapse(i)}>
+                <Pressable
+                  testID={`answer-collapse-${q.id}-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={tr(A11Y_LABELS.details, code)}
+                  {...a11yState({ expanded: expanded[i] === true })}
+                  style={styles.tool}
+                  onPress={() => collapse(i)}
+                >
                   <MyFontAwesomeIcon
                     icon={expanded[i] ? 'angle-up' : 'angle-down'}
                     size={18}
@@ -77,7 +93,7 @@ export function YesNoInputMulti(props: WidgetProps) {
                 </Pressable>
               </View>
             ) : null}
-          </Pressable>
+          </View>
           {showsBlock(answer) ? (
             <View testID={`answer-block-${q.id}-${i}`} style={styles.block}>
               {expanded[i] ? (
@@ -115,16 +131,23 @@ const styles = StyleSheet.create({
     borderRadius: constants.boxRadius,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
     marginTop: 10,
     borderWidth: 1.5,
+  },
+  choice: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
   },
   open: { borderColor: colors.answerGray, backgroundColor: colors.white },
   chosen: { borderColor: colors.zevanoDark, backgroundColor: colors.zevanoDark },
   dot: { width: 12, height: 12, margin: 6.5, borderRadius: 6, backgroundColor: colors.lightGray },
   text: { flex: 1, marginLeft: 12, fontSize: constants.fontSizeHeading, color: colors.zevanoDark },
   chosenText: { color: colors.white, fontWeight: '700' },
-  tools: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8 },
+  tool: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   reset: { fontSize: constants.fontSmall, color: colors.zevanoDark },
   block: { paddingHorizontal: 5, paddingTop: 5 },
 });
