@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants, spacing } from '../config';
-import { lendFocus } from '../platform/focusReturn';
 import { isAndroid } from '../platform/platformInfo';
 import { CText } from './CText';
 import { a11yState } from './a11y';
+import { useLentFocus } from './useLentFocus';
 
 export interface PickerItem<V extends string> {
   value: V;
@@ -26,17 +25,7 @@ export function ValuePicker<V extends string>({
   onValueChange,
   testID = 'value-picker',
 }: ValuePickerProps<V>) {
-  const [open, setOpen] = useState(false);
-  const giveBack = useRef<() => void>(() => undefined);
-  const openList = () => {
-    giveBack.current = lendFocus();
-    setOpen(true);
-  };
-  const close = () => {
-    setOpen(false);
-    giveBack.current();
-    giveBack.current = () => undefined;
-  };
+  const { open, openList, close } = useLentFocus();
 
   const rows = items.map((item) => {
     const selected = item.value === selectedValue;

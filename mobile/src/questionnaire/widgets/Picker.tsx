@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants, spacing } from '../../config';
-import { CText, lendFocus, MyFontAwesomeIcon } from '../../ui';
+import { CText, MyFontAwesomeIcon } from '../../ui';
 import type { PickerRow } from '../answers';
 import { a11yState } from '../../ui/a11y';
+import { useLentFocus } from '../../ui/useLentFocus';
 
 const same = (a: unknown, b: unknown) => typeof a === typeof b && a === b;
 
@@ -20,17 +20,7 @@ export function Picker({
   onChange: (value: unknown) => void;
   testID: string;
 }) {
-  const [open, setOpen] = useState(false);
-  const giveBack = useRef<() => void>(() => undefined);
-  const openList = () => {
-    giveBack.current = lendFocus();
-    setOpen(true);
-  };
-  const close = () => {
-    setOpen(false);
-    giveBack.current();
-    giveBack.current = () => undefined;
-  };
+  const { open, openList, close } = useLentFocus();
   const shown = rows.find((row) => same(row.value, value)) ?? rows[0];
   return (
     <View>
