@@ -32,7 +32,6 @@ export type { ButtonProps } from './Button';
 export { Screen } from './Screen';
 export type { ScreenProps } from './Screen';
 export { fieldHasFocus, TapOutside } from './TapOutside';
-export { lendFocus } from '../platform/focusReturn';
 export { SnapMark, snappingList, strandedScrollReturns } from '../platform/pageSnap';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
