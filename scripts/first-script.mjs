@@ -17,6 +17,17 @@ export const HEAVY = [
   { name: 'the payment sheet', pattern: /node_modules\/@stripe\// },
   { name: 'the payment sheet', pattern: /src\/platform\/SandboxSheetView\./ },
   { name: 'the slider', pattern: /node_modules\/@react-native-community\/slider\// },
+  { name: 'the navigator', pattern: /node_modules\/@react-navigation\// },
+  { name: 'the drawing library', pattern: /node_modules\/react-native-svg\// },
+  { name: 'the icon fonts', pattern: /node_modules\/@expo\/vector-icons\// },
+  {
+    name: 'the other screens',
+    pattern: /src\/(home|precalc|purchase|questionnaire)\/|src\/app\/registry\./,
+  },
+  {
+    name: "the other screens' texts",
+    pattern: /src\/i18n\/sections\/(?!(GLOBAL|RootHome|PremiumQuestionnaire)\.)/,
+  },
 ];
 
 /** The scripts index.html loads, in order, as paths inside the export. */
@@ -52,7 +63,11 @@ function main() {
   console.log(`script before the first screen: ${Math.round(bytes / 1024)} KB`);
   if (found.length > 0) {
     console.error('The first script takes in modules it should load later:');
-    for (const { name, source } of found) console.error(`  ${name}: ${source}`);
+    const byName = new Map();
+    for (const f of found) byName.set(f.name, [...(byName.get(f.name) ?? []), f]);
+    for (const [name, modules] of byName) {
+      console.error(`  ${name}: ${modules.length} modules, first ${modules[0].source}`);
+    }
     process.exit(1);
   }
   console.log('no heavy module in the first script');

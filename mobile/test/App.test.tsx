@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import App from '../src/app/App';
-import { navigationRef, stopwatch } from '../src/app/navigation';
+import { stopwatch } from '../src/app/navigation';
+import { navigationRef } from '../src/app/Navigator';
 import { navigateByName } from '../src/app/navigateByName';
 import { ROUTE_NAMES } from '../src/app/routes';
 import { SessionStopwatch } from '../src/app/stopwatch';
@@ -25,9 +26,16 @@ afterEach(() => {
 const screenEvents = () =>
   send.mock.calls.filter(([call]) => call.type === 'screen').map(([call]) => call.params.name);
 
-it('shows the first route', async () => {
+/** The welcome screen, then the navigator from the sign-in the user opens there. */
+async function openLogin() {
   await render(<App />);
   expect(await screen.findByTestId('route-RootHome')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('welcome-login'));
+  expect(await screen.findByTestId('route-Login')).toBeTruthy();
+}
+
+it('shows the first route, then every route in the navigator', async () => {
+  await openLogin();
   expect(navigationRef.getRootState()?.routeNames).toEqual([...ROUTE_NAMES]);
   // Each route once; the registry test checks that every one draws its own screen.
   expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
@@ -37,9 +45,7 @@ it('shows the first route', async () => {
 });
 
 it('reports a screen event per change of route name only', async () => {
-  await render(<App />);
-  await act(async () => navigationRef.navigate('Login'));
-  expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  await openLogin();
   await act(async () => navigationRef.setParams({ username: 'anna@example.at' }));
   await act(async () => navigationRef.goBack());
   expect(screenEvents()).toEqual(['Login', 'RootHome']);
@@ -47,8 +53,8 @@ it('reports a screen event per change of route name only', async () => {
 
 it('hands Packages the foreground seconds when its route is created', async () => {
   jest.useFakeTimers();
+  await openLogin();
   stopwatch.resetSessionTime();
-  await render(<App />);
   await act(async () => jest.advanceTimersByTime(125_000));
   await act(async () => navigationRef.navigate('Packages', { year: '2023' }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ year: '2023', sessionTime: 125 });

@@ -98,3 +98,6 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: false })),
 }));
+
+// The app registers the other screens' texts with their code; tests draw those screens directly.
+require('../src/i18n/screenTexts');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../config';
 import { useT } from '../i18n';
-import { CText } from '../ui';
+import { CText } from '../ui/CText';
 
 const FLAG = 25;
 

@@ -3,23 +3,21 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { log } from '../app/log';
-import type { ScreenProps } from '../app/routes';
 import { colors, constants, getLanguageCode } from '../config';
 import { getSection, textsFor, useT } from '../i18n';
 import { credentials, isUsable } from '../services/credentials';
 import { isAndroid } from '../services/device';
 import { useStore, type Store } from '../store';
-import {
-  BuddyEntrance,
-  CText,
-  GlobalLanguageSelector,
-  GlobalLanguageSelectorModal,
-  ImageLoader,
-  openRoute,
-  SafeArea,
-  showAlert,
-  ViewLoader,
-} from '../ui';
+import type { HeaderNavigation } from '../ui/Back';
+// Each piece from its own module: the welcome screen is drawn before the rest of the kit loads.
+import { showAlert } from '../ui/alert';
+import { openRoute } from '../ui/Back';
+import { BuddyEntrance } from '../ui/BuddyEntrance';
+import { CText } from '../ui/CText';
+import { GlobalLanguageSelector, GlobalLanguageSelectorModal } from '../ui/GlobalLanguageSelector';
+import { ImageLoader } from '../ui/ImageLoader';
+import { SafeArea } from '../ui/SafeArea';
+import { ViewLoader } from '../ui/ViewLoader';
 import { AnimatedIcon } from '../ui/AnimatedIcon';
 import { BiBuBanner } from './BiBuBanner';
 
@@ -33,7 +31,14 @@ const LOGO = require('../../assets/images/zevano-logo.png');
 const SECURE = require('../../assets/animations/secure.json');
 const CERTIFIED = require('../../assets/animations/certified.json');
 
-type Navigation = ScreenProps<'RootHome'>['navigation'];
+type Navigation = HeaderNavigation;
+
+// The welcome screen drawn before the navigator ran the start tasks; the navigator's own
+// welcome screen, below the route the user opened, must not run them a second time.
+let skipStartTasks = false;
+export function skipWelcomeStartTasksOnce() {
+  skipStartTasks = true;
+}
 
 /** Gives the record a language, then hands a usable saved sign-in to the sign-in screen. */
 export async function handOverSavedSignIn(store: Store, navigation: Navigation) {
@@ -73,13 +78,17 @@ export async function askAnalyticsConsent(store: Store) {
   }
 }
 
-export const RootHome = observer(function RootHome({ navigation }: ScreenProps<'RootHome'>) {
+export const RootHome = observer(function RootHome({ navigation }: { navigation: Navigation }) {
   const store = useStore();
   const { width, height } = useWindowDimensions();
   const [languageModal, setLanguageModal] = useState(false);
   const t = useT();
 
   useEffect(() => {
+    if (skipStartTasks) {
+      skipStartTasks = false;
+      return;
+    }
     // Both start tasks run once, side by side; neither waits for the other.
     void handOverSavedSignIn(store, navigation);
     void askAnalyticsConsent(store);

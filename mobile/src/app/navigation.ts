@@ -1,11 +1,7 @@
 // App-wide handles that screens and services reach without importing the root component.
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { createEventClient } from '../platform/eventAnalytics';
 import { analyticsConsent } from '../services/consent';
-import type { RootStackParamList } from './routes';
 import { SessionStopwatch } from './stopwatch';
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Seconds in the foreground since launch; the packages screen shows and resets it. */
 export const stopwatch = new SessionStopwatch();

@@ -9,8 +9,6 @@ const registry = readFileSync(path.join(appDir, 'registry.tsx'), 'utf8');
 /** The module file each route's screen comes from, read off the registry's imports. */
 function screenModules(): Map<string, string> {
   const modules = new Map<string, string>();
-  const lazy = /lazyScreen\(\s*'(\w+)',\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
-  for (const [, name, from] of registry.matchAll(lazy)) modules.set(name, from);
   const eager = /import \{ (\w+) \} from '([^']+)';/g;
   for (const [, name, from] of registry.matchAll(eager)) {
     if ((ROUTE_NAMES as readonly string[]).includes(name)) modules.set(name, from);

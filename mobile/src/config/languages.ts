@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLanguage } from '../platform/locale';
 import type { LanguageCode } from '@zevano/contract';
 
 export interface OfferedLanguage {
@@ -20,7 +20,7 @@ export function fetchAvailableLanguages(): { languages: readonly OfferedLanguage
 export function getSystemLanguageCode(): { sysLang: string } {
   let sysLang: string | null | undefined;
   try {
-    sysLang = getLocales()[0]?.languageCode;
+    sysLang = preferredLanguage();
   } catch {
     sysLang = undefined;
   }

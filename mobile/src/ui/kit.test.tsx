@@ -6,6 +6,7 @@ import { ImageLoader } from './ImageLoader';
 import { ImageMovementLeft } from './ImageMovement';
 import { LoadingSpinner, sharedRotation } from './LoadingSpinner';
 import { MyFontAwesomeIcon } from './MyFontAwesomeIcon';
+import { GradientSafeArea } from './GradientSafeArea';
 import { SafeArea } from './SafeArea';
 import { ViewLoader } from './ViewLoader';
 
@@ -142,8 +143,17 @@ describe(`UI kit on ${Platform.OS}`, () => {
     setValue.mockRestore();
   });
 
+  it('GradientSafeArea draws its gradient behind the content', async () => {
+    await render(
+      <GradientSafeArea start="#000" end="#fff">
+        <Text>inside</Text>
+      </GradientSafeArea>,
+    );
+    expect(screen.getByTestId('safe-area-gradient')).toBeTruthy();
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
   it.each([
-    [{ gradient: true, transparent: true, start: '#000', end: '#fff' }, 'safe-area-gradient'],
     [{ transparent: true }, 'safe-area-transparent'],
     [{}, 'safe-area'],
   ])('SafeArea %j picks its variant', async (props, variant) => {

@@ -12,7 +12,8 @@ import {
 import { log } from '../../app/log';
 import { colors, constants } from '../../config';
 import { textsFor, type LanguageCode, type Translations } from '../../i18n';
-import { isIOS, readClipboardText } from '../../services/device';
+import { readClipboardText } from '../../services/clipboard';
+import { isIOS } from '../../services/device';
 import { Button, CText, Header, ImageLoader, LoadingSpinner, SafeArea, ViewLoader } from '../../ui';
 import { AnimatedIcon } from '../../ui/AnimatedIcon';
 import { DismissKeyboard } from '../DismissKeyboard';

@@ -23,6 +23,7 @@ import {
 } from './referralState';
 import { useReferralPage } from './useReferralPage';
 import { a11yState } from '../../ui/a11y';
+import { GradientSafeArea } from '../../ui/GradientSafeArea';
 
 const friendsPicture = require('../../../assets/images/bgs/zevano-friends.png');
 const present = require('../../../assets/images/icons/present-dark.png');
@@ -115,7 +116,7 @@ export const ReferralProgram = observer(function ReferralProgram({
   const buddySize = height * 0.08;
 
   return (
-    <SafeArea gradient start={tier.start} end={tier.end}>
+    <GradientSafeArea start={tier.start} end={tier.end}>
       <Header {...header} />
       <ScrollView testID="route-ReferralProgram" contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
@@ -195,7 +196,7 @@ export const ReferralProgram = observer(function ReferralProgram({
           <CText style={styles.disclaimer}>{label(section.disclaimer)}</CText>
         </View>
       </ScrollView>
-    </SafeArea>
+    </GradientSafeArea>
   );
 });
 
