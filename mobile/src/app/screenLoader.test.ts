@@ -1,4 +1,4 @@
-import { codeLoader, loadInTurn } from './screenLoader';
+import { codeLoader } from './screenLoader';
 
 /** A fetch whose answer the test gives, one per call. */
 function deferredFetch<T>() {
@@ -34,36 +34,5 @@ describe('codeLoader', () => {
     calls[1].resolve('screen');
     await expect(again).resolves.toBe('screen');
     expect(seen).toEqual(['loading', 'failed', 'loading', 'loaded']);
-  });
-});
-
-describe('loadInTurn', () => {
-  it('loads one piece at a time, skips the loaded ones and counts the failures', async () => {
-    let running = 0;
-    let most = 0;
-    const piece = (fails: boolean) =>
-      jest.fn(async () => {
-        running += 1;
-        most = Math.max(most, running);
-        await new Promise((r) => setTimeout(r, 5));
-        running -= 1;
-        if (fails) throw new Error('offline');
-        return 'code';
-      });
-    const fetches = [piece(false), piece(true), piece(false), piece(false)];
-    const loaders = fetches.map((f, i) => codeLoader(`screen${i}`, f));
-    await loaders[3].load();
-    await expect(loadInTurn(loaders)).resolves.toBe(1);
-    expect(most).toBe(1);
-    expect(fetches.map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
-    expect(loaders.map((l) => l.state().status)).toEqual(['loaded', 'failed', 'loaded', 'loaded']);
-  });
-
-  it('goes on to the next piece when one hangs', async () => {
-    const hanging = codeLoader('Celebrate', () => new Promise<string>(() => undefined));
-    const next = codeLoader('Feedback', async () => 'code');
-    await expect(loadInTurn([hanging, next], 20)).resolves.toBe(1);
-    expect(next.state()).toEqual({ status: 'loaded', value: 'code' });
-    expect(hanging.state().status).toBe('loading');
   });
 });

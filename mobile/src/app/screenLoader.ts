@@ -1,6 +1,6 @@
-// The code of a screen that loads on its own (on the web each screen is a bundle of its own).
-// No React.lazy: a screen whose code is already here draws at once, without a fallback frame
-// and without waiting for React to reveal a suspended boundary.
+// Code that loads on its own (on the web a bundle of its own), with a state to draw from.
+// No React.lazy: code that is already here draws at once, without a fallback frame and without
+// waiting for React to reveal a suspended boundary.
 
 export type LoadState<T> =
   | { status: 'idle' }
@@ -53,32 +53,4 @@ export function codeLoader<T>(name: string, fetchCode: () => Promise<T>): CodeLo
       return () => listeners.delete(listener);
     },
   };
-}
-
-/**
- * Loads the given code one piece after the other, so the fetches do not crowd the screen the
- * user is on. A failed piece is skipped (its screen tries again when opened); one that takes
- * longer than `patienceMs` is left to finish in the background while the next one starts.
- * Gives the number of pieces not loaded.
- */
-export async function loadInTurn(
-  loaders: readonly Pick<CodeLoader<unknown>, 'load' | 'state'>[],
-  patienceMs = 10_000,
-): Promise<number> {
-  let missing = 0;
-  for (const loader of loaders) {
-    if (loader.state().status === 'loaded') continue;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const slow = new Promise<'slow'>((resolve) => {
-      timer = setTimeout(() => resolve('slow'), patienceMs);
-    });
-    try {
-      if ((await Promise.race([loader.load(), slow])) === 'slow') missing += 1;
-    } catch {
-      missing += 1;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-  return missing;
 }
