@@ -34,7 +34,19 @@ export function nestedDeeperThan(text: string, max: number): boolean {
   return false;
 }
 
-const tooDeep = () =>
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /**
+     * The route refuses bodies nested deeper than MAX_JSON_DEPTH itself, in its first
+     * preValidation hook and before anything else reads the parsed body (see body-reader), so
+     * the parser does not scan the text for it. JSON.parse does not recurse.
+     */
+    checksBodyNesting?: boolean;
+  }
+}
+
+/** The refusal of a body nested deeper than MAX_JSON_DEPTH: a 400 through the error handler. */
+export const tooDeep = () =>
   Object.assign(new Error(`body is nested deeper than ${MAX_JSON_DEPTH} levels`), {
     statusCode: 400,
   });
@@ -49,7 +61,10 @@ function boundedJson(app: FastifyInstance, options: { emptyIsNone: boolean }): v
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = body as string;
     if (options.emptyIsNone && text === '') return done(null, undefined);
-    if (nestedDeeperThan(text, MAX_JSON_DEPTH)) return done(tooDeep(), undefined);
+    const checkedLater = req.routeOptions.config?.checksBodyNesting === true;
+    if (!checkedLater && nestedDeeperThan(text, MAX_JSON_DEPTH)) {
+      return done(tooDeep(), undefined);
+    }
     return json(req, text, done);
   });
 }

@@ -1,10 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchemaCompiler } from 'fastify';
+import { validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 import { ReportGenerationRequest, type ReportGenerationReply } from '@zevano/contract';
+import { compileBodyReader, nestedDeeper, REFUSED, TOO_DEEP } from '../../body-reader';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { notImplemented, type GenerationHandlers } from '../../generation/registry';
 import { validationText } from '../../replies';
+import { MAX_JSON_DEPTH, tooDeep } from '../../server-base';
 import { isUnreadable, taxEngine } from '../../tax';
 
 const refuse = (reply: FastifyReply, error: string) => {
@@ -18,13 +20,34 @@ export function generateRoute(
   deps: AppDeps,
   handlers: GenerationHandlers,
 ): void {
+  // The body is read once, in preValidation, by the schema's compiled reader, which also bounds
+  // its nesting; the schema itself only tells what is wrong with a body the reader refused.
+  const accepted = new WeakMap<object, ReportGenerationRequest>();
+  const readBody = compileBodyReader(ReportGenerationRequest);
+  const schema = { body: ReportGenerationRequest };
+  // The route has no schema but the body's.
+  const compileValidator: FastifySchemaCompiler<typeof schema> = (route) => {
+    const bySchema = validatorCompiler({ ...route, schema: ReportGenerationRequest });
+    return (data) => {
+      const read = typeof data === 'object' && data !== null ? accepted.get(data) : undefined;
+      return read ? { value: read } : bySchema(data);
+    };
+  };
   const options = {
-    schema: { body: ReportGenerationRequest },
+    schema,
+    validatorCompiler: compileValidator,
+    config: { checksBodyNesting: true },
     // Refusals travel inside the reply's body, as every outcome of this route does.
     attachValidation: true,
-    // A record beyond what a served year holds is refused before the schema walks all of it.
     preValidation: async (request: FastifyRequest, reply: FastifyReply) => {
-      const data = (request.body as { data?: unknown } | null | undefined)?.data;
+      const body = request.body;
+      const read = readBody(body, MAX_JSON_DEPTH);
+      if (read === TOO_DEEP || (read === REFUSED && nestedDeeper(body, MAX_JSON_DEPTH))) {
+        throw tooDeep();
+      }
+      if (read !== REFUSED) accepted.set(body as object, read);
+      // A record beyond what a served year holds is refused before it is read any further.
+      const data = (body as { data?: unknown } | null | undefined)?.data;
       if (data === undefined || data === null) return;
       try {
         taxEngine(deps).assertRecordSize?.(data);

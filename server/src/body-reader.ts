@@ -1,0 +1,325 @@
+import type { z } from 'zod';
+
+// A zod schema's parse, compiled at start into plain functions for the accepting road: the same
+// output as the schema gives, built from the same definitions, with the body's nesting depth
+// checked on the way. It only says yes or no; a refusal's issues are the schema's own to tell.
+// Kinds and checks beyond those below refuse to compile, so a schema change cannot slip past.
+
+/** The body does not fit the schema. */
+export const REFUSED: unique symbol = Symbol('refused');
+/** The body nests objects and arrays deeper than allowed. */
+export const TOO_DEEP: unique symbol = Symbol('too deep');
+type Outcome = unknown;
+
+/** Reads `value` with `room` more levels of objects and arrays allowed at its place. */
+type Read = (value: unknown, room: number) => Outcome;
+
+/** Whether `value` nests objects and arrays deeper than `room` levels. */
+export function nestedDeeper(value: unknown, room: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (room <= 0) return true;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (nestedDeeper(value[i], room - 1)) return true;
+    return false;
+  }
+  for (const key in value) {
+    if (nestedDeeper((value as Record<string, unknown>)[key], room - 1)) return true;
+  }
+  return false;
+}
+
+const within: Read = (value, room) => (nestedDeeper(value, room) ? TOO_DEEP : value);
+
+interface Def {
+  type: string;
+  checks?: { _zod: { def: Record<string, unknown> } }[];
+  [key: string]: unknown;
+}
+interface Internals {
+  def: Def;
+  optin?: 'optional' | 'defaulted';
+  optout?: 'optional';
+}
+const internals = (schema: unknown) => (schema as { _zod: Internals })._zod;
+
+const unsupported = (what: string) => new Error(`the body reader cannot compile ${what}`);
+
+/**
+ * The definition of a kind, refused when it carries anything beyond `allowed` (a format, a
+ * coercion, an error map, ...): whatever this reader does not know it cannot mirror.
+ */
+function defOf(z: Internals, allowed: string[]): Def {
+  for (const key of Object.keys(z.def)) {
+    // an error map only words the schema's own refusal
+    if (key === 'type' || key === 'error' || allowed.includes(key)) continue;
+    if (key === 'checks' && (z.def.checks ?? []).length === 0) continue;
+    throw unsupported(`${z.def.type} with ${key}`);
+  }
+  return z.def;
+}
+
+/** The definitions of the checks of `def`, each refused unless `known` says it is one it reads. */
+function checksOf(def: Def, known: (check: Record<string, unknown>) => boolean) {
+  return (def.checks ?? []).map((c) => {
+    if (!known(c._zod.def))
+      throw unsupported(`the ${def.type} check ${JSON.stringify(c._zod.def)}`);
+    return c._zod.def;
+  });
+}
+
+const hasOnly = (o: Record<string, unknown>, keys: string[]) =>
+  Object.keys(o).every((k) => keys.includes(k));
+
+/** How an object member is taken over, as the schema's own object parse does it. */
+interface Member {
+  key: string;
+  read: Read;
+  /** an absent member is refused */
+  required: boolean;
+  /** a refusal of an absent member does not count */
+  absentMayFail: boolean;
+  /** when the member is set in the output */
+  set: 'present' | 'valued' | 'always';
+}
+
+function member(key: string, schema: unknown): Member {
+  const m = internals(schema);
+  const optionalIn = m.optin !== undefined;
+  const optionalOut = m.optout === 'optional';
+  let set: Member['set'] = 'valued';
+  if (!optionalIn || (optionalOut && m.optin === 'optional')) set = 'present';
+  else if (!optionalOut && m.optin === 'defaulted') set = 'always';
+  return {
+    key,
+    read: compile(schema),
+    required: !optionalIn,
+    absentMayFail: optionalIn && optionalOut,
+    set,
+  };
+}
+
+/**
+ * The statements that read member `i` into `r${i}` and say whether it is set in the output
+ * (`s${i}`); they clear `same` when the output would differ from the input there.
+ */
+function memberCode(m: Member, i: number): string {
+  const k = JSON.stringify(m.key);
+  const [x, p, r, s] = [`x${i}`, `p${i}`, `r${i}`, `s${i}`];
+  const head = `const ${x} = v[${k}]; const ${p} = ${x} !== undefined || ${k} in v; let ${r}; let ${s};`;
+  const failed = `if (${r} === REFUSED || ${r} === TOO_DEEP) return ${r};`;
+  const changed = `if (${s} !== ${p} || (${s} && ${r} !== ${x})) same = false;`;
+  if (m.set === 'present' && m.absentMayFail) {
+    // absent: nothing is set, whatever the reader would make of undefined
+    return `${head} ${s} = ${p}; if (${p}) { ${r} = m${i}(${x}, inner); ${failed} if (${r} !== ${x}) same = false; }`;
+  }
+  const read = `${r} = m${i}(${x}, inner);`;
+  if (m.required) {
+    return `${head} ${read} ${failed} if (!${p}) return REFUSED; ${s} = true; if (${r} !== ${x}) same = false;`;
+  }
+  const refusal = m.absentMayFail
+    ? `if (${r} === REFUSED) { if (${p}) return ${r}; ${s} = false; } else if (${r} === TOO_DEEP) return ${r}; else`
+    : `${failed}`;
+  let set: string;
+  if (m.set === 'always') set = `${s} = true;`;
+  else if (m.set === 'present') set = `${s} = ${p};`;
+  else set = `${s} = ${r} !== undefined || ${p};`;
+  return `${head} ${read} ${refusal} { ${set} } ${changed}`;
+}
+
+function objectReader(z: Internals): Read {
+  const def = defOf(z, ['shape', 'catchall']);
+  const shape = def.shape as Record<string, unknown>;
+  if (Object.getOwnPropertySymbols(shape).length) throw unsupported('symbol keys');
+  const keys = Object.keys(shape);
+  const members = keys.filter((k) => k !== '__proto__').map((k) => member(k, shape[k]));
+  const catchall = def.catchall as unknown;
+  if (catchall !== undefined && internals(catchall).def.type !== 'unknown') {
+    throw unsupported(`a catchall of ${internals(catchall).def.type}`);
+  }
+  const loose = catchall !== undefined;
+  const index = members.map((m, i) => `case ${JSON.stringify(m.key)}: i = ${i}; break;`);
+  if (keys.includes('__proto__')) index.push(`case '__proto__': i = -2; break;`);
+  const known = keys.map((k) => `case ${JSON.stringify(k)}:`).join(' ');
+  // Written out per schema, so every member is read under its own name: a lookup by a name
+  // held in a variable costs several times as much, on every member of every object. An input
+  // that is its own output (members in the schema's order, no default filled in, nothing left
+  // out) is given back as it is rather than copied.
+  const code = `
+    ${members.map((_, i) => `const m${i} = readers[${i}];`).join('\n')}
+    return function read(v, room) {
+      if (typeof v !== 'object' || v === null || Array.isArray(v)) return REFUSED;
+      if (room <= 0) return TOO_DEEP;
+      const inner = room - 1;
+      let same = true;
+      ${members.map(memberCode).join('\n')}
+      let last = -1;
+      let extra = false;
+      for (const key in v) {
+        let i = -1;
+        switch (key) { ${index.join(' ')} }
+        if (i >= 0) {
+          if (extra || i < last) same = false;
+          last = i;
+          continue;
+        }
+        if (i === -2) continue;
+        if (nestedDeeper(v[key], inner)) return TOO_DEEP;
+        extra = true;
+        ${loose ? `if (key === '__proto__') same = false;` : 'same = false;'}
+      }
+      if (same) return v;
+      const out = {};
+      ${members.map((m, i) => `if (s${i}) out[${JSON.stringify(m.key)}] = r${i};`).join('\n')}
+      ${
+        loose
+          ? `for (const key in v) {
+        ${keys.length ? `switch (key) { ${known} continue; }` : ''}
+        if (key !== '__proto__') out[key] = v[key];
+      }`
+          : ''
+      }
+      return out;
+    };`;
+  // The code holds nothing but the schema's own member names, each written as a JSON string.
+  const factory = new Function('readers', 'REFUSED', 'TOO_DEEP', 'nestedDeeper', code) as (
+    ...args: unknown[]
+  ) => Read;
+  return factory(
+    members.map((m) => m.read),
+    REFUSED,
+    TOO_DEEP,
+    nestedDeeper,
+  );
+}
+
+function arrayReader(z: Internals): Read {
+  const def = defOf(z, ['element', 'checks']);
+  const mins = checksOf(
+    def,
+    (c) =>
+      c.check === 'min_length' &&
+      typeof c.minimum === 'number' &&
+      hasOnly(c, ['check', 'minimum', 'when', 'error']),
+  );
+  // a minimum length is checked on any array, its elements read or not
+  const min = Math.max(0, ...mins.map((c) => c.minimum as number));
+  const element = compile(def.element);
+  return (value, room) => {
+    if (!Array.isArray(value)) return REFUSED;
+    if (room <= 0) return TOO_DEEP;
+    const n = value.length;
+    // copied only from the first element whose output is not the element itself
+    let out: unknown[] | undefined;
+    for (let i = 0; i < n; i++) {
+      const x: unknown = value[i];
+      const r = element(x, room - 1);
+      if (r === REFUSED || r === TOO_DEEP) return r;
+      if (out) out.push(r);
+      else if (r !== x) {
+        out = value.slice(0, i);
+        out.push(r);
+      }
+    }
+    return n < min ? REFUSED : (out ?? value);
+  };
+}
+
+function stringReader(z: Internals): Read {
+  const def = defOf(z, ['checks']);
+  const patterns = checksOf(
+    def,
+    (c) =>
+      c.check === 'string_format' &&
+      c.format === 'regex' &&
+      c.pattern instanceof RegExp &&
+      hasOnly(c, ['check', 'format', 'pattern', 'error']),
+  ).map((c) => c.pattern as RegExp);
+  if (patterns.length === 0) return (value) => (typeof value === 'string' ? value : REFUSED);
+  return (value) => {
+    if (typeof value !== 'string') return REFUSED;
+    for (const p of patterns) {
+      p.lastIndex = 0;
+      if (!p.test(value)) return REFUSED;
+    }
+    return value;
+  };
+}
+
+function unionReader(z: Internals): Read {
+  const def = defOf(z, ['options']);
+  const options = (def.options as unknown[]).map(compile);
+  return (value, room) => {
+    for (const option of options) {
+      const r = option(value, room);
+      if (r !== REFUSED) return r;
+    }
+    return REFUSED;
+  };
+}
+
+function compile(schema: unknown): Read {
+  const z = internals(schema);
+  switch (z.def.type) {
+    case 'object':
+      return objectReader(z);
+    case 'array':
+      return arrayReader(z);
+    case 'string':
+      return stringReader(z);
+    case 'number':
+      defOf(z, []);
+      return (value) => (typeof value === 'number' && Number.isFinite(value) ? value : REFUSED);
+    case 'boolean':
+      defOf(z, []);
+      return (value) => (typeof value === 'boolean' ? value : REFUSED);
+    case 'null':
+      defOf(z, []);
+      return (value) => (value === null ? null : REFUSED);
+    case 'unknown':
+      defOf(z, []);
+      return within;
+    case 'enum': {
+      const entries: unknown[] = Object.values(defOf(z, ['entries']).entries as object);
+      if (!entries.every((e) => typeof e === 'string')) throw unsupported('an enum of non-strings');
+      const values = new Set<unknown>(entries);
+      return (value) => (values.has(value) ? value : REFUSED);
+    }
+    case 'union':
+      return unionReader(z);
+    case 'optional': {
+      const def = defOf(z, ['innerType']);
+      if (internals(def.innerType).optin === 'defaulted') throw unsupported('an optional default');
+      const read = compile(def.innerType);
+      return (value, room) => (value === undefined ? undefined : read(value, room));
+    }
+    case 'nullable': {
+      const read = compile(defOf(z, ['innerType']).innerType);
+      return (value, room) => (value === null ? null : read(value, room));
+    }
+    case 'default': {
+      const def = defOf(z, ['innerType', 'defaultValue']);
+      const read = compile(def.innerType);
+      // The definition gives a fresh copy of the default on every read, as the schema's parse has.
+      return (value, room) => {
+        if (value === undefined) return def.defaultValue;
+        const r = read(value, room);
+        return r === undefined ? def.defaultValue : r;
+      };
+    }
+    default:
+      throw unsupported(`the kind ${z.def.type}`);
+  }
+}
+
+/**
+ * The parse of `schema` as one function: the schema's output for a body it accepts, REFUSED for
+ * one it refuses, TOO_DEEP for one that nests objects and arrays deeper than `maxDepth` anywhere
+ * (the body itself is the first level). A refused body may still be too deep; `nestedDeeper`
+ * tells.
+ */
+export function compileBodyReader<S extends z.ZodType>(
+  schema: S,
+): (body: unknown, maxDepth: number) => z.output<S> | typeof REFUSED | typeof TOO_DEEP {
+  const read = compile(schema);
+  return (body, maxDepth) => read(body, maxDepth) as z.output<S> | typeof REFUSED | typeof TOO_DEEP;
+}
