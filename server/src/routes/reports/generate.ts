@@ -9,6 +9,11 @@ import { validationText } from '../../replies';
 import { MAX_JSON_DEPTH, tooDeep } from '../../server-base';
 import { isUnreadable, taxEngine } from '../../tax';
 
+/** A body the compiled reader has accepted, and what it read: only this module makes one. */
+class ReadBody {
+  constructor(readonly value: ReportGenerationRequest) {}
+}
+
 const refuse = (reply: FastifyReply, error: string) => {
   const answer: ReportGenerationReply = { statusCode: 400, body: { error } };
   return reply.code(400).send(answer);
@@ -22,16 +27,12 @@ export function generateRoute(
 ): void {
   // The body is read once, in preValidation, by the schema's compiled reader, which also bounds
   // its nesting; the schema itself only tells what is wrong with a body the reader refused.
-  const accepted = new WeakMap<object, ReportGenerationRequest>();
   const readBody = compileBodyReader(ReportGenerationRequest);
   const schema = { body: ReportGenerationRequest };
   // The route has no schema but the body's.
   const compileValidator: FastifySchemaCompiler<typeof schema> = (route) => {
     const bySchema = validatorCompiler({ ...route, schema: ReportGenerationRequest });
-    return (data) => {
-      const read = typeof data === 'object' && data !== null ? accepted.get(data) : undefined;
-      return read ? { value: read } : bySchema(data);
-    };
+    return (data) => (data instanceof ReadBody ? { value: data.value } : bySchema(data));
   };
   const options = {
     schema,
@@ -45,16 +46,17 @@ export function generateRoute(
       if (read === TOO_DEEP || (read === REFUSED && nestedDeeper(body, MAX_JSON_DEPTH))) {
         throw tooDeep();
       }
-      if (read !== REFUSED) accepted.set(body as object, read);
       // A record beyond what a served year holds is refused before it is read any further.
       const data = (body as { data?: unknown } | null | undefined)?.data;
-      if (data === undefined || data === null) return;
-      try {
-        taxEngine(deps).assertRecordSize?.(data);
-      } catch (err) {
-        if (isUnreadable(err)) return refuse(reply, (err as Error).message);
-        throw err;
+      if (data !== undefined && data !== null) {
+        try {
+          taxEngine(deps).assertRecordSize?.(data);
+        } catch (err) {
+          if (isUnreadable(err)) return refuse(reply, (err as Error).message);
+          throw err;
+        }
       }
+      if (read !== REFUSED) request.body = new ReadBody(read);
     },
   };
   app
