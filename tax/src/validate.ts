@@ -137,7 +137,7 @@ export async function validateXml(
     // With an unusable tax number or an unanswered pay-slip count the schema check still runs,
     // on stand-ins; the fields themselves are reported above and nothing is filed this way.
     const standIn = { ...declaration.personal, employers: declaration.personal.employers ?? 1 };
-    const xml = l1Xml({ ...declaration, personal: standIn }, fastnr ?? '000000000', options);
+    const xml = l1Xml({ ...declaration, personal: standIn }, fastnr ?? '000000000', options, true);
     merge(errors, await schemaErrors(xml, declaration));
   }
   if (errors.length === 0) return { statusCode: 200, body: { isXmlValid: true } };
