@@ -82,8 +82,9 @@ function merge(into: ValidationError[], more: ValidationError[]) {
 }
 
 function readRecord(data: unknown, alreadyParsed = false): YearRecord {
-  assertRecordSize(data);
+  // readDeclaration checks the size of a parsed record; one to parse is checked before that
   if (alreadyParsed && typeof data === 'object' && data !== null) return data as YearRecord;
+  assertRecordSize(data);
   const parsed = YearRecord.safeParse(data);
   if (!parsed.success) throw new UnreadableRequestError('data is not a year record');
   return parsed.data;

@@ -27,8 +27,11 @@ export function fastnrFromTaxNumber(taxNum: unknown): string | null {
   return m ? m[1] + m[2] + m[3] : null;
 }
 
+const SPECIAL = /[&<>"]/;
 const escape = (t: string) =>
-  t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  SPECIAL.test(t)
+    ? t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+    : t;
 
 function kz(n: number): string {
   return (Math.round(n * 100) / 100).toFixed(2);
@@ -183,31 +186,6 @@ export function declarationTree(d: L1Declaration, fastnr: string): XmlTree {
   });
 }
 
-// The names each element of a year's schema allows, gathered once per element.
-const childNamesOf = new WeakMap<object, Set<string>>();
-function childNames(decl: { children: { name: string }[] }): Set<string> {
-  let names = childNamesOf.get(decl);
-  if (!names) {
-    names = new Set(decl.children.map((c) => c.name));
-    childNamesOf.set(decl, names);
-  }
-  return names;
-}
-
-/** Leaves out members that the year's schema has no place for. */
-function fitToSchema(schema: L1Schema, name: string, tree: XmlTree): XmlTree {
-  const decl = schema.elements.get(name);
-  if (decl?.kind !== 'complex') return tree;
-  const allowed = childNames(decl);
-  const out: XmlTree = {};
-  for (const [k, v] of Object.entries(tree)) {
-    if (!allowed.has(k) || v === undefined) continue;
-    if (Array.isArray(v)) out[k] = v.map((t) => fitToSchema(schema, k, t));
-    else out[k] = typeof v === 'object' ? fitToSchema(schema, k, v) : v;
-  }
-  return out;
-}
-
 const VIENNA_PARTS = new Intl.DateTimeFormat('en-CA', {
   timeZone: 'Europe/Vienna',
   year: 'numeric',
@@ -274,7 +252,8 @@ export function l1Xml(
       UHRZEIT_ERSTELLUNG: time,
       ANZAHL_ERKLAERUNGEN: 1,
     },
-    ERKLAERUNG: fitToSchema(schema, 'ERKLAERUNG', declarationTree(d, fastnr)),
+    // members the year's schema has no place for are not written: serialize walks the schema
+    ERKLAERUNG: declarationTree(d, fastnr),
   };
   const out: string[] = ['<?xml version="1.0" encoding="UTF-8"?>'];
   serialize(schema, 'ERKLAERUNGS_UEBERMITTLUNG', root, out, '', compact ? '' : '  ');
