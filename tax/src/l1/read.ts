@@ -215,13 +215,13 @@ class Reader {
 
 type Visibility = ReturnType<typeof questionVisibility>;
 
-/** Slots of the visible questions, first occurrence of an id winning. */
+/** Slots of the visible questions, first occurrence of an id winning; added to `out` if given. */
 function visibleSlots(
   visible: Visibility,
   questions: Question[],
   kid?: KidEntry,
+  out = new Map<string, Slot>(),
 ): Map<string, Slot> {
-  const out = new Map<string, Slot>();
   for (const q of questions) {
     if (!visible(q, kid)) continue;
     for (const r of q.responses ?? []) {
@@ -408,7 +408,7 @@ export function readDeclaration(record: YearRecord): ReadResult {
   const main = new Map<string, Slot>();
   for (const c of cats) {
     if (c === kidsCat || !showCategory(c, record)) continue;
-    for (const [k, v] of visibleSlots(visible, c.questions)) if (!main.has(k)) main.set(k, v);
+    visibleSlots(visible, c.questions, undefined, main);
   }
   const r = new Reader(main);
   r.requireOpenedFields();
