@@ -1,14 +1,20 @@
 import type { z } from 'zod';
 
 // A zod schema's parse, compiled at start into plain functions for the accepting road: the same
-// output as the schema gives, built from the same definitions, with the body's nesting depth
-// checked on the way. It only says yes or no; a refusal's issues are the schema's own to tell.
-// Kinds and checks beyond those below refuse to compile, so a schema change cannot slip past.
+// output as the schema gives, built from the same definitions, with the body's nesting depth and
+// prototype keys checked on the way. It only says yes or no; a refusal's issues are the schema's
+// own to tell. Kinds and checks beyond those below refuse to compile, so a schema change cannot
+// slip past.
 
 /** The body does not fit the schema. */
 export const REFUSED: unique symbol = Symbol('refused');
 /** The body nests objects and arrays deeper than allowed. */
 export const TOO_DEEP: unique symbol = Symbol('too deep');
+/**
+ * An object of the body has a member "__proto__", or a member "constructor" holding an object
+ * with a member "prototype": refused as the JSON parser's prototype check refuses it.
+ */
+export const POISONED: unique symbol = Symbol('poisoned');
 type Outcome = unknown;
 
 /** Reads `value` with `room` more levels of objects and arrays allowed at its place. */
@@ -28,7 +34,36 @@ export function nestedDeeper(value: unknown, room: number): boolean {
   return false;
 }
 
-const within: Read = (value, room) => (nestedDeeper(value, room) ? TOO_DEEP : value);
+const own = Object.prototype.hasOwnProperty;
+/** The member `key` with value `x` is one the prototype check refuses. */
+const poisonous = (key: string, x: unknown) =>
+  key === '__proto__' ||
+  (key === 'constructor' && typeof x === 'object' && x !== null && own.call(x, 'prototype'));
+
+/** TOO_DEEP or POISONED for the first such place in `value`, else undefined. */
+export function inspect(
+  value: unknown,
+  room: number,
+): typeof TOO_DEEP | typeof POISONED | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  if (room <= 0) return TOO_DEEP;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const r = inspect(value[i], room - 1);
+      if (r) return r;
+    }
+    return undefined;
+  }
+  for (const key in value) {
+    const x = (value as Record<string, unknown>)[key];
+    if (poisonous(key, x)) return POISONED;
+    const r = inspect(x, room - 1);
+    if (r) return r;
+  }
+  return undefined;
+}
+
+const within: Read = (value, room) => inspect(value, room) ?? value;
 
 interface Def {
   type: string;
@@ -106,7 +141,7 @@ function memberCode(m: Member, i: number): string {
   const k = JSON.stringify(m.key);
   const [x, p, r, s] = [`x${i}`, `p${i}`, `r${i}`, `s${i}`];
   const head = `const ${x} = v[${k}]; const ${p} = ${x} !== undefined || ${k} in v; let ${r}; let ${s};`;
-  const failed = `if (${r} === REFUSED || ${r} === TOO_DEEP) return ${r};`;
+  const failed = `if (${r} === REFUSED || ${r} === TOO_DEEP || ${r} === POISONED) return ${r};`;
   const changed = `if (${s} !== ${p} || (${s} && ${r} !== ${x})) same = false;`;
   if (m.set === 'present' && m.absentMayFail) {
     // absent: nothing is set, whatever the reader would make of undefined
@@ -117,7 +152,7 @@ function memberCode(m: Member, i: number): string {
     return `${head} ${read} ${failed} if (!${p}) return REFUSED; ${s} = true; if (${r} !== ${x}) same = false;`;
   }
   const refusal = m.absentMayFail
-    ? `if (${r} === REFUSED) { if (${p}) return ${r}; ${s} = false; } else if (${r} === TOO_DEEP) return ${r}; else`
+    ? `if (${r} === REFUSED) { if (${p}) return ${r}; ${s} = false; } else if (${r} === TOO_DEEP || ${r} === POISONED) return ${r}; else`
     : `${failed}`;
   let set: string;
   if (m.set === 'always') set = `${s} = true;`;
@@ -131,14 +166,17 @@ function objectReader(z: Internals): Read {
   const shape = def.shape as Record<string, unknown>;
   if (Object.getOwnPropertySymbols(shape).length) throw unsupported('symbol keys');
   const keys = Object.keys(shape);
-  const members = keys.filter((k) => k !== '__proto__').map((k) => member(k, shape[k]));
+  // the prototype check's members are never the schema's own: each is looked at as it comes
+  if (keys.includes('__proto__') || keys.includes('constructor')) {
+    throw unsupported('a member named __proto__ or constructor');
+  }
+  const members = keys.map((k) => member(k, shape[k]));
   const catchall = def.catchall as unknown;
   if (catchall !== undefined && internals(catchall).def.type !== 'unknown') {
     throw unsupported(`a catchall of ${internals(catchall).def.type}`);
   }
   const loose = catchall !== undefined;
   const index = members.map((m, i) => `case ${JSON.stringify(m.key)}: i = ${i}; break;`);
-  if (keys.includes('__proto__')) index.push(`case '__proto__': i = -2; break;`);
   const known = keys.map((k) => `case ${JSON.stringify(k)}:`).join(' ');
   // Written out per schema, so every member is read under its own name: a lookup by a name
   // held in a variable costs several times as much, on every member of every object. An input
@@ -162,10 +200,12 @@ function objectReader(z: Internals): Read {
           last = i;
           continue;
         }
-        if (i === -2) continue;
-        if (nestedDeeper(v[key], inner)) return TOO_DEEP;
+        const x = v[key];
+        if (poisonous(key, x)) return POISONED;
+        const bad = inspect(x, inner);
+        if (bad) return bad;
         extra = true;
-        ${loose ? `if (key === '__proto__') same = false;` : 'same = false;'}
+        ${loose ? '' : 'same = false;'}
       }
       if (same) return v;
       const out = {};
@@ -174,21 +214,29 @@ function objectReader(z: Internals): Read {
         loose
           ? `for (const key in v) {
         ${keys.length ? `switch (key) { ${known} continue; }` : ''}
-        if (key !== '__proto__') out[key] = v[key];
+        out[key] = v[key];
       }`
           : ''
       }
       return out;
     };`;
   // The code holds nothing but the schema's own member names, each written as a JSON string.
-  const factory = new Function('readers', 'REFUSED', 'TOO_DEEP', 'nestedDeeper', code) as (
-    ...args: unknown[]
-  ) => Read;
+  const factory = new Function(
+    'readers',
+    'REFUSED',
+    'TOO_DEEP',
+    'POISONED',
+    'inspect',
+    'poisonous',
+    code,
+  ) as (...args: unknown[]) => Read;
   return factory(
     members.map((m) => m.read),
     REFUSED,
     TOO_DEEP,
-    nestedDeeper,
+    POISONED,
+    inspect,
+    poisonous,
   );
 }
 
@@ -213,7 +261,7 @@ function arrayReader(z: Internals): Read {
     for (let i = 0; i < n; i++) {
       const x: unknown = value[i];
       const r = element(x, room - 1);
-      if (r === REFUSED || r === TOO_DEEP) return r;
+      if (r === REFUSED || r === TOO_DEEP || r === POISONED) return r;
       if (out) out.push(r);
       else if (r !== x) {
         out = value.slice(0, i);
@@ -311,15 +359,18 @@ function compile(schema: unknown): Read {
   }
 }
 
+export type BodyReading<T> = T | typeof REFUSED | typeof TOO_DEEP | typeof POISONED;
+
 /**
  * The parse of `schema` as one function: the schema's output for a body it accepts, REFUSED for
- * one it refuses, TOO_DEEP for one that nests objects and arrays deeper than `maxDepth` anywhere
- * (the body itself is the first level). A refused body may still be too deep; `nestedDeeper`
- * tells.
+ * one it refuses, TOO_DEEP or POISONED for the first place found that nests objects and arrays
+ * deeper than `maxDepth` (the body itself is the first level) or that the prototype check
+ * refuses. A body given back REFUSED or POISONED may still be too deep, and a REFUSED one
+ * poisoned: `nestedDeeper` and `inspect` tell.
  */
 export function compileBodyReader<S extends z.ZodType>(
   schema: S,
-): (body: unknown, maxDepth: number) => z.output<S> | typeof REFUSED | typeof TOO_DEEP {
+): (body: unknown, maxDepth: number) => BodyReading<z.output<S>> {
   const read = compile(schema);
-  return (body, maxDepth) => read(body, maxDepth) as z.output<S> | typeof REFUSED | typeof TOO_DEEP;
+  return (body, maxDepth) => read(body, maxDepth) as BodyReading<z.output<S>>;
 }

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { errorCodes, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import helmet from 'helmet';
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
@@ -37,11 +37,12 @@ export function nestedDeeperThan(text: string, max: number): boolean {
 declare module 'fastify' {
   interface FastifyContextConfig {
     /**
-     * The route refuses bodies nested deeper than MAX_JSON_DEPTH itself, in its first
-     * preValidation hook and before anything else reads the parsed body (see body-reader), so
-     * the parser does not scan the text for it. JSON.parse does not recurse.
+     * The route's own first preValidation hook refuses bodies nested deeper than
+     * MAX_JSON_DEPTH and bodies with prototype keys, as `bodyRefusal` says, before anything
+     * else reads the parsed body (see body-reader): the parser does not scan the text for
+     * either. JSON.parse does not recurse.
      */
-    checksBodyNesting?: boolean;
+    checksParsedBody?: boolean;
   }
 }
 
@@ -50,6 +51,21 @@ export const tooDeep = () =>
   Object.assign(new Error(`body is nested deeper than ${MAX_JSON_DEPTH} levels`), {
     statusCode: 400,
   });
+
+/** The JSON parser's refusal of a text that is no JSON, or a body with prototype keys. */
+export const notJson = () => new errorCodes.FST_ERR_CTP_INVALID_JSON_BODY();
+
+/** JSON.parse as the default parser calls it: a leading byte-order mark is dropped. */
+function parseJson(text: string, done: (err: Error | null, body?: unknown) => void) {
+  if (text.length === 0) return done(new errorCodes.FST_ERR_CTP_EMPTY_JSON_BODY(), undefined);
+  let body: unknown;
+  try {
+    body = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+  } catch {
+    return done(notJson(), undefined);
+  }
+  return done(null, body);
+}
 
 /**
  * Replaces the JSON parser of `app` with one that refuses bodies nested too deeply before they
@@ -61,10 +77,8 @@ function boundedJson(app: FastifyInstance, options: { emptyIsNone: boolean }): v
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = body as string;
     if (options.emptyIsNone && text === '') return done(null, undefined);
-    const checkedLater = req.routeOptions.config?.checksBodyNesting === true;
-    if (!checkedLater && nestedDeeperThan(text, MAX_JSON_DEPTH)) {
-      return done(tooDeep(), undefined);
-    }
+    if (req.routeOptions.config?.checksParsedBody === true) return parseJson(text, done);
+    if (nestedDeeperThan(text, MAX_JSON_DEPTH)) return done(tooDeep(), undefined);
     return json(req, text, done);
   });
 }

@@ -4,7 +4,15 @@ import { z } from 'zod';
 import { ReportGenerationRequest, TAX_YEARS, type TaxYear } from '@zevano/contract';
 import { questionnaireFor } from '@zevano/tax';
 import { answeredYear, TAX_NUMBER } from '../../tax/test/fixtures/answered';
-import { compileBodyReader, nestedDeeper, REFUSED, TOO_DEEP } from '../src/body-reader';
+import secureJson from 'secure-json-parse';
+import {
+  compileBodyReader,
+  inspect,
+  nestedDeeper,
+  POISONED,
+  REFUSED,
+  TOO_DEEP,
+} from '../src/body-reader';
 import { MAX_JSON_DEPTH, nestedDeeperThan } from '../src/server-base';
 
 const read = compileBodyReader(ReportGenerationRequest);
@@ -97,8 +105,17 @@ function mutate(body: Json, rnd: ReturnType<typeof random>): void {
   const key = keys.length ? rnd.pick(keys) : 'x';
   if (kind === 0) delete o[key];
   else if (kind === 1) o[key] = value();
-  else if (kind === 2) o[rnd.pick(['extra', 'constructor', 'toString', 'id', '0'])] = value();
-  else {
+  else if (kind === 2) {
+    // defined, not assigned, so that "__proto__" is a member as JSON.parse makes it one
+    const name = rnd.pick(['extra', '__proto__', 'constructor', 'toString', 'id', '0']);
+    const v = rnd.int(3) === 0 ? { prototype: value() } : value();
+    Object.defineProperty(o, name, {
+      value: v,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
     // members in another order
     const entries = Object.entries(o);
     for (const k of keys) delete o[k];
@@ -106,13 +123,30 @@ function mutate(body: Json, rnd: ReturnType<typeof random>): void {
   }
 }
 
-/** The reader and the schema agree on `body`, and the reader's depth on the text scanner's. */
-function expectSameAsSchema(body: unknown) {
-  const text = JSON.stringify(body);
+/** Whether the JSON parser's prototype check refuses the text. */
+const poisonedText = (text: string) => {
+  try {
+    secureJson.parse(text, undefined, { protoAction: 'error', constructorAction: 'error' });
+    return false;
+  } catch {
+    return true;
+  }
+};
+
+/**
+ * The reader agrees with the text scanner on depth, with the JSON parser on prototype keys and
+ * with the schema on the rest; `body` is the text's JSON.parse.
+ */
+function expectSameAsSchema(text: string) {
+  const body: unknown = JSON.parse(text);
   const r = read(body, MAX_JSON_DEPTH);
-  const tooDeep = r === TOO_DEEP || (r === REFUSED && nestedDeeper(body, MAX_JSON_DEPTH));
+  const again = r === REFUSED || r === POISONED;
+  const tooDeep = r === TOO_DEEP || (again && nestedDeeper(body, MAX_JSON_DEPTH));
   expect(tooDeep).toBe(nestedDeeperThan(text, MAX_JSON_DEPTH));
   if (tooDeep) return 'deep';
+  const poisoned = r === POISONED || (again && inspect(body, MAX_JSON_DEPTH) === POISONED);
+  expect(poisoned).toBe(poisonedText(text));
+  if (poisoned) return 'poisoned';
   const z = ReportGenerationRequest.safeParse(body);
   expect(r !== REFUSED).toBe(z.success);
   if (!z.success) return 'refused';
@@ -176,7 +210,7 @@ describe('the compiled reader of reports/generate bodies', () => {
   ];
 
   it.each(records)('reads %s as the schema does', (_name, body) => {
-    expect(expectSameAsSchema(JSON.parse(JSON.stringify(body())))).toBe('read');
+    expect(expectSameAsSchema(JSON.stringify(body()))).toBe('read');
   });
 
   it('gives a body that is its own output back as it is, and copies one that is not', () => {
@@ -208,21 +242,22 @@ describe('the compiled reader of reports/generate bodies', () => {
       600,
     ],
   ])(
-    'agrees with the schema on accepting, refusing, depth and output for changed bodies (seed %i)',
+    'agrees on accepting, refusing, depth, prototype keys and output for changed bodies (seed %i)',
     (seed, body, cases) => {
       const rnd = random(seed);
       const base = JSON.stringify(body);
-      const seen = { read: 0, refused: 0, deep: 0 };
+      const seen = { read: 0, refused: 0, deep: 0, poisoned: 0 };
       for (let i = 0; i < cases; i++) {
         const b = JSON.parse(base) as Json;
         for (let n = 1 + rnd.int(3); n > 0; n--) mutate(b, rnd);
         // as the body arrives: JSON text read back
-        seen[expectSameAsSchema(JSON.parse(JSON.stringify(b)))]++;
+        seen[expectSameAsSchema(JSON.stringify(b))]++;
       }
       // every outcome came up, so the table is not one-sided
       expect(seen.read).toBeGreaterThan(cases / 20);
       expect(seen.refused).toBeGreaterThan(cases / 20);
       expect(seen.deep).toBeGreaterThan(0);
+      expect(seen.poisoned).toBeGreaterThan(0);
     },
   );
 

@@ -1,12 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchemaCompiler } from 'fastify';
 import { validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 import { ReportGenerationRequest, type ReportGenerationReply } from '@zevano/contract';
-import { compileBodyReader, nestedDeeper, REFUSED, TOO_DEEP } from '../../body-reader';
+import {
+  compileBodyReader,
+  inspect,
+  nestedDeeper,
+  POISONED,
+  REFUSED,
+  TOO_DEEP,
+} from '../../body-reader';
 import type { Config } from '../../config';
 import type { AppDeps } from '../../deps';
 import { notImplemented, type GenerationHandlers } from '../../generation/registry';
 import { validationText } from '../../replies';
-import { MAX_JSON_DEPTH, tooDeep } from '../../server-base';
+import { MAX_JSON_DEPTH, notJson, tooDeep } from '../../server-base';
 import { isUnreadable, taxEngine } from '../../tax';
 
 /** A body the compiled reader has accepted, and what it read: only this module makes one. */
@@ -37,14 +44,17 @@ export function generateRoute(
   const options = {
     schema,
     validatorCompiler: compileValidator,
-    config: { checksBodyNesting: true },
+    config: { checksParsedBody: true },
     // Refusals travel inside the reply's body, as every outcome of this route does.
     attachValidation: true,
     preValidation: async (request: FastifyRequest, reply: FastifyReply) => {
       const body = request.body;
       const read = readBody(body, MAX_JSON_DEPTH);
-      if (read === TOO_DEEP || (read === REFUSED && nestedDeeper(body, MAX_JSON_DEPTH))) {
-        throw tooDeep();
+      // As the parser had refused them: too deep before prototype keys, both before the rest.
+      if (read === TOO_DEEP) throw tooDeep();
+      if (read === REFUSED || read === POISONED) {
+        if (nestedDeeper(body, MAX_JSON_DEPTH)) throw tooDeep();
+        if (read === POISONED || inspect(body, MAX_JSON_DEPTH) === POISONED) throw notJson();
       }
       // A record beyond what a served year holds is refused before it is read any further.
       const data = (body as { data?: unknown } | null | undefined)?.data;
