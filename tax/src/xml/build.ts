@@ -81,20 +81,6 @@ const amt = (n: number | undefined) => (n !== undefined && n > 0 ? n : undefined
 /** "YYYY-MM-DD" -> "--MM-DD" (the schema's month and day of the occupational-group periods) */
 const monthDay = (d: string | undefined) => (d ? `--${d.slice(5, 10)}` : undefined);
 
-function prune(tree: XmlTree): XmlTree {
-  const out: XmlTree = {};
-  for (const [k, v] of Object.entries(tree)) {
-    if (v === undefined) continue;
-    if (Array.isArray(v)) {
-      if (v.length) out[k] = v.map(prune);
-    } else if (typeof v === 'object') {
-      const p = prune(v);
-      if (Object.keys(p).length) out[k] = p;
-    } else out[k] = v;
-  }
-  return out;
-}
-
 function child(c: ChildDeclaration): XmlTree {
   const unterhalt = c.unterhalt !== undefined;
   const fb = (share: 'whole' | 'half') => (c.familienbonus === share ? 'J' : undefined);
@@ -120,7 +106,8 @@ export function declarationTree(d: L1Declaration, fastnr: string): XmlTree {
   const w = d.werbungskosten;
   const [g1, g2] = w.occupationalGroups;
   const b = d.belastungen;
-  return prune({
+  // Members left undefined and elements left empty are not written: serialize passes them by.
+  return {
     SATZNR: 1,
     ALLGEMEINE_DATEN: {
       ANBRINGEN: 'L1',
@@ -183,7 +170,7 @@ export function declarationTree(d: L1Declaration, fastnr: string): XmlTree {
           AUSLST1: amt(d.international.foreignTax),
         }
       : undefined,
-  });
+  };
 }
 
 const VIENNA_PARTS = new Intl.DateTimeFormat('en-CA', {
