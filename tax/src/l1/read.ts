@@ -398,10 +398,11 @@ export function assertRecordSize(data: unknown): void {
 /** Fields that the 2019 and 2020 L1 does not have: refused rather than left out. */
 const NOT_BEFORE_2021 = ['KZ158', 'KZ159', 'KZ169'];
 
-export function readDeclaration(record: YearRecord): ReadResult {
+/** `sizeChecked`: the caller has checked the record with `assertRecordSize` already. */
+export function readDeclaration(record: YearRecord, sizeChecked = false): ReadResult {
   const year = record.meta.year;
   if (!isTaxYear(year)) throw new RangeError(`no L1 for the year ${String(year)}`);
-  assertRecordSize(record);
+  if (!sizeChecked) assertRecordSize(record);
   const visible = questionVisibility(record);
   const cats = record.questionnaire.categories ?? [];
   const kidsCat = cats.find((c) => c.name.includes('kids'));
