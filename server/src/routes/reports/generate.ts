@@ -56,7 +56,8 @@ export function generateRoute(
         if (nestedDeeper(body, MAX_JSON_DEPTH)) throw tooDeep();
         if (read === POISONED || inspect(body, MAX_JSON_DEPTH) === POISONED) throw notJson();
       }
-      // A record beyond what a served year holds is refused before it is read any further.
+      // A record beyond what a served year holds is refused before the schema or a handler
+      // works through it.
       const data = (body as { data?: unknown } | null | undefined)?.data;
       if (data !== undefined && data !== null) {
         try {
