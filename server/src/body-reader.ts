@@ -133,32 +133,34 @@ function member(key: string, schema: unknown): Member {
   };
 }
 
-/**
- * The statements that read member `i` into `r${i}` and say whether it is set in the output
- * (`s${i}`); they clear `same` when the output would differ from the input there.
- */
-function memberCode(m: Member, i: number): string {
-  const k = JSON.stringify(m.key);
-  const [x, p, r, s] = [`x${i}`, `p${i}`, `r${i}`, `s${i}`];
-  const head = `const ${x} = v[${k}]; const ${p} = ${x} !== undefined || ${k} in v; let ${r}; let ${s};`;
-  const failed = `if (${r} === REFUSED || ${r} === TOO_DEEP || ${r} === POISONED) return ${r};`;
-  const changed = `if (${s} !== ${p} || (${s} && ${r} !== ${x})) same = false;`;
-  if (m.set === 'present' && m.absentMayFail) {
-    // absent: nothing is set, whatever the reader would make of undefined
-    return `${head} ${s} = ${p}; if (${p}) { ${r} = m${i}(${x}, inner); ${failed} if (${r} !== ${x}) same = false; }`;
-  }
-  const read = `${r} = m${i}(${x}, inner);`;
-  if (m.required) {
-    return `${head} ${read} ${failed} if (!${p}) return REFUSED; ${s} = true; if (${r} !== ${x}) same = false;`;
-  }
-  const refusal = m.absentMayFail
-    ? `if (${r} === REFUSED) { if (${p}) return ${r}; ${s} = false; } else if (${r} === TOO_DEEP || ${r} === POISONED) return ${r}; else`
-    : `${failed}`;
-  let set: string;
-  if (m.set === 'always') set = `${s} = true;`;
-  else if (m.set === 'present') set = `${s} = ${p};`;
-  else set = `${s} = ${r} !== undefined || ${p};`;
-  return `${head} ${read} ${refusal} { ${set} } ${changed}`;
+/** The case of the members' switch that reads member `i`, present in `v` under `key`. */
+function presentCode(m: Member, i: number): string {
+  return `case ${JSON.stringify(m.key)}: {
+          if (extra || ${i} < last) same = false;
+          last = ${i};
+          const x = v[key];
+          const r = m${i}(x, inner);
+          if (r === REFUSED || r === TOO_DEEP || r === POISONED) return r;
+          p${i} = true;
+          r${i} = r;
+          if (r !== x) same = false;
+          continue;
+        }`;
+}
+
+/** What member `i` comes to when it is absent: refused, left out, or given a value. */
+function absentCode(m: Member, i: number): string {
+  if (m.required) return `if (!p${i}) return REFUSED;`;
+  // absent: nothing is set, whatever the reader would make of undefined
+  if (m.set === 'present') return '';
+  const refusal = m.absentMayFail ? '' : 'return r;';
+  const set = m.set === 'always' ? 'true' : 'r !== undefined';
+  return `if (!p${i}) {
+        const r = m${i}(undefined, inner);
+        if (r === REFUSED) { ${refusal} }
+        else if (r === TOO_DEEP || r === POISONED) return r;
+        else if (${set}) { p${i} = true; r${i} = r; same = false; }
+      }`;
 }
 
 function objectReader(z: Internals): Read {
@@ -166,22 +168,22 @@ function objectReader(z: Internals): Read {
   const shape = def.shape as Record<string, unknown>;
   if (Object.getOwnPropertySymbols(shape).length) throw unsupported('symbol keys');
   const keys = Object.keys(shape);
-  // the prototype check's members are never the schema's own: each is looked at as it comes
-  if (keys.includes('__proto__') || keys.includes('constructor')) {
-    throw unsupported('a member named __proto__ or constructor');
-  }
+  // A member is present when the input's own enumerable members name it, as in a parsed JSON
+  // object, whose prototype holds none of the schema's names. The prototype check's names are
+  // never the schema's own: each is looked at as it comes.
+  const inherited = keys.find((k) => k in Object.prototype);
+  if (inherited !== undefined) throw unsupported(`a member named ${inherited}`);
   const members = keys.map((k) => member(k, shape[k]));
   const catchall = def.catchall as unknown;
   if (catchall !== undefined && internals(catchall).def.type !== 'unknown') {
     throw unsupported(`a catchall of ${internals(catchall).def.type}`);
   }
   const loose = catchall !== undefined;
-  const index = members.map((m, i) => `case ${JSON.stringify(m.key)}: i = ${i}; break;`);
   const known = keys.map((k) => `case ${JSON.stringify(k)}:`).join(' ');
-  // Written out per schema, so every member is read under its own name: a lookup by a name
-  // held in a variable costs several times as much, on every member of every object. An input
-  // that is its own output (members in the schema's order, no default filled in, nothing left
-  // out) is given back as it is rather than copied.
+  // Written out per schema: one pass over the input's members, each of the schema's read under
+  // its own name, rather than a lookup of every name the schema has, most of them absent. An
+  // input that is its own output (members in the schema's order, no default filled in, nothing
+  // left out) is given back as it is rather than copied.
   const code = `
     ${members.map((_, i) => `const m${i} = readers[${i}];`).join('\n')}
     return function read(v, room) {
@@ -189,16 +191,12 @@ function objectReader(z: Internals): Read {
       if (room <= 0) return TOO_DEEP;
       const inner = room - 1;
       let same = true;
-      ${members.map(memberCode).join('\n')}
       let last = -1;
       let extra = false;
+      ${members.map((_, i) => `let p${i} = false; let r${i};`).join('\n')}
       for (const key in v) {
-        let i = -1;
-        switch (key) { ${index.join(' ')} }
-        if (i >= 0) {
-          if (extra || i < last) same = false;
-          last = i;
-          continue;
+        switch (key) {
+          ${members.map(presentCode).join('\n')}
         }
         const x = v[key];
         if (poisonous(key, x)) return POISONED;
@@ -207,9 +205,10 @@ function objectReader(z: Internals): Read {
         extra = true;
         ${loose ? '' : 'same = false;'}
       }
+      ${members.map(absentCode).join('\n')}
       if (same) return v;
       const out = {};
-      ${members.map((m, i) => `if (s${i}) out[${JSON.stringify(m.key)}] = r${i};`).join('\n')}
+      ${members.map((m, i) => `if (p${i}) out[${JSON.stringify(m.key)}] = r${i};`).join('\n')}
       ${
         loose
           ? `for (const key in v) {

@@ -284,6 +284,7 @@ describe('the compiled reader of reports/generate bodies', () => {
     ['a refinement', z.object({ a: z.string() }).refine(() => true)],
     ['a typed catchall', z.object({}).catchall(z.string())],
     ['a date', z.object({ a: z.date() })],
+    ['a member every object inherits', z.looseObject({ toString: z.string() })],
   ])('refuses to compile a schema with %s', (_name, schema) => {
     expect(() => compileBodyReader(schema)).toThrow(/cannot compile/);
   });
