@@ -587,7 +587,7 @@ export function readDeclaration(record: YearRecord, sizeChecked = false): ReadRe
       kr.requireOpenedFields();
       children.push(readChild(kr, kid.id, year));
       for (const p of kr.problems) if (!problems.some((x) => x.xmlf === p.xmlf)) problems.push(p);
-      for (const [k, v] of Object.entries(kr.sources)) sources[`children.${i}.${k}`] = v;
+      for (const k in kr.sources) sources[`children.${i}.${k}`] = kr.sources[k];
     }
   }
 
