@@ -38,9 +38,9 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /**
      * The route's own first preValidation hook refuses bodies nested deeper than
-     * MAX_JSON_DEPTH and bodies with prototype keys, as `bodyRefusal` says, before anything
-     * else reads the parsed body (see body-reader): the parser does not scan the text for
-     * either. JSON.parse does not recurse.
+     * MAX_JSON_DEPTH and bodies with prototype keys, with `tooDeep` and `notJson`, before
+     * anything else reads the parsed body (see body-reader): the parser does not scan the text
+     * for either. JSON.parse does not recurse.
      */
     checksParsedBody?: boolean;
   }
@@ -69,7 +69,8 @@ function parseJson(text: string, done: (err: Error | null, body?: unknown) => vo
 
 /**
  * Replaces the JSON parser of `app` with one that refuses bodies nested too deeply before they
- * are parsed, so no handler (or serialiser) ever recurses through them.
+ * are parsed, so no handler (or serialiser) ever recurses through them; a route that checks its
+ * parsed body itself (`checksParsedBody`) gets the body parsed only.
  */
 function boundedJson(app: FastifyInstance, options: { emptyIsNone: boolean }): void {
   const json = app.getDefaultJsonParser('error', 'error');

@@ -33,7 +33,8 @@ export function generateRoute(
   handlers: GenerationHandlers,
 ): void {
   // The body is read once, in preValidation, by the schema's compiled reader, which also bounds
-  // its nesting; the schema itself only tells what is wrong with a body the reader refused.
+  // its nesting and looks for prototype keys; the schema itself only tells what is wrong with a
+  // body the reader refused.
   const readBody = compileBodyReader(ReportGenerationRequest);
   const schema = { body: ReportGenerationRequest };
   // The route has no schema but the body's.
