@@ -105,9 +105,11 @@ function viennaDayOf(t: number): string {
   return day;
 }
 
-/** Whether "YYYY-MM-DD" is a day of the calendar. */
+/** Whether "YYYY-MM-DD" (in that form) is a day of the calendar. */
 function realDate(ymd: string): boolean {
-  const [y, m, d] = ymd.split('-').map(Number);
+  const y = Number(ymd.slice(0, 4));
+  const m = Number(ymd.slice(5, 7));
+  const d = Number(ymd.slice(8, 10));
   const t = new Date(Date.UTC(y, m - 1, d));
   return t.getUTCFullYear() === y && t.getUTCMonth() === m - 1 && t.getUTCDate() === d;
 }
