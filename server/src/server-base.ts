@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { errorCodes, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import helmet from 'helmet';
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
@@ -34,14 +34,43 @@ export function nestedDeeperThan(text: string, max: number): boolean {
   return false;
 }
 
-const tooDeep = () =>
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /**
+     * The route's own first preValidation hook refuses bodies nested deeper than
+     * MAX_JSON_DEPTH and bodies with prototype keys, with `tooDeep` and `notJson`, before
+     * anything else reads the parsed body (see body-reader): the parser does not scan the text
+     * for either. JSON.parse does not recurse.
+     */
+    checksParsedBody?: boolean;
+  }
+}
+
+/** The refusal of a body nested deeper than MAX_JSON_DEPTH: a 400 through the error handler. */
+export const tooDeep = () =>
   Object.assign(new Error(`body is nested deeper than ${MAX_JSON_DEPTH} levels`), {
     statusCode: 400,
   });
 
+/** The JSON parser's refusal of a text that is no JSON, or a body with prototype keys. */
+export const notJson = () => new errorCodes.FST_ERR_CTP_INVALID_JSON_BODY();
+
+/** JSON.parse as the default parser calls it: a leading byte-order mark is dropped. */
+function parseJson(text: string, done: (err: Error | null, body?: unknown) => void) {
+  if (text.length === 0) return done(new errorCodes.FST_ERR_CTP_EMPTY_JSON_BODY(), undefined);
+  let body: unknown;
+  try {
+    body = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+  } catch {
+    return done(notJson(), undefined);
+  }
+  return done(null, body);
+}
+
 /**
  * Replaces the JSON parser of `app` with one that refuses bodies nested too deeply before they
- * are parsed, so no handler (or serialiser) ever recurses through them.
+ * are parsed, so no handler (or serialiser) ever recurses through them; a route that checks its
+ * parsed body itself (`checksParsedBody`) gets the body parsed only.
  */
 function boundedJson(app: FastifyInstance, options: { emptyIsNone: boolean }): void {
   const json = app.getDefaultJsonParser('error', 'error');
@@ -49,6 +78,7 @@ function boundedJson(app: FastifyInstance, options: { emptyIsNone: boolean }): v
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = body as string;
     if (options.emptyIsNone && text === '') return done(null, undefined);
+    if (req.routeOptions.config?.checksParsedBody === true) return parseJson(text, done);
     if (nestedDeeperThan(text, MAX_JSON_DEPTH)) return done(tooDeep(), undefined);
     return json(req, text, done);
   });

@@ -32,8 +32,9 @@ export const defaultTaxEngine: TaxEngine = {
     if (!isTaxYear(year)) throw new RangeError(`no questionnaire for ${year}`);
     return questionnaireFor(year);
   },
-  // The route has read the request, its record included, with the contract's schema.
-  validateXml: (request) => validateXml(request, { recordParsed: true }),
+  // The route has read the request, its record included, with the contract's schema, and
+  // checked the record's size before.
+  validateXml: (request) => validateXml(request, { recordParsed: true, recordSizeChecked: true }),
   estimateRefund: (request) =>
     estimateRefundForDeclaration(
       readDeclaration(request.data as YearRecord).declaration,

@@ -66,6 +66,42 @@ describe('bodies nested too deeply', () => {
   });
 });
 
+describe('bodies with prototype keys', () => {
+  const record = (extra: string) =>
+    `{"art":"L1","year":"2023","regType":"validate:xml","data":{"meta":{"year":"2023"},` +
+    `"questionnaire":{"categories":[{"id":"c","name":"general","questions":[{"id":"1.1",` +
+    `"type":"yes-no","q":{},"responses":[{"id":"1.1","val":${extra}}]}]}]}}}`;
+  const post = (url: string, payload: string) =>
+    h.app.inject({
+      method: 'POST',
+      url,
+      headers: { ...h.auth(), 'content-type': 'application/json' },
+      payload,
+    });
+  it.each([
+    ['at the top', '{"__proto__":{"admin":true},"art":"L1"}'],
+    ['in an answer', record('{"a":[{"__proto__":{"admin":true}}]}')],
+    ['as a constructor with a prototype', record('{"constructor":{"prototype":{"admin":true}}}')],
+    ['written with escapes', '{"\\u005f_proto__":{"admin":true},"art":"L1"}'],
+  ])('are refused by reports/generate as by the JSON parser: %s', async (_name, payload) => {
+    const res = await post('/v1/reports/generate', payload);
+    const parser = await post('/v1/notifications/collector', payload);
+    expect(parser.statusCode).toBe(400);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual(parser.json());
+    expect(({} as { admin?: boolean }).admin).toBeUndefined();
+  });
+
+  it.each([
+    ['a constructor without a prototype', record('{"constructor":{"name":"x"}}'), 200],
+    ['too deep as well', record(`{"__proto__":1,"b":${nested(40)}}`), 400],
+  ])('reports/generate reads %s as before', async (_name, payload, code) => {
+    const res = await post('/v1/reports/generate', payload);
+    expect(res.statusCode).toBe(code);
+    if (code === 400) expect(res.json().message).toMatch(/nested deeper/);
+  });
+});
+
 describe('texts longer than a person writes', () => {
   const long = 'x'.repeat(5001);
   it.each([

@@ -1,5 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppVersionInfo, ReportRecord, YearListReply } from '@zevano/contract';
+import {
+  AppVersionInfo,
+  ReportGenerationRequest,
+  ReportRecord,
+  YearListReply,
+} from '@zevano/contract';
 import { createTestApp, type TestApp } from './helpers/app';
 import { addReport, count } from './helpers/rows';
 import { buildApp } from '../src/app';
@@ -198,6 +203,39 @@ describe('reports/generate', () => {
     expect(typeof body.body.error).toBe('string');
     expect(validate.calls.length).toBe(before);
     expect(await count(t.deps.db, 'reports')).toBe(3);
+  });
+
+  const question = { id: '1.1', type: 'yes-no', q: {}, responses: [{ id: '1.1', val: true }] };
+  const category = { id: 'c', name: 'general', questions: [question] };
+  const withQuestion = (q: object) => ({
+    ...base,
+    data: { ...data(), questionnaire: { categories: [{ ...category, questions: [q] }] } },
+  });
+  it.each([
+    ['regType missing', { ...base, regType: undefined }],
+    ['wrong art', { ...base, art: 'L2' }],
+    ['year outside 2019 to 2024', { ...base, year: '2018', data: data('2018') }],
+    ['data that is not a YearRecord', { ...base, data: { meta: 'x' } }],
+    ['a question without an id', withQuestion({ ...question, id: undefined })],
+    ['an answer without its value', withQuestion({ ...question, responses: [{ id: '1.1' }] })],
+    ['question texts that are not texts', withQuestion({ ...question, q: { male: 'x' } })],
+    ['not a record', [1, 2]],
+  ])('names the first fault the schema finds in %s', async (_n, payload) => {
+    const res = await post(payload);
+    const [issue] = ReportGenerationRequest.safeParse(JSON.parse(JSON.stringify(payload))).error!
+      .issues;
+    const error = issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message;
+    expect(res.json()).toEqual({ statusCode: 400, body: { error } });
+  });
+
+  it('reads a record whose members come in another order and lack their defaults', async () => {
+    const { type, id, ...rest } = question;
+    const res = await post({ ...withQuestion({ ...rest, type, id }), signature: undefined });
+    expect(res.json()).toEqual({ statusCode: 200, body: { isXmlValid: true } });
+    const seen = validate.calls.at(-1) as ReportGenerationRequest;
+    const q = seen.data!.questionnaire.categories[0].questions[0];
+    expect(Object.keys(q)).toEqual(['id', 'type', 'q', 'a', 'responses']);
+    expect(q.a).toEqual([]);
   });
 
   it('dispatches validate:xml to the tax engine and wraps its answer', async () => {

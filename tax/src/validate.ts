@@ -31,6 +31,8 @@ export interface ValidateOptions extends BuildOptions {
    * it), so it is not parsed a second time; its size is checked all the same.
    */
   recordParsed?: boolean;
+  /** `data` has passed `assertRecordSize` already (the server's route checks it first). */
+  recordSizeChecked?: boolean;
 }
 
 const SV_WEIGHTS = [3, 7, 9, 0, 5, 8, 4, 2, 1, 6];
@@ -81,9 +83,10 @@ function merge(into: ValidationError[], more: ValidationError[]) {
   for (const e of more) if (!into.some((x) => x.xmlf === e.xmlf)) into.push(e);
 }
 
-function readRecord(data: unknown, alreadyParsed = false): YearRecord {
-  assertRecordSize(data);
+function readRecord(data: unknown, alreadyParsed: boolean, sizeChecked: boolean): YearRecord {
+  // readDeclaration checks the size of a parsed record; one to parse is checked before that
   if (alreadyParsed && typeof data === 'object' && data !== null) return data as YearRecord;
+  if (!sizeChecked) assertRecordSize(data);
   const parsed = YearRecord.safeParse(data);
   if (!parsed.success) throw new UnreadableRequestError('data is not a year record');
   return parsed.data;
@@ -95,11 +98,16 @@ interface Checked {
   errors: ValidationError[];
 }
 
-function checkRecord(data: unknown, taxNum: unknown, parsed = false): Checked {
-  const record = readRecord(data, parsed);
+function checkRecord(
+  data: unknown,
+  taxNum: unknown,
+  { parsed = false, sizeChecked = false } = {},
+): Checked {
+  const record = readRecord(data, parsed, sizeChecked);
   let read;
   try {
-    read = readDeclaration(record);
+    // a record read here had its size checked before its parse
+    read = readDeclaration(record, sizeChecked || !parsed);
   } catch (e) {
     if (e instanceof RangeError) throw new UnreadableRequestError(e.message);
     throw e;
@@ -128,16 +136,15 @@ export async function validateXml(
   request: { taxNum?: unknown; data?: unknown },
   options: ValidateOptions = {},
 ): Promise<ReportGenerationReply<ValidateXmlBody>> {
-  const { declaration, fastnr, errors } = checkRecord(
-    request?.data,
-    request?.taxNum,
-    options.recordParsed,
-  );
+  const { declaration, fastnr, errors } = checkRecord(request?.data, request?.taxNum, {
+    parsed: options.recordParsed,
+    sizeChecked: options.recordSizeChecked,
+  });
   if (options.xsd !== false) {
     // With an unusable tax number or an unanswered pay-slip count the schema check still runs,
     // on stand-ins; the fields themselves are reported above and nothing is filed this way.
     const standIn = { ...declaration.personal, employers: declaration.personal.employers ?? 1 };
-    const xml = l1Xml({ ...declaration, personal: standIn }, fastnr ?? '000000000', options);
+    const xml = l1Xml({ ...declaration, personal: standIn }, fastnr ?? '000000000', options, true);
     merge(errors, await schemaErrors(xml, declaration));
   }
   if (errors.length === 0) return { statusCode: 200, body: { isXmlValid: true } };

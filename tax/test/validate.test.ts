@@ -3,6 +3,8 @@ import { TAX_YEARS, YearRecord, type ValidationError } from '@zevano/contract';
 import { L1BuildError, UnreadableRequestError, buildL1Xml, validateXml } from '../src/validate';
 import { closeXmlValidator, validateL1Xml } from '../src/xml/xsd';
 import { l1Schema } from '../src/xml/schema';
+import { l1Xml } from '../src/xml/build';
+import { readDeclaration } from '../src/l1/read';
 import { answer, answeredYear, TAX_NUMBER, type Answers } from './fixtures/answered';
 import { questionnaireFor } from '../src/questionnaire';
 import { wrapDocument } from './helpers/wrap';
@@ -284,6 +286,33 @@ describe('invalid answers', () => {
     expect(res.problems.map((p) => p.element)).toEqual(found);
     // the schema stays usable for the next document
     expect(await validateL1Xml(xml, '2024')).toEqual({ valid: true, problems: [] });
+  });
+});
+
+describe('the document written for the schema check only', () => {
+  const declaration = readDeclaration(answeredYear('2023')).declaration;
+  const filed = l1Xml(declaration, '123456789', { now: NOW });
+  const compact = l1Xml(declaration, '123456789', { now: NOW }, true);
+
+  it('is the filed document without the white space between its elements', () => {
+    expect(compact).not.toMatch(/>\s+</);
+    expect(compact).toBe(filed.replace(/>\s+</g, '><').trimEnd());
+  });
+
+  it.each<[string, (xml: string) => string]>([
+    ['a valid document', (xml) => xml],
+    [
+      'refused values',
+      (xml) => xml.replace(/<ZR>2023</, '<ZR>20x3<').replace(/(<KZ460 type="kz">)[^<]*/, '$1abc'),
+    ],
+    ['an element left out', (xml) => xml.replace(/<ZR>2023<\/ZR>/, '')],
+    ['an element it does not know', (xml) => xml.replace('<ZR>', '<XY>1</XY><ZR>')],
+    ['no XML', (xml) => xml.replace(/<\/ERKLAERUNG>/, '')],
+  ])('gets the verdict of the filed one for %s', async (_name, spoil) => {
+    // a parse error names its line, which the compact document has but one of
+    const verdict = async (xml: string) =>
+      JSON.stringify(await validateL1Xml(spoil(xml), '2023')).replace(/ line \d+/g, ' line n');
+    expect(await verdict(compact)).toBe(await verdict(filed));
   });
 });
 

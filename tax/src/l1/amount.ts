@@ -12,7 +12,11 @@ export const MAX_AMOUNT_TEXT = 40;
 
 const isEmpty = (v: unknown) => v === null || v === undefined || v === '' || v === '--';
 
-const count = (t: string, ch: string) => t.split(ch).length - 1;
+function count(t: string, ch: string): number {
+  let n = 0;
+  for (let i = t.indexOf(ch); i >= 0; i = t.indexOf(ch, i + 1)) n++;
+  return n;
+}
 /** Digits grouped by three with `sep` ("1.234.567"); no nested quantifiers. */
 const grouped = (t: string, sep: '.' | ',') =>
   (sep === '.' ? /^\d{1,3}(?:\.\d{3})+$/ : /^\d{1,3}(?:,\d{3})+$/).test(t);

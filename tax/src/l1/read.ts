@@ -105,9 +105,11 @@ function viennaDayOf(t: number): string {
   return day;
 }
 
-/** Whether "YYYY-MM-DD" is a day of the calendar. */
+/** Whether "YYYY-MM-DD" (in that form) is a day of the calendar. */
 function realDate(ymd: string): boolean {
-  const [y, m, d] = ymd.split('-').map(Number);
+  const y = Number(ymd.slice(0, 4));
+  const m = Number(ymd.slice(5, 7));
+  const d = Number(ymd.slice(8, 10));
   const t = new Date(Date.UTC(y, m - 1, d));
   return t.getUTCFullYear() === y && t.getUTCMonth() === m - 1 && t.getUTCDate() === d;
 }
@@ -215,13 +217,13 @@ class Reader {
 
 type Visibility = ReturnType<typeof questionVisibility>;
 
-/** Slots of the visible questions, first occurrence of an id winning. */
+/** Slots of the visible questions, first occurrence of an id winning; added to `out` if given. */
 function visibleSlots(
   visible: Visibility,
   questions: Question[],
   kid?: KidEntry,
+  out = new Map<string, Slot>(),
 ): Map<string, Slot> {
-  const out = new Map<string, Slot>();
   for (const q of questions) {
     if (!visible(q, kid)) continue;
     for (const r of q.responses ?? []) {
@@ -398,17 +400,18 @@ export function assertRecordSize(data: unknown): void {
 /** Fields that the 2019 and 2020 L1 does not have: refused rather than left out. */
 const NOT_BEFORE_2021 = ['KZ158', 'KZ159', 'KZ169'];
 
-export function readDeclaration(record: YearRecord): ReadResult {
+/** `sizeChecked`: the caller has checked the record with `assertRecordSize` already. */
+export function readDeclaration(record: YearRecord, sizeChecked = false): ReadResult {
   const year = record.meta.year;
   if (!isTaxYear(year)) throw new RangeError(`no L1 for the year ${String(year)}`);
-  assertRecordSize(record);
+  if (!sizeChecked) assertRecordSize(record);
   const visible = questionVisibility(record);
   const cats = record.questionnaire.categories ?? [];
   const kidsCat = cats.find((c) => c.name.includes('kids'));
   const main = new Map<string, Slot>();
   for (const c of cats) {
     if (c === kidsCat || !showCategory(c, record)) continue;
-    for (const [k, v] of visibleSlots(visible, c.questions)) if (!main.has(k)) main.set(k, v);
+    visibleSlots(visible, c.questions, undefined, main);
   }
   const r = new Reader(main);
   r.requireOpenedFields();
@@ -586,7 +589,7 @@ export function readDeclaration(record: YearRecord): ReadResult {
       kr.requireOpenedFields();
       children.push(readChild(kr, kid.id, year));
       for (const p of kr.problems) if (!problems.some((x) => x.xmlf === p.xmlf)) problems.push(p);
-      for (const [k, v] of Object.entries(kr.sources)) sources[`children.${i}.${k}`] = v;
+      for (const k in kr.sources) sources[`children.${i}.${k}`] = kr.sources[k];
     }
   }
 

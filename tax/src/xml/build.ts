@@ -27,14 +27,24 @@ export function fastnrFromTaxNumber(taxNum: unknown): string | null {
   return m ? m[1] + m[2] + m[3] : null;
 }
 
+const SPECIAL = /[&<>"]/;
 const escape = (t: string) =>
-  t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  SPECIAL.test(t)
+    ? t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+    : t;
 
 function kz(n: number): string {
   return (Math.round(n * 100) / 100).toFixed(2);
 }
 
-function serialize(schema: L1Schema, name: string, value: XmlValue, out: string[], indent: string) {
+function serialize(
+  schema: L1Schema,
+  name: string,
+  value: XmlValue,
+  out: string[],
+  indent: string,
+  step: string,
+) {
   const decl = schema.elements.get(name);
   if (!decl) throw new Error(`${name} is not an element of the ${schema.year} L1 schema`);
   const open = name === 'ERKLAERUNG' ? `${name} art="L1"` : name;
@@ -45,13 +55,13 @@ function serialize(schema: L1Schema, name: string, value: XmlValue, out: string[
     // is written, rather than gathered apart and copied in at every level.
     const start = out.length;
     out.push(`${indent}<${open}>`);
-    const childIndent = indent + '  ';
+    const childIndent = indent + step;
     for (const child of decl.children) {
       const v = value[child.name];
       if (v === undefined) continue;
       if (Array.isArray(v))
-        for (const item of v) serialize(schema, child.name, item, out, childIndent);
-      else serialize(schema, child.name, v, out, childIndent);
+        for (const item of v) serialize(schema, child.name, item, out, childIndent, step);
+      else serialize(schema, child.name, v, out, childIndent, step);
     }
     if (out.length === start + 1) out.length = start;
     else out.push(`${indent}</${name}>`);
@@ -70,20 +80,6 @@ const J = (b: boolean | undefined) => (b ? 'J' : undefined);
 const amt = (n: number | undefined) => (n !== undefined && n > 0 ? n : undefined);
 /** "YYYY-MM-DD" -> "--MM-DD" (the schema's month and day of the occupational-group periods) */
 const monthDay = (d: string | undefined) => (d ? `--${d.slice(5, 10)}` : undefined);
-
-function prune(tree: XmlTree): XmlTree {
-  const out: XmlTree = {};
-  for (const [k, v] of Object.entries(tree)) {
-    if (v === undefined) continue;
-    if (Array.isArray(v)) {
-      if (v.length) out[k] = v.map(prune);
-    } else if (typeof v === 'object') {
-      const p = prune(v);
-      if (Object.keys(p).length) out[k] = p;
-    } else out[k] = v;
-  }
-  return out;
-}
 
 function child(c: ChildDeclaration): XmlTree {
   const unterhalt = c.unterhalt !== undefined;
@@ -110,7 +106,8 @@ export function declarationTree(d: L1Declaration, fastnr: string): XmlTree {
   const w = d.werbungskosten;
   const [g1, g2] = w.occupationalGroups;
   const b = d.belastungen;
-  return prune({
+  // Members left undefined and elements left empty are not written: serialize passes them by.
+  return {
     SATZNR: 1,
     ALLGEMEINE_DATEN: {
       ANBRINGEN: 'L1',
@@ -173,32 +170,7 @@ export function declarationTree(d: L1Declaration, fastnr: string): XmlTree {
           AUSLST1: amt(d.international.foreignTax),
         }
       : undefined,
-  });
-}
-
-// The names each element of a year's schema allows, gathered once per element.
-const childNamesOf = new WeakMap<object, Set<string>>();
-function childNames(decl: { children: { name: string }[] }): Set<string> {
-  let names = childNamesOf.get(decl);
-  if (!names) {
-    names = new Set(decl.children.map((c) => c.name));
-    childNamesOf.set(decl, names);
-  }
-  return names;
-}
-
-/** Leaves out members that the year's schema has no place for. */
-function fitToSchema(schema: L1Schema, name: string, tree: XmlTree): XmlTree {
-  const decl = schema.elements.get(name);
-  if (decl?.kind !== 'complex') return tree;
-  const allowed = childNames(decl);
-  const out: XmlTree = {};
-  for (const [k, v] of Object.entries(tree)) {
-    if (!allowed.has(k) || v === undefined) continue;
-    if (Array.isArray(v)) out[k] = v.map((t) => fitToSchema(schema, k, t));
-    else out[k] = typeof v === 'object' ? fitToSchema(schema, k, v) : v;
-  }
-  return out;
+  };
 }
 
 const VIENNA_PARTS = new Intl.DateTimeFormat('en-CA', {
@@ -244,8 +216,17 @@ export function viennaDateTime(now: Date): { date: string; time: string } {
   };
 }
 
-/** The whole upload document for one declaration. */
-export function l1Xml(d: L1Declaration, fastnr: string, options: BuildOptions = {}): string {
+/**
+ * The whole upload document for one declaration. `compact` leaves out the line breaks and the
+ * indentation between elements, for a document that is only checked against the schema: the
+ * schema's element-only content ignores that white space, and the parse is a third quicker.
+ */
+export function l1Xml(
+  d: L1Declaration,
+  fastnr: string,
+  options: BuildOptions = {},
+  compact = false,
+): string {
   const year: TaxYear = d.year;
   const schema = l1Schema(year);
   const { date, time } = viennaDateTime(options.now ?? new Date());
@@ -258,9 +239,10 @@ export function l1Xml(d: L1Declaration, fastnr: string, options: BuildOptions = 
       UHRZEIT_ERSTELLUNG: time,
       ANZAHL_ERKLAERUNGEN: 1,
     },
-    ERKLAERUNG: fitToSchema(schema, 'ERKLAERUNG', declarationTree(d, fastnr)),
+    // members the year's schema has no place for are not written: serialize walks the schema
+    ERKLAERUNG: declarationTree(d, fastnr),
   };
   const out: string[] = ['<?xml version="1.0" encoding="UTF-8"?>'];
-  serialize(schema, 'ERKLAERUNGS_UEBERMITTLUNG', root, out, '');
-  return out.join('\n') + '\n';
+  serialize(schema, 'ERKLAERUNGS_UEBERMITTLUNG', root, out, '', compact ? '' : '  ');
+  return compact ? out.join('') : out.join('\n') + '\n';
 }

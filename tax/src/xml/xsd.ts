@@ -1,4 +1,5 @@
 import {
+  ParseOption,
   XmlBufferInputProvider,
   XmlDocument,
   XmlParseError,
@@ -61,6 +62,9 @@ function validatorFor(year: TaxYear): XsdValidator {
   }
 }
 
+// The document never reaches out, and the checked tree is only read.
+const DOCUMENT_PARSE = ParseOption.XML_PARSE_NONET | ParseOption.XML_PARSE_COMPACT;
+
 const ELEMENT = /Element '([^']+)'/;
 
 function problemOf(message: string): XsdProblem {
@@ -75,7 +79,7 @@ export async function validateL1Xml(xml: string, year: TaxYear): Promise<XsdResu
   let doc: XmlDocument;
   try {
     // The same parse as from the string; encoding it here is quicker than the library's copy.
-    doc = XmlDocument.fromBuffer(utf8.encode(xml));
+    doc = XmlDocument.fromBuffer(utf8.encode(xml), { option: DOCUMENT_PARSE });
   } catch (e) {
     if (e instanceof XmlParseError) {
       return { valid: false, problems: e.details.map((d) => problemOf(d.message)) };
