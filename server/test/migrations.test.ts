@@ -6,6 +6,7 @@ import { Migrator, sql } from 'kysely';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { FolderMigrationProvider, openDatabase, type Db } from '../src/db';
 import '../src/mail/queue';
+import { despiteDroppedSchemas } from './helpers/app';
 
 // An existing installation upgraded: what it already did must count after the new steps.
 let db: Db;
@@ -39,8 +40,15 @@ beforeAll(async () => {
 });
 afterAll(async () => drop());
 
+/** The migrator's steps, its failure thrown (and tried again where a parallel drop caused it). */
+const migrated = (step: () => Promise<{ error?: unknown }>) =>
+  despiteDroppedSchemas(async () => {
+    const { error } = await step();
+    if (error) throw error;
+  });
+
 it('counts welcome e-mails sent before claims existed as sent, also in the mail queue', async () => {
-  expect((await migrator.migrateTo('0100_payments')).error).toBeUndefined();
+  await migrated(() => migrator.migrateTo('0100_payments'));
   const email = (id: string, sub: string, kind: string, status: string, at: string) => ({
     id,
     sub,
@@ -64,7 +72,7 @@ it('counts welcome e-mails sent before claims existed as sent, also in the mail 
       email('e5', 'u3', 'sendgrid:order:confirmation', 'sent', '2024-01-01T10:00:00.000Z'),
     ])
     .execute();
-  expect((await migrator.migrateTo('0260_shared_limits_and_email_claims')).error).toBeUndefined();
+  await migrated(() => migrator.migrateTo('0260_shared_limits_and_email_claims'));
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const old = db as unknown as Db & { selectFrom(t: 'email_claims'): any };
   const claims = await old.selectFrom('email_claims').selectAll().execute();
@@ -80,7 +88,7 @@ it('counts welcome e-mails sent before claims existed as sent, also in the mail 
 });
 
 it('carries the sent welcome e-mails into the mail queue, where a new request finds them', async () => {
-  expect((await migrator.migrateToLatest()).error).toBeUndefined();
+  await migrated(() => migrator.migrateToLatest());
   const rows = await db.selectFrom('mail_queue').selectAll().execute();
   expect(rows).toMatchObject([
     { once_key: 'sendgrid:account:welcome:u1', sub: 'u1', status: 'sent', retry_failed: 0 },

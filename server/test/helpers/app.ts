@@ -34,6 +34,21 @@ export const baseEnv = (
 export const paymentSettingsFor = (env: Record<string, string | undefined> = {}) =>
   loadConfig(baseEnv({ clientId: 'client', issuer: 'http://127.0.0.1:9/pool' }, env)).payments;
 
+/**
+ * Runs a migration on PostgreSQL again when it failed only because the migrator's catalog
+ * look-up met a schema that a parallel test file dropped at that moment ("schema … does not
+ * exist"): harmless, and gone on the next try.
+ */
+export async function despiteDroppedSchemas<T>(migration: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await migration();
+    } catch (err) {
+      if (attempt >= 5 || !/does not exist/.test((err as Error).message)) throw err;
+    }
+  }
+}
+
 /** A database for one test file: a fresh SQLite file, or a fresh schema on TEST_DATABASE_URL. */
 export async function testDatabase(): Promise<{
   db: Db;
@@ -45,16 +60,7 @@ export async function testDatabase(): Promise<{
     const schema = `t_${randomBytes(6).toString('hex')}`;
     const config = { kind: 'postgres' as const, url };
     const db = openDatabase(config, { schema });
-    // The migrator's catalog look-up trips over a schema that a parallel test file drops at that
-    // moment ("schema … does not exist"); that is harmless, so try again.
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        await migrate(db, { schema });
-        break;
-      } catch (err) {
-        if (attempt >= 5 || !/does not exist/.test((err as Error).message)) throw err;
-      }
-    }
+    await despiteDroppedSchemas(() => migrate(db, { schema }));
     return {
       db,
       config,
