@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { ReportGenerationRequest, TAX_YEARS, type TaxYear } from '@zevano/contract';
 import { questionnaireFor } from '@zevano/tax';
 import { answeredYear, TAX_NUMBER } from '../../tax/test/fixtures/answered';
+import { seededRandom, type SeededRandom } from '../../tax/test/helpers/random';
 import secureJson from 'secure-json-parse';
 import {
   compileBodyReader,
@@ -16,20 +17,6 @@ import {
 import { MAX_JSON_DEPTH, nestedDeeperThan } from '../src/server-base';
 
 const read = compileBodyReader(ReportGenerationRequest);
-
-/** Deterministic randomness, so a failing case can be run again. */
-function random(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  return { int, pick: <T>(xs: readonly T[]): T => xs[int(xs.length)] };
-}
 
 const deepArray = (levels: number): unknown => {
   let v: unknown = 1;
@@ -88,7 +75,7 @@ function containers(
 }
 
 /** One random change at a random place: a value replaced, a member dropped, added or moved. */
-function mutate(body: Json, rnd: ReturnType<typeof random>): void {
+function mutate(body: Json, rnd: SeededRandom): void {
   const [node] = rnd.pick(containers(body));
   const value = (): Json => structuredClone(rnd.pick(HOSTILE)) as Json;
   if (Array.isArray(node)) {
@@ -244,7 +231,7 @@ describe('the compiled reader of reports/generate bodies', () => {
   ])(
     'agrees on accepting, refusing, depth, prototype keys and output for changed bodies (seed %i)',
     (seed, body, cases) => {
-      const rnd = random(seed);
+      const rnd = seededRandom(seed);
       const base = JSON.stringify(body);
       const seen = { read: 0, refused: 0, deep: 0, poisoned: 0 };
       for (let i = 0; i < cases; i++) {

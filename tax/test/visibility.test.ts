@@ -10,6 +10,7 @@ import {
 } from '@zevano/contract/visibility';
 import { wrapDocument } from './helpers/wrap';
 import { questionnaireFor } from '../src/questionnaire';
+import { seededRandom } from './helpers/random';
 
 // The conditions tested the plain way: every condition scans the whole pool. The indexed path
 // must decide every question exactly like it.
@@ -36,22 +37,6 @@ function plainShow(question: Question, record: YearRecord, kid?: { id: string })
     for (const q of child?.questions ?? []) pool.push(...(q.responses ?? []));
   }
   return question.visible.every((c) => plainHolds(c, pool) !== false);
-}
-
-/** A small deterministic generator, so a failing record can be made again. */
-function random(seed: number) {
-  let s = seed >>> 0;
-  const next = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    pick: <T>(xs: readonly T[]): T => xs[Math.floor(next() * xs.length)],
-  };
 }
 
 // Values that sit on the edges of the rules: kinds, texts that spell numbers, NaN, infinities.
@@ -87,7 +72,7 @@ const VALUES: unknown[] = [
 const KINDS = ['equalTo', 'gt', '!=', 'lt', ''];
 
 function randomRecord(year: TaxYear, seed: number) {
-  const rnd = random(seed);
+  const rnd = seededRandom(seed);
   const rec = wrapDocument(questionnaireFor(year));
   const cats = rec.questionnaire.categories;
   const ids = cats.flatMap((c) => c.questions.flatMap((q) => q.responses.map((r) => r.id)));
