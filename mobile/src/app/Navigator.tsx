@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { focusScreen, installFocusRing } from '../platform/screenReader';
+import { focusScreen } from '../platform/screenReader';
 import { analyticsClient, packagesInitialParams } from './navigation';
 import { screens } from './registry';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
@@ -87,7 +87,6 @@ export function Navigator({ opened }: { opened: OpenedRoute }) {
       // The page's title comes from the shown screen's heading (moveFocus).
       documentTitle={{ enabled: false }}
       onReady={() => {
-        installFocusRing();
         // The opened route is the navigator's first, so no change of state announces it.
         void shown();
       }}
