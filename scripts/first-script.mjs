@@ -20,6 +20,13 @@ export const HEAVY = [
   { name: 'the navigator', pattern: /node_modules\/@react-navigation\// },
   { name: 'the drawing library', pattern: /node_modules\/react-native-svg\// },
   { name: 'the icon fonts', pattern: /node_modules\/@expo\/vector-icons\// },
+  // The web draws the first screen's fades and slides with CSS; the script animation library
+  // (with the lists it brings) comes with the screens that drive it.
+  {
+    name: 'the script animation library',
+    pattern:
+      /node_modules\/react-native-web\/dist\/vendor\/react-native\/(Animated|VirtualizedList|FlatList)\//,
+  },
   {
     name: 'the other screens',
     pattern: /src\/(home|precalc|purchase|questionnaire)\/|src\/app\/registry\./,

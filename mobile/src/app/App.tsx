@@ -3,7 +3,7 @@
 import '../platform/gestures';
 import { AnalyticsProvider } from '../platform/analyticsContext';
 import { quietAnimationLogger } from '../platform/animation';
-import { firstScreenShown } from '../platform/firstScreen';
+import { afterFirstScreen, firstScreenShown } from '../platform/firstScreen';
 import { preloadLottie } from '../platform/Lottie';
 import { PaymentProvider } from '../platform/PaymentProvider';
 import { setDocumentLanguage } from '../platform/screenReader';
@@ -20,19 +20,22 @@ import { TimerProvider } from './TimerContext';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-// The directory client and the animation library load once the first screen shows, so it
+// The directory client and the animation library load once the first screen is up, so it
 // does not wait for them; a failure of the directory shows at its first use. Then the other
 // screens' code and the animation player, so that later screens open at once, also offline.
+// Each of them also loads by itself at its first use, should that come sooner.
 function loadAfterFirstScreen() {
   firstScreenShown();
-  configureUserDirectory().catch((error: unknown) =>
-    log.error('user directory not configured', { error }),
-  );
-  quietAnimationLogger();
-  setTimeout(() => {
-    void loadNavigator();
-    preloadLottie().catch((error: unknown) => log.warn('animation player not loaded', { error }));
-  }, 0);
+  void afterFirstScreen().then(() => {
+    configureUserDirectory().catch((error: unknown) =>
+      log.error('user directory not configured', { error }),
+    );
+    quietAnimationLogger();
+    setTimeout(() => {
+      void loadNavigator();
+      preloadLottie().catch((error: unknown) => log.warn('animation player not loaded', { error }));
+    }, 0);
+  });
 }
 
 /** The page's language follows the texts' language (a browser reads the page with it). */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { isValidElement, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, config, constants } from '../config';
 import { A11Y_LABELS, getSection, type LanguageCode, useT } from '../i18n';
@@ -12,6 +12,7 @@ import type { BackLink, RouteName } from '../app/routes';
 import { Back, openRoute, type HeaderNavigation } from './Back';
 import { CText } from './CText';
 import { NoInternet } from './NoInternet';
+import { PulseDot } from './PulseDot';
 
 export interface HeaderProps {
   navigation?: HeaderNavigation;
@@ -43,35 +44,6 @@ export function categoryLabel(category: Category | undefined, code: LanguageCode
   return label?.[code] || label?.['int-de'] || '';
 }
 
-// The referral button's red dot breathes: diameter, opacity and corner radius side by side.
-function usePulse() {
-  const [values] = useState(() => ({
-    size: new Animated.Value(0),
-    opacity: new Animated.Value(0.8),
-    radius: new Animated.Value(0),
-  }));
-  useEffect(() => {
-    let loop: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      const grow = (value: Animated.Value, toValue: number) =>
-        Animated.timing(value, { toValue, duration: 800, useNativeDriver: false });
-      loop = Animated.loop(
-        Animated.parallel([
-          grow(values.size, 15),
-          grow(values.opacity, 0.2),
-          grow(values.radius, 7.5),
-        ]),
-      );
-      loop.start();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      loop?.stop();
-    };
-  }, [values]);
-  return values;
-}
-
 /** The top bar that every screen but the welcome screen draws. */
 export const Header = observer(function Header(props: HeaderProps) {
   const {
@@ -94,7 +66,6 @@ export const Header = observer(function Header(props: HeaderProps) {
   } = props;
   const [global] = useState(() => getSection('GLOBAL'));
   const { width, height } = useWindowDimensions();
-  const pulse = usePulse();
   const t = useT();
   const { code } = t;
 
@@ -204,17 +175,7 @@ export const Header = observer(function Header(props: HeaderProps) {
               style={styles.icon}
             />
             <View style={styles.dot}>
-              <Animated.View
-                style={[
-                  styles.blob,
-                  {
-                    width: pulse.size,
-                    height: pulse.size,
-                    opacity: pulse.opacity,
-                    borderRadius: pulse.radius,
-                  },
-                ]}
-              />
+              <PulseDot color={colors.zevanoRed} />
             </View>
           </Pressable>
           <Pressable
@@ -323,7 +284,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  blob: { position: 'absolute', backgroundColor: colors.zevanoRed },
   skip: { position: 'absolute', right: 15, height: 50, justifyContent: 'center' },
   skipText: { color: colors.zevanoDark },
   offline: { position: 'absolute', top: OFFLINE_TOP, left: 0 },
