@@ -44,14 +44,15 @@ export function timingStyle<V extends Values>(
   { duration, delay = 0, loop = false }: Timing,
   style: (values: V) => object = (values) => values,
 ): object {
-  const key = JSON.stringify([from, to, duration, delay, loop, style(from)]);
+  const keyframes = timingKeyframes(from, to, style);
+  const key = JSON.stringify([keyframes, duration, delay, loop]);
   let made = created.get(key);
   if (!made) {
     made = StyleSheet.create({
       timing: {
         // Keyframes are a web style; React Native's types do not know them.
         ...({
-          animationKeyframes: [timingKeyframes(from, to, style)],
+          animationKeyframes: [keyframes],
           animationDuration: `${duration}ms`,
           animationDelay: `${delay}ms`,
           animationFillMode: 'both',
