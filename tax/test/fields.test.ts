@@ -68,15 +68,16 @@ describe.each(TAX_YEARS.map((y) => [y]))('%s L1 fields', (year) => {
     });
     const xml = await buildL1Xml(rec, TAX_NUMBER, { now: NOW });
     expect(await validateL1Xml(xml, year)).toEqual({ valid: true, problems: [] });
-    // § 106 Abs 1 EStG: more than six months; the newborn is filed for its Familienbonus
-    expect(element(xml, 'KINDFB')).toEqual(['2']);
+    // § 106 Abs 1 EStG: more than six months, in the household (the second child is paid
+    // maintenance for); the newborn is filed for its Familienbonus
+    expect(element(xml, 'KINDFB')).toEqual(['1']);
     expect(element(xml, 'VORNAME')).toEqual(['Lena', 'Jonas', 'Mia']);
     // the first child's allowance goes to the partner: FBPN; the second pays Unterhalt: FBSU
     expect(element(xml, 'FBPN_100')).toEqual(['J']);
     expect(element(xml, 'FBSU_50')).toEqual(['J']);
     expect(element(xml, 'FBSN_100')).toEqual(['J']); // the newborn's
     const d = readDeclaration(rec).declaration;
-    expect(d.personal).toMatchObject({ childrenCount: 2, childrenWithAllowance: 3 });
+    expect(d.personal).toMatchObject({ childrenCount: 1, childrenWithAllowance: 3 });
   });
 
   it('keeps the home-office shortfall out of the XML but in the estimate', async () => {

@@ -164,7 +164,8 @@ describe('readDeclaration', () => {
       employers: 2,
       singleEarner: true,
       singleParent: false,
-      childrenCount: 2,
+      // the second child lives elsewhere and is paid maintenance for: no child of § 106 Abs 1
+      childrenCount: 1,
       childrenWithAllowance: 2,
       partnerIncome: 5000,
       activeIncome30Days: true,

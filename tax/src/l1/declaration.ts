@@ -31,7 +31,7 @@ export interface PersonalData {
   partnerIncome?: number;
   /**
    * KINDFB: children with Familienbeihilfe for more than six months of the year (§ 106 Abs 1
-   * EStG), worked out from each child's months
+   * EStG), worked out from each child's months; not those paid maintenance for
    */
   childrenCount: number;
   /** children with Familienbeihilfe in the year at all (the number question), each in `children` */

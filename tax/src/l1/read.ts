@@ -594,8 +594,10 @@ export function readDeclaration(record: YearRecord, sizeChecked = false): ReadRe
   }
 
   const y = Number(year);
-  personal.childrenCount = children.filter((c) =>
-    countsAsChild(y, c.birthDate, c.familienbeihilfeMonths),
+  // A child living elsewhere for whom maintenance is paid is no child of § 106 Abs 1 here: it
+  // gives the UAB, not the AVAB/AEAB.
+  personal.childrenCount = children.filter(
+    (c) => c.unterhalt === undefined && countsAsChild(y, c.birthDate, c.familienbeihilfeMonths),
   ).length;
   if (personal.childrenCount > 0) sources['personal.childrenCount'] = 'KINDFB';
 

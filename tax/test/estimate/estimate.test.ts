@@ -307,6 +307,87 @@ const cases: {
     },
     amount: 3920,
   },
+  {
+    // 2019: 25 % band, Sonderausgabenpauschale 60, Familienbonus 125 / 41.68 a month
+    name: 'sole earner with two children, one turning 18, in 2019',
+    year: 2019,
+    values: pay('3200.00'),
+    input: {
+      singleEarner: true,
+      partnerIncome: 4000,
+      children: [
+        { birthDate: '2009-03-01', familienbonus: 'whole' },
+        { birthDate: '2001-06-15', familienbonus: 'whole' },
+      ],
+    },
+    expected: {
+      // SV 3,200 × 18.12 % = 579.84; base 2,620.16 × 12
+      steuerBMG: 31441.92,
+      // 31,249.92: 1,750 + 4,550 + 249.92 × 42 % = 6,404.97 - 400 -> 500.41 × 12
+      lohnsteuer: 6004.92,
+      // SZ 6,400 less 17.12 % = 5,304.32; 4,684.32 × 6 %
+      lohnsteuerSZ: 281.06,
+      // less 132 and the Sonderausgabenpauschale 60
+      steuerTarifGrundlage: 31249.92,
+      steuerTarifMatrixValue: 6404.97,
+      // 12 × 125 + 6 × 125 + 6 × 41.68 (under-18 amount to the month of the 18th birthday)
+      famBonusPlus: 2500.08,
+      AVAB: 669, // two children
+      verkehrsabsetzbetrag: 400,
+      // 6,404.97 - 2,500.08 - 669 - 400 + 281.06
+      steuerGesamt: 3116.95,
+      gutschrift: -3169.03,
+    },
+    amount: 3169,
+  },
+  {
+    name: 'low-earning commuter of 2019: increased VAB and the commuter cap of the SV refund',
+    year: 2019,
+    values: pay('1000.00'),
+    input: {
+      commute: { distanceKm: 25, publicTransportReasonable: false, tripsPerMonth: 20, months: 12 },
+    },
+    expected: {
+      // SV 151.20 × 12 + SZ 2,000 × 14.12 % (no AV)
+      sozialversicherung: 2096.8,
+      // the sixth of 2,000 stays within the Freigrenze of 2,100
+      lohnsteuerTotal: 0,
+      werbungskosten: 1608, // 132 + großes Pendlerpauschale 1,476 (20-40 km)
+      // 10,185.60 - 1,608 - 60
+      steuerTarifGrundlage: 8517.6,
+      steuerTarifMatrixValue: 0,
+      verkehrsabsetzbetrag: 690, // increased, income up to 12,200
+      pendlerEur: 50, // 2 × 25
+      // 740 below zero; 50 % of 2,096.80 is 1,048.40, capped at 500 with a Pendlerpauschale
+      svRueckerstattung: 500,
+      steuerGesamt: -500,
+    },
+    amount: 500,
+  },
+  {
+    name: 'five months of work in 2020',
+    year: 2020,
+    values: pay('2400.00', 5),
+    input: {},
+    expected: {
+      // SV 2,400 × 18.12 % = 434.88 × 5; SZ 2,000 (5/6 of a month's pay) × 14.12 % = 282.40
+      sozialversicherung: 2456.8,
+      // withheld as for a year: 23,389.44 taxed at 1,400 + 5,389.44 × 35 % = 3,286.30 - 400
+      // -> 240.53 × 5; the SZ at (1,717.60 - 620) × 6 % as the sixth of 4,800 passed 2,100
+      lohnsteuer: 1202.65,
+      lohnsteuerSZ: 65.86,
+      // 9,825.60 - 132 - 60: no tariff tax; the SZ of 2,000 are within the Freigrenze
+      steuerTarifGrundlage: 9633.6,
+      steuerTarifMatrixValue: 0,
+      steuerSonderZahlungenMatrixValue: 0,
+      verkehrsabsetzbetrag: 800, // 400 + Zuschlag 400 below 15,500
+      // 50 % of 2,456.80 = 1,228.40, capped at 400 + SV-Bonus 400
+      svRueckerstattung: 800,
+      steuerGesamt: -800,
+      gutschrift: -2068.51,
+    },
+    amount: 2069,
+  },
 ];
 
 describe('estimateRefund', () => {

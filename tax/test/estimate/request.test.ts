@@ -20,6 +20,15 @@ describe('estimateRefund from the app request', () => {
     },
   );
 
+  // § 33 Abs 4 Z 1 with § 106 Abs 1 EStG: the AVAB counts the children of the household with
+  // Familienbeihilfe; a child living elsewhere for whom maintenance is paid gives the UAB instead
+  // (§ 33 Abs 4 Z 3), so the fixture's two children give the AVAB of one child (572 in 2024)
+  // beside the UAB of 12 × 35.
+  it('counts a child paid maintenance for in the UAB, not in the AVAB', () => {
+    const r = estimateRefund({ year: '2024', data: answeredYear('2024'), refundValues });
+    expect(r.data).toMatchObject({ AVAB: 572, UAB: 420 });
+  });
+
   it('ignores the request kids: the answers count the children', () => {
     const data = answeredYear('2023');
     const none = estimateRefund({ year: '2023', data, refundValues, kids: 0 } as never);
