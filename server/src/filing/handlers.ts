@@ -11,7 +11,7 @@ import type {
 } from '../generation/registry';
 import { taxEngine } from '../tax';
 import { premiumReference, standardReference } from '../payments/catalogue';
-import { checkOrderPaid, type Order } from '../payments/orders';
+import { cancelOpenOrdersOfYear, checkOrderPaid, type Order } from '../payments/orders';
 import { createProvider } from '../payments/provider';
 import { hasFiledReport, normaliseCode } from '../payments/promotions';
 import type { PaymentProvider } from '../payments/providers/types';
@@ -106,6 +106,21 @@ async function checkOrder(
     return { refusal: refuse(402, FREE_PROMOTION_SPENT) };
   }
   return { order: paid.order };
+}
+
+/** After a new report: the year's other open orders can no longer be paid. */
+async function closeYear(ctx: GenerationContext, services: FilingServices, report: ReportsTable) {
+  const db = ctx.deps.db;
+  try {
+    await cancelOpenOrdersOfYear(db, services.provider(db), {
+      sub: report.sub,
+      year: report.year,
+      orderId: report.order_id!,
+    });
+  } catch (err) {
+    // The report is filed; a stale sheet paying later is told to staff as an unfiled order.
+    ctx.log.warn({ err, reportId: report.id }, 'open orders of the filed year not cancelled');
+  }
 }
 
 async function answer(
@@ -228,6 +243,7 @@ export function fileDeclaration(services: FilingServices): GenerationHandler {
       if (err instanceof FreePromotionSpent) return refuse(402, FREE_PROMOTION_SPENT);
       throw err;
     }
+    if (stored === report) await closeYear(ctx, services, report);
     return answer(ctx, services, stored);
   };
 }
@@ -276,6 +292,7 @@ export function orderPremium(services: FilingServices): GenerationHandler {
         })
         .execute();
     });
+    if (stored === report) await closeYear(ctx, services, report);
     return answer(ctx, services, stored);
   };
 }

@@ -122,9 +122,12 @@ export class TaxOfficeClient {
   }
 
   private static answer(members: Map<string, string>): TaxOfficeAnswer {
-    const rc = Number(members.get('rc'));
-    if (!Number.isInteger(rc)) throw new AnswerUnknown('tax office answer without a return code');
-    return { rc, msg: members.get('msg') ?? '' };
+    // Only digits count: Number() reads an empty or blank element, or "0x0", as 0, "filed".
+    const text = members.get('rc')?.trim() ?? '';
+    if (!/^[+-]?\d+$/.test(text)) {
+      throw new AnswerUnknown('tax office answer without a return code');
+    }
+    return { rc: Number(text), msg: members.get('msg') ?? '' };
   }
 
   /** A new session id; SessionRefused for any rc but 0. */

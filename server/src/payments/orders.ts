@@ -14,6 +14,7 @@ import {
 import type { PaymentProvider } from './providers/types';
 import {
   findOpenCouponOrders,
+  findOpenOrdersOfYear,
   findOrder,
   findOrderByIntent,
   findRecentOpenOrders,
@@ -268,6 +269,25 @@ async function withdrawSpentReferralOrders(
     if (order.provider !== provider.name) continue;
     // A cancellation that fails leaves the withdrawn order; a late payment of it is checked
     // against that status at filing.
+    await provider.cancelIntent(order.provider_intent_id).catch(() => undefined);
+  }
+}
+
+/**
+ * A filed year is never sold again: once a report of the year is stored, the intents of the
+ * user's other open orders of that year are cancelled where the provider can, so that no sheet
+ * still open elsewhere (another device, the intent before a coupon) charges for it.
+ */
+export async function cancelOpenOrdersOfYear(
+  db: Db,
+  provider: PaymentProvider,
+  filed: { sub: string; year: string; orderId: string },
+): Promise<void> {
+  const open = await findOpenOrdersOfYear(db, filed.sub, filed.year, filed.orderId);
+  for (const order of open) {
+    if (order.provider !== provider.name || !order.provider_intent_id) continue;
+    // One that cannot be cancelled (already charged) is paid all the same and told to staff
+    // as a paid order without a report.
     await provider.cancelIntent(order.provider_intent_id).catch(() => undefined);
   }
 }

@@ -98,6 +98,23 @@ export function findRecentOpenOrders(
     .execute();
 }
 
+/** The user's open orders of a tax year (standard or premium) but `exceptId`. */
+export function findOpenOrdersOfYear(
+  db: Db,
+  sub: string,
+  year: string,
+  exceptId: string,
+): Promise<Order[]> {
+  return db
+    .selectFrom('orders')
+    .selectAll()
+    .where('sub', '=', sub)
+    .where('year', '=', year)
+    .where('id', '!=', exceptId)
+    .where('status', '=', 'open')
+    .execute();
+}
+
 /** The user's open orders but `exceptId` that carry a coupon code. */
 export function findOpenCouponOrders(db: Db, sub: string, exceptId: string): Promise<Order[]> {
   return db

@@ -317,6 +317,40 @@ describe('filing a standard declaration', () => {
     expect(await newIntent('2023:ZV:ELECTRONIC')).toBeUndefined();
     expect(await h.deps.db.selectFrom('orders').select('id').execute()).toHaveLength(1);
   });
+
+  it.each([
+    // Users of their own, so these calls count against no other test's rate limit.
+    ['standard', '2023:ZV:ELECTRONIC', 'user-stale-1'],
+    ['premium', '2023:ZV:PREMIUM:ELECTRONIC', 'user-stale-2'],
+  ])(
+    'once a year is filed, an earlier %s sheet of that year can no longer charge for it',
+    async (_kind, staleReference, sub) => {
+      // A sheet left open on another device, or before a coupon made a new intent.
+      const stale = await newIntent(staleReference, sub);
+      const otherYear = await newIntent('2022:ZV:ELECTRONIC', sub);
+      const orderId = await paidOrder('2023:ZV:ELECTRONIC', sub);
+      expect((await generate(standardBody(orderId), sub)).statusCode).toBe(200);
+
+      const confirm = (id: string) =>
+        h.pay.inject({
+          method: 'POST',
+          url: `/v1/sandbox/intents/${id}/confirm`,
+          headers: h.auth(sub),
+          payload: { card: '4242 4242 4242 4242' },
+        });
+      const late = await confirm(stale.id);
+      expect(late.statusCode).toBe(409);
+      expect(late.json()).toMatchObject({ error: 'intent_canceled' });
+      const charged = await h.deps.db
+        .selectFrom('sandbox_intents')
+        .select('id')
+        .where('status', '=', 'succeeded')
+        .execute();
+      expect(charged.map((c) => c.id)).toEqual([orderId]);
+      // Another year is still for sale.
+      expect((await confirm(otherYear.id)).statusCode).toBe(200);
+    },
+  );
 });
 
 describe('filing worker', () => {

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildL1Xml, closeXmlValidator, questionnaireFor } from '@zevano/tax';
 import {
@@ -8,6 +10,7 @@ import {
   localTaxOfficeCredentials,
 } from '../../../devstack/src/taxOffice';
 import { FilingStopped } from '../../src/filing/target';
+import { SESSION_NS, UPLOAD_NS } from '../../src/filing/soap';
 import {
   AnswerUnknown,
   Secret,
@@ -168,6 +171,46 @@ describe('tax office upload', () => {
     expect(await submitted(target, lost)).toMatchObject({ err: expect.any(FilingStopped) });
     expect(double.uploads).toHaveLength(2);
     expect(ops().filter((o) => o.startsWith('upload'))).toEqual(['upload 0']);
+  });
+
+  it.each([
+    ['an empty return code', '<s:rc></s:rc>'],
+    ['a blank return code', '<s:rc> </s:rc>'],
+    ['a return code in hex', '<s:rc>0x0</s:rc>'],
+  ])('reads an upload answered with %s as unknown, never as filed', async (_name, rc) => {
+    // A service that logs in and answers the upload with this record.
+    const server = createServer((req, res) => {
+      let body = '';
+      req.on('data', (c: Buffer) => (body += c.toString()));
+      req.on('end', () => {
+        const element = /<s:(\w+Request)>/.exec(body)?.[1] ?? '';
+        const ns = element === 'fileuploadRequest' ? UPLOAD_NS : SESSION_NS;
+        const members =
+          element === 'loginRequest' ? '<s:rc>0</s:rc><s:msg/><s:id>S1</s:id>' : `${rc}<s:msg/>`;
+        const reply = element.replace(/Request$/, 'Response');
+        res.setHeader('content-type', 'text/xml');
+        res.end(
+          `<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/" ` +
+            `xmlns:s="${ns}"><soapenv:Body><s:${reply}>${members}</s:${reply}></soapenv:Body>` +
+            `</soapenv:Envelope>`,
+        );
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const target = new TaxOfficeTarget(t.deps.db, {
+        ...settings,
+        sessionUrl: `${base}/session`,
+        uploadUrl: `${base}/upload`,
+      });
+      const f = filing();
+      expect(await submitted(target, f)).toMatchObject({ err: expect.any(AnswerUnknown) });
+      // Not filed, and not uploaded again by itself.
+      await expect(target.find(f)).rejects.toThrow(/no answer/);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('keeps the PIN out of every text the settings and errors give', () => {
