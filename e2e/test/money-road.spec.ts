@@ -148,6 +148,37 @@ test('a failed filing is filed again from the error view, without a second payme
   expect(await reportsOf(page, stack, user)).toHaveLength(1);
 });
 
+test('a payment screen left open while the year is filed in another tab charges nothing and says the year is filed', async ({
+  page,
+  request,
+  stack,
+}) => {
+  test.setTimeout(150_000);
+  const user = await newUserOnPayment(page, request, stack);
+
+  // The same account pays and files the year in a second tab.
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await storePaymentRoad(other, stack, user);
+  await openPaymentScreen(other);
+  await expect(other.getByTestId('order-summary')).toBeVisible();
+  await other.getByTestId('checkout-pay').click();
+  await payInSheet(other);
+  await expect(other.getByTestId('route-Celebrate')).toBeVisible({ timeout: 20_000 });
+  await other.close();
+
+  // Back in the first tab, the sheet of the old order cannot charge any more.
+  await page.getByTestId('checkout-pay').click();
+  await payInSheet(page);
+  await expect(page.getByTestId('payment-year-filed')).toContainText(
+    'Dein Steuerausgleich 2023 ist bereits eingereicht.',
+  );
+  await expect(page.getByTestId('checkout-bar')).toHaveCount(0);
+  await page.getByTestId('payment-year-filed-home').click();
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+});
+
 test('a paid order opened again says it is paid and is filed without paying', async ({
   page,
   request,

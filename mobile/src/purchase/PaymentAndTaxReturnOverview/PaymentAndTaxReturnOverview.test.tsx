@@ -267,6 +267,36 @@ it('brings the screen back unchanged when the sheet is closed', async () => {
   expect(mocked.generate.mock.calls[0][5]).toBe('pi_1');
 });
 
+it('asks for a new intent when the sheet failed, and shows the year filed elsewhere meanwhile', async () => {
+  sheet.present.mockResolvedValueOnce({ error: { code: 'Failed', message: 'intent canceled' } });
+  mocked.stripePaymentIntent.mockResolvedValueOnce(intent('pi_1', 2990)).mockResolvedValueOnce({
+    ok: false,
+    error: {
+      kind: 'status',
+      status: 409,
+      body: { error: 'year_filed', message: 'Dein Steuerausgleich 2023 ist bereits eingereicht.' },
+    },
+  } as never);
+  await open();
+  await press(screen.getByTestId('checkout-pay'));
+  expect(mocked.stripePaymentIntent).toHaveBeenCalledTimes(2);
+  expect(mocked.generate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('payment-year-filed')).toHaveTextContent(/bereits eingereicht/);
+  expect(screen.queryByTestId('checkout-bar')).toBeNull();
+});
+
+it('pays the new intent when the failed sheet is tried again', async () => {
+  sheet.present.mockResolvedValueOnce({ error: { code: 'Failed', message: 'not completed' } });
+  mocked.stripePaymentIntent
+    .mockResolvedValueOnce(intent('pi_1', 2990))
+    .mockResolvedValueOnce(intent('pi_2', 2990));
+  await open();
+  await press(screen.getByTestId('checkout-pay'));
+  expect(sheet.init.mock.calls.at(-1)[0].intentId).toBe('pi_2');
+  await press(screen.getByTestId('checkout-pay'));
+  expect(mocked.generate.mock.calls[0][5]).toBe('pi_2');
+});
+
 it('files once, opens the celebration after the delay and offers no second filing', async () => {
   await open({ refundObj: { amount: 300, type: 'positive' } as never });
   await press(screen.getByTestId('checkout-pay'));

@@ -47,6 +47,8 @@ export interface FlowState {
   yearFiled: string | null;
   /** Number of the latest intent request; replies to older ones are dropped. */
   intentSeq: number;
+  /** Raised when the sheet failed on its intent: a new intent is due at the same factor. */
+  intentRound: number;
   orderId: string | null;
   clientSecret: string | null;
   orderFigures: OrderFigures | null;
@@ -83,6 +85,7 @@ export type FlowAction =
   | { type: 'referralWithdrawn'; refusal: string }
   | { type: 'filingRetried' }
   | { type: 'payEnded' }
+  | { type: 'payFailed' }
   | { type: 'filingFailed' }
   | { type: 'filed' }
   | { type: 'celebrationOpened' };
@@ -102,6 +105,7 @@ export function initialFlow(premium: boolean): FlowState {
     alreadyPaid: false,
     yearFiled: null,
     intentSeq: 0,
+    intentRound: 0,
     orderId: null,
     clientSecret: null,
     orderFigures: null,
@@ -222,6 +226,10 @@ export function flowReducer(state: FlowState, action: FlowAction): FlowState {
       return { ...state, busy: true, overlay: action.overlay, charge: action.charge };
     case 'payEnded':
       return { ...state, busy: false, charge: null };
+    case 'payFailed':
+      // The sheet failed rather than being closed: its intent may no longer be payable (the year
+      // filed elsewhere, the order withdrawn), so the next one is asked for.
+      return { ...state, busy: false, charge: null, intentRound: state.intentRound + 1 };
     case 'referralWithdrawn':
       // The order is gone; without the friend's discount the next intent is made at factor 1.
       return {

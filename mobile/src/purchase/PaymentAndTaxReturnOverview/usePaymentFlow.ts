@@ -63,8 +63,8 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
   const blocking = useRef(false);
   // The payment API withdrew the order the sheet tried to pay.
   const withdrawn = useRef(false);
-  // The coupon factor of the latest intent request.
-  const requestedFactor = useRef<number | null>(null);
+  // The coupon factor and round of the latest intent request.
+  const requested = useRef<{ factor: number; round: number } | null>(null);
   const t = useT();
   const { code: languageCode } = t;
 
@@ -99,13 +99,15 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
     };
   }, []);
 
-  // One intent at opening and one for every new coupon factor; only the newest reply counts.
+  // One intent at opening, one for every new coupon factor and one after a sheet that failed on
+  // its intent; only the newest reply counts.
   // While a sheet is open or a payment or filing runs the order stays: a factor that changed
   // meanwhile gets its intent once the payment was given up, and never after a filing.
   useEffect(() => {
     if (state.busy || state.filed || state.yearFiled !== null) return;
-    if (requestedFactor.current === state.couponPercentage) return;
-    requestedFactor.current = state.couponPercentage;
+    const due = { factor: state.couponPercentage, round: state.intentRound };
+    if (requested.current?.factor === due.factor && requested.current.round === due.round) return;
+    requested.current = due;
     const mine = ++seq.current;
     const current = () => mounted.current && seq.current === mine;
     dispatch({ type: 'intentRequested', seq: mine });
@@ -151,9 +153,9 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       }
       dispatch({ type: 'intentReady', seq: mine, reply: reply.value });
     })();
-    // The factor decides when a new intent is due; busy and filed only hold it back.
+    // The factor and the round decide when a new intent is due; busy and filed only hold it back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.couponPercentage, state.busy, state.filed]);
+  }, [state.couponPercentage, state.intentRound, state.busy, state.filed]);
 
   useEffect(() => {
     void (async () => {
@@ -270,7 +272,7 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
           type: 'referralWithdrawn',
           refusal: t('Packages.modal.payment.referralSpent'),
         });
-      } else dispatch({ type: 'payEnded' });
+      } else dispatch({ type: result.error.code === 'Canceled' ? 'payEnded' : 'payFailed' });
       return;
     }
     await file(charge);
