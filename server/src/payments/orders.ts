@@ -74,13 +74,26 @@ export async function referralPercentOf(db: Db, sub: string): Promise<number> {
   return referralPercentFor((await referralStatus(db, sub)).count);
 }
 
-/** The promotion the request's factor stands for, if this user looked one up and may use it. */
+export const REFERRAL_SPENT = 'referral_spent';
+
+const referralSpent = () =>
+  new PaymentError(
+    409,
+    REFERRAL_SPENT,
+    "a friend's referral code counts for the first payment only",
+  );
+
+/**
+ * The promotion the request's factor stands for, if this user looked one up and may use it;
+ * REFERRAL_SPENT when the factor was a friend's code that counted for the first payment only.
+ */
 async function couponForFactor(
   ctx: PaymentContext,
   sub: string,
   factor: number,
-): Promise<{ code: string; percentOff: number } | null> {
+): Promise<{ code: string; percentOff: number } | typeof REFERRAL_SPENT | null> {
   const lookups = await findLookups(ctx.db, sub);
+  let spentReferral = false;
   for (const l of lookups) {
     if (!sameFactor(couponFactor(l.percent_off), factor)) continue;
     // Checked again now: a free promotion ends with the first report, a friend's code with the
@@ -88,8 +101,10 @@ async function couponForFactor(
     const now = await findPromotion(ctx.db, ctx.sources, sub, l.code);
     if (now?.active && now.percentOff === l.percent_off)
       return { code: now.code, percentOff: now.percentOff };
+    if (await findReferralOwner(ctx.db, l.code)) spentReferral = true;
   }
-  return null;
+  // Told apart, so the app drops the friend's discount and asks again at the price that holds.
+  return spentReferral ? REFERRAL_SPENT : null;
 }
 
 function replyFor(order: Order, amount = order.amount_cents): PaymentIntentReply {
@@ -170,7 +185,9 @@ export async function authorize(
         'coupons do not apply to the premium package',
       );
     }
-    coupon = await couponForFactor(ctx, sub, request.couponPercentage);
+    const found = await couponForFactor(ctx, sub, request.couponPercentage);
+    if (found === REFERRAL_SPENT) throw referralSpent();
+    coupon = found;
     if (!coupon) {
       throw new PaymentError(
         400,
@@ -292,8 +309,6 @@ export async function cancelOpenOrdersOfYear(
   }
 }
 
-export const REFERRAL_SPENT = 'referral_spent';
-
 /**
  * A friend's code is good for one first payment only, yet several orders may carry it while none
  * is paid. Checked again just before an order is charged: an order priced by a code that this
@@ -305,11 +320,7 @@ export async function refuseSpentReferral(
   sub: string,
 ): Promise<PaymentError | null> {
   const order = await findOrderByIntent(db, intentId, sub);
-  const refused = new PaymentError(
-    409,
-    REFERRAL_SPENT,
-    "a friend's referral code counts for the first payment only",
-  );
+  const refused = referralSpent();
   if (order?.status === 'withdrawn') return refused;
   if (order?.status !== 'open' || !order.coupon_code) return null;
   if (order.order_type !== 'coupon' || !order.coupon_percent_off) return null;

@@ -112,7 +112,9 @@ describe("a friend's referral code", () => {
 
     // The code is spent; the year is sold again at the price that holds now: the 10 % that a
     // user who joined through a friend earns as a referral discount of their own.
-    expect((await intent('2019:ZV:ELECTRONIC', 0.9, 'user-2')).statusCode).toBe(400);
+    const spent = await intent('2019:ZV:ELECTRONIC', 0.9, 'user-2');
+    expect(spent.statusCode).toBe(409);
+    expect(spent.json()).toMatchObject({ error: 'referral_spent' });
     const again = (await intent('2019:ZV:ELECTRONIC', 1, 'user-2')).json();
     expect(again).toMatchObject({ orderType: 'referral', referralPercent: 10 });
     expect(again.paymentIntent.id).not.toBe(ids[0]);

@@ -567,6 +567,29 @@ describe('between payment and filing', () => {
     expect(mocked.generate).not.toHaveBeenCalled();
   });
 
+  it("prices the order anew when the provider's sheet failed on an order whose friend's code was spent", async () => {
+    mocked.verifyCouponCode.mockResolvedValue(promotion(10));
+    mocked.stripePaymentIntent
+      .mockResolvedValueOnce(intent('pi_1', 2990))
+      .mockResolvedValueOnce(intent('pi_2', 2691))
+      .mockResolvedValueOnce({
+        ok: false,
+        error: { kind: 'status', status: 409, body: { error: 'referral_spent' } },
+      } as never)
+      .mockResolvedValueOnce(intent('pi_3', 2691));
+    sheet.present.mockResolvedValueOnce({ error: { code: 'Failed', message: 'canceled' } });
+    await open();
+    await applyCoupon('ANNA10');
+    await press(screen.getByTestId('checkout-pay'));
+    expect(mocked.stripePaymentIntent.mock.calls.map(([body]) => body.couponPercentage)).toEqual([
+      1, 0.9, 0.9, 1,
+    ]);
+    expect(screen.getByTestId('coupon-refusal')).toHaveTextContent(/nur für die erste Zahlung/);
+    expect(screen.queryByTestId('payment-error')).toBeNull();
+    await press(screen.getByTestId('checkout-pay'));
+    expect(mocked.generate.mock.calls[0][5]).toBe('pi_3');
+  });
+
   it('celebrates when the analytics service never answers', async () => {
     mocked.sendAnalytics.mockReturnValue(new Promise(() => undefined));
     mocked.verifyCouponCode.mockResolvedValue(promotion(45));

@@ -125,7 +125,13 @@ export function usePaymentFlow(params: PurchaseParams, navigation: AppNavigation
       if (!reply.ok) {
         log.error('payment intent not created', { year: params.year, error: reply.error });
         const filed = refusalOf(reply.error, 'year_filed');
-        if (filed) {
+        if (refusalOf(reply.error, 'referral_spent')) {
+          // The friend's code was spent on another order meanwhile: priced anew without it.
+          dispatch({
+            type: 'referralWithdrawn',
+            refusal: t('Packages.modal.payment.referralSpent'),
+          });
+        } else if (filed) {
           const message =
             filed.message ?? t('Packages.modal.payment.yearFiled', { year: params.year });
           dispatch({ type: 'yearFiled', seq: mine, message });
