@@ -34,6 +34,9 @@ export async function loadYear(
   if (!slot) throw new Error(`no questionnaire slot for ${year}`);
   if (isLoaded(slot)) return;
   const saved = await readSavedYear(year);
+  // Another load of the year (an earlier opening of the overview) may have ended meanwhile, and
+  // answers been given since: what is in the store now wins.
+  if (isLoaded(store.getObjectByYear(year))) return;
   if (saved !== null) {
     let parsed: ReturnType<typeof parseSavedSlot> | undefined;
     try {
@@ -51,6 +54,7 @@ export async function loadYear(
   if (!path) throw new Error('no questionnaire path for the year');
   const reply = await getQuestionnaire(path);
   if (!reply.ok) throw new Error(`questionnaire request failed: ${reply.error.kind}`);
+  if (isLoaded(store.getObjectByYear(year))) return;
   store.updateObject(wrapDocument(year, reply.value));
   await saveYear(store, year);
 }
