@@ -12,7 +12,7 @@ export async function saveYear(store: Store, year: string): Promise<void> {
   const slot = store.getObjectByYear(year);
   if (!isLoaded(slot)) return;
   try {
-    await writeSavedYear(year, serialiseSlot(slot));
+    await writeSavedYear(year, serialiseSlot(slot), store.user.zevanoID.sub);
   } catch (error) {
     log.warn('questionnaire not saved on the device', { year, error });
   }
