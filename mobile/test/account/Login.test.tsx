@@ -163,6 +163,26 @@ describe('sign-in by hand', () => {
     expect(screen.queryByTestId('loading-modal')).toBeNull();
   });
 
+  // The sign-in screen is also reached by going back from Home, with no log-out before it.
+  it.each([
+    ['another account: nothing of it stays', 'sub-0', null, false],
+    ['the same account: its year and tax number stay', 'sub-1', '12 345/6789', true],
+  ])('over a record held for %s', async (_name, held, taxNum, yearKept) => {
+    const { store } = await renderLogin();
+    store.updateUser({ ...store.getUser, zevanoID: { sub: held }, taxNum: '12 345/6789' });
+    store.updateObject({
+      meta: { year: '2023', firstLoad: false },
+      questionnaire: { categories: [{ id: '1', name: '2023:general', questions: [] }] },
+    });
+    store.setKids(2);
+    await typeAndSubmit('max@example.at', 'Pw1!pw1!');
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    expect(store.user.zevanoID.sub).toBe('sub-1');
+    expect(store.user.taxNum).toBe(taxNum);
+    expect(store.qs['2023'].questionnaire.categories !== undefined).toBe(yearKept);
+    expect(store.kids).toBe(yearKept ? 2 : 0);
+  });
+
   it.each([
     ['', 'Pw1!pw1!'],
     ['max@example.at', ''],
