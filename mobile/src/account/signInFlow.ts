@@ -10,6 +10,7 @@ import { useAnalyticsClient } from '../services/device';
 import { useStore } from '../store';
 import { useTask } from '../ui/useTask';
 import { recordAfterSignIn, withoutFirstBlank } from './accountRecords';
+import { forgetOtherAccount } from './Settings/accountExit';
 
 /** What follows an accepted sign-in. */
 export type AfterSignIn = 'home' | 'replaceSavedThenHome' | 'askToSave';
@@ -115,6 +116,7 @@ export function useSignIn(handlers: SignInHandlers) {
     }
     try {
       const attributes = await directory.attributes();
+      forgetOtherAccount(store, attributes.sub);
       store.updateUser(recordAfterSignIn(store.getUser, attributes));
       void sendAnalytics({ type: 'login', client });
       void sendAnalytics({

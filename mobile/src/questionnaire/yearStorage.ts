@@ -12,7 +12,7 @@ export async function saveYear(store: Store, year: string): Promise<void> {
   const slot = store.getObjectByYear(year);
   if (!isLoaded(slot)) return;
   try {
-    await writeSavedYear(year, serialiseSlot(slot));
+    await writeSavedYear(year, serialiseSlot(slot), store.user.zevanoID.sub);
   } catch (error) {
     log.warn('questionnaire not saved on the device', { year, error });
   }
@@ -33,6 +33,9 @@ export async function loadYear(
   const slot = store.getObjectByYear(year);
   if (!slot) throw new Error(`no questionnaire slot for ${year}`);
   if (isLoaded(slot)) return;
+  // Another load of the year (an earlier opening of the overview) may end while this one
+  // waits, and answers be given since: what the store holds by then wins.
+  const loadedMeanwhile = () => isLoaded(store.getObjectByYear(year));
   const saved = await readSavedYear(year);
   if (saved !== null) {
     let parsed: ReturnType<typeof parseSavedSlot> | undefined;
@@ -42,15 +45,17 @@ export async function loadYear(
       log.warn('saved questionnaire unreadable, set aside', { year, error });
     }
     if (parsed) {
-      store.updateObject(parsed);
+      if (!loadedMeanwhile()) store.updateObject(parsed);
       return;
     }
     await setAsideSavedYear(year, saved);
     onSetAside?.();
   }
+  if (loadedMeanwhile()) return;
   if (!path) throw new Error('no questionnaire path for the year');
   const reply = await getQuestionnaire(path);
   if (!reply.ok) throw new Error(`questionnaire request failed: ${reply.error.kind}`);
+  if (loadedMeanwhile()) return;
   store.updateObject(wrapDocument(year, reply.value));
   await saveYear(store, year);
 }

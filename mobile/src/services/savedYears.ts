@@ -75,9 +75,18 @@ export async function readSavedYear(year: string): Promise<string | null> {
   return (await plainEntriesUnowned()) ? keyValue.getItem(savedYearKey(year)) : null;
 }
 
-/** Saves a year's text for the signed-in account; without one nothing is written. */
-export async function writeSavedYear(year: string, text: string): Promise<boolean> {
-  const account = await signedInAccount();
+/**
+ * Saves a year's text for the signed-in account. When the directory no longer names one (the
+ * session ended, say by a sign-out on another device), the text goes to `knownAccount`, the
+ * account the answers were given for, to be found at its next sign-in; without either nothing
+ * is written.
+ */
+export async function writeSavedYear(
+  year: string,
+  text: string,
+  knownAccount?: string,
+): Promise<boolean> {
+  const account = (await signedInAccount()) ?? (knownAccount || undefined);
   if (!account) return false;
   await adoptMarkedYears(account);
   await keyValue.setItem(accountYearKey(account, year), text);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OPEN, type Fakes } from '../accountFakes';
 import { screenProps } from '../screenProps';
@@ -161,6 +161,29 @@ describe('sign-in by hand', () => {
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     expect(signInMock).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  // The sign-in screen is also reached by going back from Home, with no log-out before it.
+  it.each([
+    ['another account: nothing of it stays', 'sub-0', null, false],
+    ['the same account: its year and tax number stay', 'sub-1', '12 345/6789', true],
+  ])('over a record held for %s', async (_name, held, taxNum, yearKept) => {
+    const { store } = await renderLogin();
+    await act(async () => {
+      store.updateUser({ ...store.getUser, zevanoID: { sub: held }, taxNum: '12 345/6789' });
+      store.updateObject({
+        meta: { year: '2023', firstLoad: false },
+        questionnaire: { categories: [{ id: '1', name: '2023:general', questions: [] }] },
+      });
+      store.setKids(2);
+    });
+    await typeAndSubmit('max@example.at', 'Pw1!pw1!');
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    expect(store.user.zevanoID.sub).toBe('sub-1');
+    expect(store.user.taxNum).toBe(taxNum);
+    expect(store.qs['2023'].questionnaire.categories !== undefined).toBe(yearKept);
+    expect(store.kids).toBe(yearKept ? 2 : 0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OPEN, type Fakes } from '../accountFakes';
 import { screenProps } from '../screenProps';
@@ -137,6 +137,22 @@ describe('sign-up', () => {
 });
 
 describe('confirmation', () => {
+  it('leaves nothing in memory of an account signed in before, whose answers were loaded', async () => {
+    const { navigation, store } = await renderRegister();
+    await act(async () => {
+      store.updateUser({ ...store.getUser, zevanoID: { sub: 'sub-0' } });
+      store.updateObject({
+        meta: { year: '2023', firstLoad: false },
+        questionnaire: { categories: [{ id: '1', name: '2023:general', questions: [] }] },
+      });
+    });
+    await openCodePage();
+    await typeCode('123456');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(store.qs['2023'].questionnaire.categories).toBeUndefined();
+    expect(store.qs['2023'].meta.firstLoad).toBe(true);
+  });
+
   it('after an accepted code whose sign-in failed, a retry signs in again only', async () => {
     mocks.signIn.mockRejectedValueOnce(failure('NetworkError'));
     const { navigation } = await renderRegister();

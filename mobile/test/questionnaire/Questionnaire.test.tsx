@@ -49,7 +49,7 @@ describe('answering', () => {
     expect(store.getQuestionByYearCatIdAndId('2023', '2', '2.1')?.responses[0].val).toBe(true);
     expect(store.qs['2023'].meta.firstLoad).toBe(false);
     expect(screen.getByTestId('question-2.2')).toBeTruthy();
-    expect(write).toHaveBeenCalledWith('2023', expect.any(String));
+    expect(write).toHaveBeenCalledWith('2023', expect.any(String), undefined);
     expect(saved().questionnaire.categories[1].questions[0].responses[0].val).toBe(true);
   });
 

@@ -59,7 +59,7 @@ describe('loading the year', () => {
     expect(await screen.findByTestId('category-1')).toBeTruthy();
     expect(fetchDoc).toHaveBeenCalledWith('/v1/q/2023');
     expect(store.qs['2023'].rules).toEqual(expect.any(Array));
-    expect(write).toHaveBeenCalledWith('2023', expect.stringContaining('"categories"'));
+    expect(write).toHaveBeenCalledWith('2023', expect.stringContaining('"categories"'), undefined);
   });
 
   it('takes the saved entry without asking the backend', async () => {
@@ -96,7 +96,7 @@ describe('an unreadable saved year', () => {
     await fireEvent.press(await screen.findByTestId('overview-retry'));
     expect(await screen.findByTestId('category-1')).toBeTruthy();
     expect(setAsideSavedYear).toHaveBeenCalledWith('2023', text);
-    expect(write).toHaveBeenCalledWith('2023', expect.stringContaining('"categories"'));
+    expect(write).toHaveBeenCalledWith('2023', expect.stringContaining('"categories"'), undefined);
     const told = (Alert.alert as jest.Mock).mock.calls.filter(
       ([title]) => title === 'Gespeicherte Antworten beschädigt',
     );

@@ -73,6 +73,19 @@ describe('two accounts on one device each keep their saved years', () => {
     expect(await writeSavedYear('2023', '{"c":3}')).toBe(false);
     expect(await device()).toEqual({ '@zv_qs_anna_2023': '{"a":1}' });
   });
+
+  it('a session that ended keeps the answers of the account they were given for', async () => {
+    signedIn(null);
+    expect(await writeSavedYear('2023', '{"anna":2023}', 'anna')).toBe(true);
+    signedIn('ben');
+    await writeSavedYear('2023', '{"ben":2023}', 'anna');
+    expect(await device()).toEqual({
+      '@zv_qs_anna_2023': '{"anna":2023}',
+      '@zv_qs_ben_2023': '{"ben":2023}',
+    });
+    signedIn('anna');
+    expect(await readSavedYear('2023')).toBe('{"anna":2023}');
+  });
 });
 
 describe('entries saved before the accounts had their own keys', () => {

@@ -28,6 +28,7 @@ import {
   ViewLoader,
 } from '../../ui';
 import { recordAfterSignUp } from '../accountRecords';
+import { forgetOtherAccount } from '../Settings/accountExit';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { IconField, type FieldFrame } from '../IconField';
 import { PasswordRuleList } from '../PasswordRuleList';
@@ -155,6 +156,7 @@ export const Register = observer(function Register({ navigation }: ScreenProps<'
           throw new Error('The sign-in after the confirmation asks for a further step');
         }
         const attributes = await directory.attributes();
+        forgetOtherAccount(store, attributes.sub);
         store.updateUser(recordAfterSignUp(store.getUser, attributes, getLanguageCode));
         try {
           await sendWarmWelcomeEmail(attributes);

@@ -14,6 +14,11 @@ import { clearedUser } from './settingsRules';
 export async function logOut(store: Store): Promise<void> {
   await profile.signOutEverywhere();
   await profile.forgetSavedSignIn();
+  forgetAccountInMemory(store);
+}
+
+/** What the log-out leaves in memory: the cleared user record, and no account's answers. */
+function forgetAccountInMemory(store: Store): void {
   store.updateUser(clearedUser(store.user.languageCode));
   store.setDebugMode(false);
   store.setPremiumObj('eas', []);
@@ -22,6 +27,16 @@ export async function logOut(store: Store): Promise<void> {
   store.setPremiumObj('tel', '');
   for (const year of Object.keys(store.qs)) store.resetObject(blankSlot(year));
   store.setKids(0);
+}
+
+/**
+ * Before another account's record goes into the store: the one held there is forgotten as at
+ * a log-out, which a sign-in reached by going back from the home screen never passed, so that
+ * neither its tax number and buddy nor its answers reach the new account.
+ */
+export function forgetOtherAccount(store: Store, account: string | undefined): void {
+  const held = store.user.zevanoID.sub;
+  if (held && held !== account) forgetAccountInMemory(store);
 }
 
 /**
