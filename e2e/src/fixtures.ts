@@ -272,6 +272,9 @@ export async function signInWebApp(page: Page, stack: StackInfo, tokens: Tokens)
   );
 }
 
+/** The element of `id` on show: the screens below it stay drawn, hidden, with their headers. */
+export const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
 /**
  * Opens a route through the navigation object of the screen on show, for screens whose way in
  * is not built in this checkout yet.

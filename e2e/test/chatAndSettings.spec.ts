@@ -7,6 +7,7 @@ import {
   PASSWORD,
   test,
   typeInto,
+  visible,
 } from '../src/fixtures';
 
 /** Signs in on the welcome and sign-in screens and opens the settings from the home screen. */
@@ -23,8 +24,6 @@ async function openSettings(page: Page, account: { email: string }, firstInRun: 
   await expect(page.getByTestId('settings-email')).toHaveText(account.email);
 }
 
-// The screens below the one on show stay drawn, hidden, with their headers.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const title = (page: Page) => visible(page, 'header-title');
 
 const sessionEntries = (page: Page) =>

@@ -5,6 +5,7 @@ import {
   newUserWithBuddy,
   signInThroughLogin,
   test,
+  visible,
 } from '../src/fixtures';
 import { backToOverview, openCategory, openYearFromHome } from '../src/questionnaire';
 
@@ -31,9 +32,6 @@ const LANGUAGES = [
     home: 'Pick your Taxyear',
   },
 ] as const;
-
-// The screens below the one on show stay drawn, hidden, with their headers.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function signIn(page: Page, email: string, password: string) {
   await signInThroughLogin(page, email, password);

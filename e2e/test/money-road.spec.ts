@@ -44,6 +44,17 @@ const reportsOf = (page: Page, stack: StackInfo, user: User) =>
     user.AccessToken,
   ).then((reply) => reply.reports);
 
+/** The payment screen says the year is filed, offers no order, and leads Home; one report. */
+async function yearFiledLeadsHome(page: Page, stack: StackInfo, user: User) {
+  await expect(page.getByTestId('payment-year-filed')).toContainText(
+    'Dein Steuerausgleich 2023 ist bereits eingereicht.',
+  );
+  await expect(page.getByTestId('checkout-bar')).toHaveCount(0);
+  await page.getByTestId('payment-year-filed-home').click();
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+}
+
 /** Holds every reply to requests matching `pattern` for `ms` before it goes through. */
 async function slowReplies(page: Page, pattern: string, ms: number) {
   await page.route(pattern, async (route) => {
@@ -87,13 +98,7 @@ test('a filed year is not sold again: back from the celebration ends on Home, an
     purchaseType: 'generate:premium',
     type: 'premium',
   });
-  await expect(page.getByTestId('payment-year-filed')).toContainText(
-    'Dein Steuerausgleich 2023 ist bereits eingereicht.',
-  );
-  await expect(page.getByTestId('checkout-bar')).toHaveCount(0);
-  await page.getByTestId('payment-year-filed-home').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible();
-  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+  await yearFiledLeadsHome(page, stack, user);
 
   // The premium questions offer the other years, not the filed one.
   await openRouteInApp(page, 'PremiumQuestionnaire', {});
@@ -170,13 +175,7 @@ test('a payment screen left open while the year is filed in another tab charges 
   // Back in the first tab, the sheet of the old order cannot charge any more.
   await page.getByTestId('checkout-pay').click();
   await payInSheet(page);
-  await expect(page.getByTestId('payment-year-filed')).toContainText(
-    'Dein Steuerausgleich 2023 ist bereits eingereicht.',
-  );
-  await expect(page.getByTestId('checkout-bar')).toHaveCount(0);
-  await page.getByTestId('payment-year-filed-home').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible();
-  expect(await reportsOf(page, stack, user)).toHaveLength(1);
+  await yearFiledLeadsHome(page, stack, user);
 });
 
 test('a paid order opened again says it is paid and is filed without paying', async ({

@@ -1,11 +1,17 @@
-import type { Page } from '@playwright/test';
-import { expect, newSignedInUser, PASSWORD, routeInApp, test, typeInto } from '../src/fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { StackInfo } from '../../devstack/src/stack';
+import {
+  expect,
+  newSignedInUser,
+  PASSWORD,
+  routeInApp,
+  test,
+  typeInto,
+  visible,
+} from '../src/fixtures';
 import { backToOverview, openCategory, openYearFromHome } from '../src/questionnaire';
 
 const YEAR = '2023';
-
-// The screens below the one on show stay drawn, hidden, with their headers.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function signIn(page: Page, email: string, firstInRun: boolean) {
   await page.getByTestId('welcome-login').click();
@@ -31,6 +37,19 @@ async function logOut(page: Page) {
 /** Opens the year from its Home row; gives whether the first-start notice came. */
 const openYear = (page: Page) => openYearFromHome(page, YEAR);
 
+/** Two accounts; the first signs in and answers the year's first question. */
+async function annaAnswersFirst(page: Page, request: APIRequestContext, stack: StackInfo) {
+  await page.goto('/');
+  const anna = await newSignedInUser(page, request, stack);
+  const ben = await newSignedInUser(page, request, stack);
+  await signIn(page, anna.email, true);
+  expect(await openYear(page)).toBe(true);
+  await openCategory(page, '1');
+  await page.getByTestId('answer-1.1-1').click();
+  await backToOverview(page);
+  return { anna, ben };
+}
+
 test.use({ locale: 'de-AT' });
 
 test('a second account on the same browser leaves the first its saved year', async ({
@@ -39,15 +58,7 @@ test('a second account on the same browser leaves the first its saved year', asy
   stack,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  const anna = await newSignedInUser(page, request, stack);
-  const ben = await newSignedInUser(page, request, stack);
-
-  await signIn(page, anna.email, true);
-  expect(await openYear(page)).toBe(true);
-  await openCategory(page, '1');
-  await page.getByTestId('answer-1.1-1').click();
-  await backToOverview(page);
+  const { anna, ben } = await annaAnswersFirst(page, request, stack);
   await visible(page, 'header-back').click();
   await logOut(page);
 
@@ -105,15 +116,7 @@ test('an account signed in on the sign-in screen that the back action leads to f
   stack,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  const anna = await newSignedInUser(page, request, stack);
-  const ben = await newSignedInUser(page, request, stack);
-
-  await signIn(page, anna.email, true);
-  expect(await openYear(page)).toBe(true);
-  await openCategory(page, '1');
-  await page.getByTestId('answer-1.1-1').click();
-  await backToOverview(page);
+  const { anna, ben } = await annaAnswersFirst(page, request, stack);
   await page.getByTestId('taxNum').click();
   await typeInto(page.getByTestId('taxNumOne').last(), '12');
   await page.keyboard.type('345');

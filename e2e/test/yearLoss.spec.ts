@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import {
   directory,
   directorySignIn,
@@ -9,13 +9,11 @@ import {
   signInThroughLogin,
   test,
   type Tokens,
+  visible,
 } from '../src/fixtures';
 import { backToOverview, openCategory, openYearFromHome } from '../src/questionnaire';
 
 const YEAR = '2023';
-
-// The screens below the one on show stay drawn, hidden, with their headers.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test.use({ locale: 'de-AT' });
 
